@@ -1,0 +1,46 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Each platform edge has one wrapper; the module's other code goes through it.
+const platformEdges = {
+  'no-restricted-globals': [
+    'error',
+    { name: 'fetch', message: 'Use HttpManager (src/http_manager).' },
+    { name: 'WebSocket', message: 'Use WebSocketManager (src/web_socket).' },
+    { name: 'localStorage', message: 'Use SharedManager (src/share_preference).' },
+  ],
+  'no-restricted-properties': [
+    'error',
+    { object: 'window', property: 'postMessage', message: 'Use the channel transport (src/platform/channel).' },
+    { object: 'window', property: 'localStorage', message: 'Use SharedManager (src/share_preference).' },
+    { object: 'window', property: 'fetch', message: 'Use HttpManager (src/http_manager).' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: platformEdges,
+  },
+  {
+    files: ['src/http_manager/**', 'src/web_socket/**', 'src/share_preference/**', 'src/platform/**'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+);

@@ -1,0 +1,2 @@
+const root = document.getElementById('host');
+if (root) root.textContent = 'Simulated host';

@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+import { sandboxPorts } from './scripts/ports.mjs';
+
+// The walks run on their own ports, so that a developer's `npm start` can stay up beside them.
+const e2eEnv = {
+  SANDBOX_BIZ_PORT: process.env.SANDBOX_BIZ_PORT ?? '18787',
+  SANDBOX_GW_PORT: process.env.SANDBOX_GW_PORT ?? '18788',
+  SANDBOX_H5_PORT: process.env.SANDBOX_H5_PORT ?? '18789',
+  SANDBOX_PROVIDER_PORT: process.env.SANDBOX_PROVIDER_PORT ?? '18790',
+  DEV_PORT: process.env.DEV_PORT ?? '15173',
+};
+const ports = sandboxPorts(e2eEnv);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${ports.dev}`,
+    viewport: { width: 1100, height: 800 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${ports.biz}/__sandbox/health`,
+      env: e2eEnv,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx vite',
+      url: `http://127.0.0.1:${ports.dev}/__host/`,
+      env: e2eEnv,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,4 @@
+export { Navigator } from './navigator';
+export { Route, type PageContext, type PageSpec, type RouteKind } from './route';
+export { NavigatorView, usePageContext } from './navigator_view';
+export { rootNavigator, setRootNavigator } from './root_navigator';
