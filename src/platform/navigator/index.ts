@@ -1,4 +1,5 @@
 export { Navigator } from './navigator';
 export { Route, type PageContext, type PageSpec, type RouteKind } from './route';
 export { NavigatorView, usePageContext } from './navigator_view';
+export { pageOf } from './page_of';
 export { rootNavigator, setRootNavigator } from './root_navigator';

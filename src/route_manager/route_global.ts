@@ -1,0 +1,4 @@
+/** Answers the host's can-pop query; the module never changes it. */
+export const RouteGlobal = {
+  canPop: false,
+} as const;
