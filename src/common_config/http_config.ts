@@ -1,0 +1,18 @@
+/** Where the module's backend calls go. Each is a build setting; the defaults point at the sandbox. */
+function setting(value: string | undefined, fallback: string): string {
+  return (value ?? fallback).replace(/\/+$/, '');
+}
+
+export const HttpConfig = {
+  /** The chain gateway: fee estimate, transaction data, token balance. */
+  host: setting(import.meta.env.VITE_GW_HOST as string | undefined, 'http://127.0.0.1:8788'),
+  /** The business API: the DeFi, DEX and OTC paths, the wallet balance, the market data. */
+  vlHost: setting(import.meta.env.VITE_VL_HOST as string | undefined, 'http://127.0.0.1:8787'),
+  /** The maker's web pages. */
+  h5urlHost: setting(import.meta.env.VITE_H5_HOST as string | undefined, 'http://127.0.0.1:8789'),
+  /** The WebSocket feed: market candles and tickers, DeFi income rates. */
+  webSocketIP: setting(import.meta.env.VITE_WS_HOST as string | undefined, 'ws://127.0.0.1:8787/ws'),
+  /** The block explorer's transaction page; the hash is appended. */
+  ethTxHashBase:
+    (import.meta.env.VITE_ETH_TXHASH_BASE as string | undefined) ?? 'http://127.0.0.1:8789/explorer/eth/tx/',
+} as const;

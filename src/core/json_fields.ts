@@ -1,0 +1,70 @@
+/** Strict readers of backend JSON: a field of the wrong type fails the reading with a named error. */
+export class JsonFieldError extends TypeError {
+  override name = 'JsonFieldError';
+  constructor(
+    readonly field: string,
+    expected: string,
+  ) {
+    super(`field "${field}" is not ${expected}`);
+  }
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function asObject(value: unknown, what = 'data'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new JsonFieldError(what, 'an object');
+  return value as JsonObject;
+}
+
+export function asList(value: unknown, what = 'data'): readonly unknown[] {
+  if (!Array.isArray(value)) throw new JsonFieldError(what, 'a list');
+  return value;
+}
+
+/** A text field; absent or null gives undefined. */
+export function optText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonFieldError(key, 'a text');
+  return value;
+}
+
+/** A whole-number field; absent or null gives undefined. */
+export function optInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new JsonFieldError(key, 'a whole number');
+  return value;
+}
+
+/** A number field that may be integral or not; absent or null gives undefined. */
+export function optNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFieldError(key, 'a number');
+  return value;
+}
+
+export function optBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new JsonFieldError(key, 'a truth value');
+  return value;
+}
+
+export function reqText(json: JsonObject, key: string): string {
+  const value = optText(json, key);
+  if (value === undefined) throw new JsonFieldError(key, 'present');
+  return value;
+}
+
+export function reqInt(json: JsonObject, key: string): number {
+  const value = optInt(json, key);
+  if (value === undefined) throw new JsonFieldError(key, 'present');
+  return value;
+}
+
+/** Drops the absent fields, so that toJson writes only what is held. */
+export function definedFields(entries: ReadonlyArray<readonly [string, unknown]>): Record<string, unknown> {
+  return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+}
