@@ -26,7 +26,7 @@ describe('HostChannel', () => {
     expect(await canPop).toBe(true);
   });
 
-  it('resolves to null on an error reply, on no answer, and when the frame is replaced', async () => {
+  it('resolves to null on an error reply, on no answer, when the frame is replaced and once the module left', async () => {
     const { host, log } = channel();
     host.receive(READY);
     const refused = host.invoke('back_listener');
@@ -37,7 +37,14 @@ describe('HostChannel', () => {
     host.reset();
     expect(await cut).toBeNull();
     expect(host.ready).toBe(false);
-    expect(log.all.map((entry) => entry.error)).toEqual(['no handler', 'no answer', 'module reloaded']);
+    host.close();
+    expect(await host.invoke('back_listener')).toBeNull();
+    expect(log.all.map((entry) => entry.error)).toEqual([
+      'no handler',
+      'no answer',
+      'module reloaded',
+      'module closed',
+    ]);
   });
 
   it('answers the module by id, with an error for a failed method', async () => {

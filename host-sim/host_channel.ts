@@ -34,6 +34,7 @@ interface Waiting {
  */
 export class HostChannel {
   private isReady = false;
+  private isClosed = false;
   private generation = 0;
   private nextId = 1;
   private queued: Waiting[] = [];
@@ -71,7 +72,8 @@ export class HostChannel {
     const done = this.options.log.call('host→module', method, args);
     return new Promise<{ result?: unknown; error?: string }>((resolve) => {
       const waiting = { message, resolve };
-      if (this.isReady) this.send(waiting);
+      if (this.isClosed) resolve({ error: 'module closed' });
+      else if (this.isReady) this.send(waiting);
       else this.queued.push(waiting);
     }).then((reply) => {
       done(reply.error !== undefined ? { error: reply.error } : { answer: reply.result });
@@ -79,10 +81,17 @@ export class HostChannel {
     });
   }
 
-  /** The frame was replaced or closed: wait for a new "ready". */
+  /** The module left: calls fail at once until a new frame is opened. */
+  close(): void {
+    this.reset();
+    this.isClosed = true;
+  }
+
+  /** A new frame replaces the old one: wait for its "ready". */
   reset(): void {
     this.generation++;
     this.isReady = false;
+    this.isClosed = false;
     const ended = [...this.queued, ...this.pending.values()];
     this.queued = [];
     for (const call of this.pending.values()) clearTimeout(call.timer);
