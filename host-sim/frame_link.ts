@@ -12,10 +12,14 @@ function looksLikeChannelMessage(data: unknown): boolean {
  */
 export class FrameLink {
   private frame: HTMLIFrameElement | null = null;
+  /** Windows of frames that were replaced or closed: their late messages are dropped quietly. */
+  private readonly retired = new WeakSet<object>();
 
   constructor(readonly moduleOrigin: string) {}
 
   attach(frame: HTMLIFrameElement | null): void {
+    const previous = this.frame?.contentWindow;
+    if (previous && frame?.contentWindow !== previous) this.retired.add(previous);
     this.frame = frame;
   }
 
@@ -28,8 +32,9 @@ export class FrameLink {
     const handler = (event: MessageEvent) => {
       const fromModule =
         this.frame !== null && event.source === this.frame.contentWindow && event.origin === this.moduleOrigin;
+      const fromRetired = event.source !== null && this.retired.has(event.source);
       if (fromModule) onMessage(event.data);
-      else if (looksLikeChannelMessage(event.data)) onForeign(event.origin);
+      else if (!fromRetired && looksLikeChannelMessage(event.data)) onForeign(event.origin);
     };
     target.addEventListener('message', handler);
     return () => target.removeEventListener('message', handler);

@@ -83,12 +83,12 @@ export class HostChannel {
 
   /** The module left: calls fail at once until a new frame is opened. */
   close(): void {
-    this.reset();
+    this.reset('module closed');
     this.isClosed = true;
   }
 
   /** A new frame replaces the old one: wait for its "ready". */
-  reset(): void {
+  reset(reason = 'module reloaded'): void {
     this.generation++;
     this.isReady = false;
     this.isClosed = false;
@@ -96,7 +96,7 @@ export class HostChannel {
     this.queued = [];
     for (const call of this.pending.values()) clearTimeout(call.timer);
     this.pending.clear();
-    for (const call of ended) call.resolve({ error: 'module reloaded' });
+    for (const call of ended) call.resolve({ error: reason });
   }
 
   private becomeReady(): void {
