@@ -1,2 +1,0 @@
-const root = document.getElementById('host');
-if (root) root.textContent = 'Simulated host';
