@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { messages } from './messages_zh';
+
+const oneArgumentKeys = [
+  'defi_approve_tx_insufficient',
+  'defi_buy_in_0000',
+  'defi_buy_in_0003',
+  'defi_estimate_earnings_0003',
+  'defi_get_back_0000',
+  'defi_holding_detail_0001',
+  'defi_holding_detail_0002',
+  'defi_product_info_0009',
+  'defi_product_info_0011',
+  'defi_tab_page_0002',
+  'defi_tab_page_0003',
+  'defi_tab_page_0004',
+  'defi_tab_page_0005',
+  'inch_ex_text_005',
+  'inch_ex_text_008',
+  'inch_records_0006',
+  'inch_records_0012',
+  'inch_tx_setting_0008',
+  'otc_payment_method_0017',
+];
+
+const marker = '\u0000ARG\u0000';
+const render = (key: string, value: unknown): string => {
+  const entry = messages[key];
+  if (typeof entry !== 'function') throw new Error(`${key} is not a one-argument message`);
+  return entry(value);
+};
+
+describe('Chinese catalogue', () => {
+  it('holds every key once, in ascending order, with the language flag "zh"', () => {
+    const keys = Object.keys(messages);
+    expect(keys).toHaveLength(387);
+    expect([...keys].sort()).toEqual(keys);
+    expect(messages.common_language_flag).toBe('zh');
+  });
+
+  it('has exactly the nineteen one-argument messages as functions; every other text is non-empty', () => {
+    const functions = Object.entries(messages).filter(([, entry]) => typeof entry === 'function');
+    expect(functions.map(([key]) => key)).toEqual(oneArgumentKeys);
+    for (const [key, entry] of Object.entries(messages)) {
+      if (typeof entry === 'string') expect(entry.trim(), key).not.toBe('');
+    }
+  });
+
+  it.each(oneArgumentKeys)('%s inserts its argument exactly once', (key) => {
+    expect(render(key, marker).split(marker)).toHaveLength(2);
+  });
+
+  it('joins coin names without a blank and puts the platform name first where the wording needs it', () => {
+    expect(render('defi_buy_in_0000', 'ETH')).toBe('申购ETH');
+    expect(render('defi_product_info_0011', 'Aave').startsWith('Aave')).toBe(true);
+    expect(render('defi_tab_page_0005', 'Compound').startsWith('Compound')).toBe(true);
+    expect(render('inch_tx_setting_0008', 15)).toContain('15');
+  });
+
+  it('keeps the provider name and the banners shared by every language', () => {
+    expect(messages.otc_bankflow_0007).toContain('KAVO');
+    expect(messages.otc_kyc_auth_0028).toContain('KAVO');
+    expect(messages.inch_guide).toBe('----------inch-------分割线-------------');
+    expect(messages.inch_guide_).toBe(messages.inch_guide);
+    expect(messages.otc_bankflow_start).toBe('----------otc-------银行流水开始-------------');
+    expect(messages.otc_bankflow_end).toBe('----------otc-------银行流水结束-------------');
+  });
+});
