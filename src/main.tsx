@@ -9,16 +9,21 @@ import { Platform } from './platform/platform_flag';
 import { setDarkStatusBar } from './platform/system_channel';
 import { RouteGlobal } from './route_manager/route_global';
 import { initialPage } from './route_manager/routes';
+import { S } from './generated/l10n';
+import { Locale } from './l10n/locale';
+import { startDeviceLocaleLoading } from './l10n/device_locale';
 
-function main(): void {
+async function main(): Promise<void> {
+  // The pages are built once the device language's texts are loaded, so the first page reads them.
+  await startDeviceLocaleLoading();
   setRootNavigator(new Navigator(initialPage(window.location.hash)));
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
   InvokeNative.start(selectTransport(BuildConfig.hostOrigin), {
     canPop: () => RouteGlobal.canPop,
-    switchLanguage: () => undefined,
+    switchLanguage: (code) => void S.load(new Locale(code)),
   });
   if (Platform.isAndroid) setDarkStatusBar();
 }
 
-main();
+void main();

@@ -1,5 +1,24 @@
+import { InvokeNative } from '../channel_manager/invoke_native';
+import { Platform } from '../platform/platform_flag';
+import { resolvedApplicationLocale } from './device_locale';
+import { Locale } from './locale';
+
 /** Picture folders per language: a picture's path is its folder followed by its file name. */
 export const Localizable = {
+  /**
+   * The language for localized pictures and guide articles: the application's resolved locale, or on
+   * iOS the host's own language.
+   */
+  async language(): Promise<string> {
+    let locale = resolvedApplicationLocale();
+    if (Platform.isIOS) {
+      const answer = await InvokeNative.invoke('METHOD_GET_LANGUAGE');
+      // Without an answer the application's locale stands.
+      if (typeof answer === 'string' && answer !== '') locale = new Locale(answer);
+    }
+    return locale.toString();
+  },
+
   /** The folder of a two-letter language code; only the exact codes pick a language folder. */
   imagePath(language: string): string {
     if (language === 'en') return 'images_en/';

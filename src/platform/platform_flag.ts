@@ -8,7 +8,7 @@ export function readPlatform(search: string, userAgent: string): PlatformName {
 }
 
 /** Read once, at start: the platform is fixed for a run. */
-export const Platform = {
+export const Platform: { current: PlatformName; readonly isIOS: boolean; readonly isAndroid: boolean } = {
   current: readPlatform(globalThis.location?.search ?? '', globalThis.navigator?.userAgent ?? ''),
   get isIOS(): boolean {
     return this.current === 'ios';

@@ -1,5 +1,6 @@
 import type { CatalogueList } from '../../l10n/message_facility';
 import { messages as en } from './messages_en';
+import { messages as zh } from './messages_zh';
 
 /** The catalogues compiled into the module, by catalogue name. */
-export const catalogues: CatalogueList = { en };
+export const catalogues: CatalogueList = { en, zh };

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { DefiRequestConfig } from '../../core/defi_request_config';
+import { EntryPagePlaceholder } from '../../component/entry_page_placeholder';
+import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
 
@@ -13,10 +15,12 @@ export function OctMainPage() {
       DefiRequestConfig.canrequest = true;
     };
   }, [context]);
+  const s = S.current;
   return (
-    <main>
-      <h1>OTC</h1>
-      <p data-testid="route">/otc/page/otc_main_page</p>
-    </main>
+    <EntryPagePlaceholder
+      route="/otc/page/otc_main_page"
+      title={s.otc_buy_sell_0001}
+      texts={[s.otc_supplement_0001, s.common_next]}
+    />
   );
 }

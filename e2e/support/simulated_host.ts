@@ -1,0 +1,75 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+
+export interface HostLogEntry {
+  readonly seq: number;
+  readonly direction: string;
+  readonly method: string;
+  readonly argument?: unknown;
+  readonly answer?: unknown;
+  readonly error?: string;
+}
+
+/** Drives the simulated host page through its test handle, as the walks' person would through its controls. */
+export class SimulatedHostPage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the host with the module at `route` and waits for the module's channel. */
+  async open(route: string, query: Record<string, string> = {}): Promise<void> {
+    const search = new URLSearchParams({ route, platform: 'android', wallet: 'w-1001', lang: 'en', ...query });
+    await this.page.goto(`/__host/?${search.toString()}`);
+    await this.waitReady();
+  }
+
+  async waitReady(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => window.__host.ready)).toBe(true);
+  }
+
+  get module(): FrameLocator {
+    return this.page.frameLocator('iframe[title="module"]');
+  }
+
+  async openRoute(route: string): Promise<void> {
+    await this.page.evaluate((r) => window.__host.openRoute(r), route);
+    await this.waitReady();
+  }
+
+  back(): Promise<unknown> {
+    return this.page.evaluate(() => window.__host.back());
+  }
+
+  switchLanguage(code: string): Promise<unknown> {
+    return this.page.evaluate((c) => window.__host.switchLanguage(c), code);
+  }
+
+  log(): Promise<HostLogEntry[]> {
+    return this.page.evaluate(() => JSON.parse(JSON.stringify(window.__host.log)) as HostLogEntry[]);
+  }
+
+  moduleClosed(): Promise<boolean> {
+    return this.page.evaluate(() => window.__host.moduleClosed);
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.locator('.phone').screenshot({ path: `e2e/screenshots/${name}.png` });
+  }
+}
+
+declare global {
+  interface Window {
+    __host: {
+      ready: boolean;
+      moduleClosed: boolean;
+      bottomBarShown: boolean;
+      log: unknown[];
+      back(): Promise<unknown>;
+      switchLanguage(code: string): Promise<unknown>;
+      openRoute(route: string): void;
+      setPlatform(name: string): void;
+      setAnswer(method: string, mode: string): void;
+      setPassword(text: string): void;
+      refreshDex(): Promise<unknown>;
+      queryCanPop(): Promise<unknown>;
+      switchWallet(id: string, options?: { withData?: boolean }): Promise<unknown>;
+    };
+  }
+}
