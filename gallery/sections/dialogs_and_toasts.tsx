@@ -1,20 +1,22 @@
-import { AlertView, cancelActionCustom } from '../../src/component/alert_view';
+import { AlertView, cancelAction, cancelActionCustom } from '../../src/component/alert_view';
 import { ExWarmingToast } from '../../src/component/ex_warming_toast';
 import { VLToast } from '../../src/component/vl_toast';
 import { usePageContext } from '../../src/platform/navigator';
 import { useEscapeAsBackKey } from './gallery_back_key';
+import { useGalleryTexts } from './gallery_texts';
 import styles from './gallery_section.module.css';
 
 const LONG_WARNING = Array.from({ length: 14 }, (_, i) => `Line ${i + 1} of a long backend message.`).join(' ');
 
 /** AlertView in its three shapes, stacked dialogs, and overlapping toasts. */
 export default function DialogsAndToasts() {
+  useGalleryTexts();
   useEscapeAsBackKey();
   const context = usePageContext();
   const confirm = () =>
     AlertView.show(context, {
       message: 'An unfinished order exists. Go to the order now?',
-      actions: [cancelActionCustom('Cancel'), { title: 'Confirm', onPressed: () => VLToast.show('Confirmed') }],
+      actions: [cancelAction(context), { title: 'Confirm', onPressed: () => VLToast.show('Confirmed') }],
     });
   const notice = () =>
     AlertView.show(context, {

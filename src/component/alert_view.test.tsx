@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
+import { Locale } from '../l10n/locale';
 import { Navigator, NavigatorView } from '../platform/navigator';
-import { AlertView, cancelActionCustom } from './alert_view';
+import { AlertView, cancelAction, cancelActionCustom } from './alert_view';
 
 afterEach(cleanup);
 
@@ -32,13 +34,11 @@ describe('AlertView', () => {
     expect(nav.routes.map((r) => r.pageName)).toEqual(['OctMainPage', 'Sheet']);
   });
 
-  it('lays the actions out in list order; a cancel action only closes', () => {
+  it('lays the actions out in list order; a cancel action only closes', async () => {
+    await S.load(new Locale('en'));
     const { nav, page } = setUp();
     act(() =>
-      AlertView.show(page, {
-        message: 'm',
-        actions: [cancelActionCustom('Cancel'), { title: 'Confirm', color: '#f00' }],
-      }),
+      AlertView.show(page, { message: 'm', actions: [cancelAction(page), { title: 'Confirm', color: '#f00' }] }),
     );
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['Cancel', 'Confirm']);

@@ -1,3 +1,4 @@
+import { S } from '../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
 import styles from './alert_view.module.css';
 
@@ -64,6 +65,11 @@ export const AlertView = Object.assign(AlertViewCard, {
     context.navigator.pushRoute(pageOf('AlertView', AlertViewCard, props, { kind: 'modal' }));
   },
 });
+
+/** The "Cancel" action, in the user's language: it only closes the dialog. */
+export function cancelAction(context: PageContext): AlertAction {
+  return cancelActionCustom(S.of(context).common_cancel);
+}
 
 /** An action that only closes the dialog, with the given title. */
 export function cancelActionCustom(title: string): AlertAction {

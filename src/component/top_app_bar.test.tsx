@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InvokeNative } from '../channel_manager/invoke_native';
+import { MemoryTransport } from '../platform/channel/memory_transport';
 import { Navigator, NavigatorView, pageOf } from '../platform/navigator';
 import { StackManager } from '../route_manager/stack_manager';
 import { TopAppBar, type TopAppBarProps } from './top_app_bar';
@@ -48,5 +50,15 @@ describe('TopAppBar', () => {
     openPages({ title: 'Order', rightText: 'Records', rightClick });
     fireEvent.click(screen.getByRole('button', { name: 'Records' }));
     expect(rightClick).toHaveBeenCalledOnce();
+  });
+
+  it("on the module's first page leaves the module instead of emptying the navigator", () => {
+    const transport = new MemoryTransport();
+    InvokeNative.start(transport, { canPop: () => false, switchLanguage: () => undefined });
+    const nav = new Navigator(pageOf('OctMainPage', Page, { title: 'OTC' }));
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(nav.routes).toHaveLength(1);
+    expect(transport.sent).toContainEqual({ channel: 'system', type: 'closeModule' });
   });
 });

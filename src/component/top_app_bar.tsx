@@ -1,4 +1,5 @@
 import { usePageContext } from '../platform/navigator';
+import { closeModule } from '../platform/system_channel';
 import { BackChevronIcon } from './icons';
 import styles from './top_app_bar.module.css';
 
@@ -11,13 +12,15 @@ export interface TopAppBarProps {
 }
 
 /**
- * The standard top bar of a page. Its default back closes the bar's own page, wherever it stands;
- * the page's entry leaves its page list with it.
+ * The standard top bar of a page. Its default back closes the bar's own page, wherever it stands
+ * (the page's entry leaves its page list with it); on the module's first page it leaves the module.
  */
 export function TopAppBar({ title, backAction, rightClick, rightText = '' }: TopAppBarProps) {
   const context = usePageContext();
   const back = () => {
     if (backAction) backAction();
+    // The module's first page has nothing beneath it: its back leaves the module.
+    else if (context.navigator.routes[0] === context.route) closeModule();
     else context.route.close();
   };
   return (
