@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 export interface GallerySection {
   readonly id: string;
@@ -7,4 +7,22 @@ export interface GallerySection {
   readonly Component: ComponentType;
 }
 
-export const gallerySections: readonly GallerySection[] = [];
+export const gallerySections: readonly GallerySection[] = [
+  {
+    id: 'dialogs-toasts',
+    title: 'Alert dialogs and toasts',
+    Component: lazy(() => import('./sections/dialogs_and_toasts')),
+  },
+  { id: 'app-bars', title: 'App bars', Component: lazy(() => import('./sections/app_bars')) },
+  {
+    id: 'buttons-fields',
+    title: 'Page button, fields, search box, amount formatter',
+    Component: lazy(() => import('./sections/buttons_and_fields')),
+  },
+  {
+    id: 'loading-empty',
+    title: 'Loading and empty states',
+    Component: lazy(() => import('./sections/loading_states')),
+  },
+  { id: 'tab-indicator', title: 'Tab indicator', Component: lazy(() => import('./sections/tab_indicator')) },
+];

@@ -1,0 +1,40 @@
+import { ProgressRing } from './circle_view';
+import { TopAppBar } from './top_app_bar';
+import styles from './loading.module.css';
+
+/** The states of `Loading`: 0 loading, -1 failed (tap to retry); any other value shows nothing. */
+export const LoadingState = { loading: 0, failed: -1 } as const;
+
+export interface LoadingProps {
+  readonly title: string;
+  readonly state: number;
+  readonly onRetry?: () => void;
+}
+
+function LoadingBody({ state, onRetry }: Pick<LoadingProps, 'state' | 'onRetry'>) {
+  if (state === LoadingState.loading) {
+    return (
+      <div className={styles.centre}>
+        <ProgressRing />
+      </div>
+    );
+  }
+  if (state === LoadingState.failed) {
+    return (
+      <button type="button" className={`${styles.centre} ${styles.retry}`} onClick={() => onRetry?.()}>
+        click retry
+      </button>
+    );
+  }
+  return <div className={styles.body} />;
+}
+
+/** The placeholder page shown while a page prepares its data; its back closes that page. */
+export function Loading({ title, state, onRetry }: LoadingProps) {
+  return (
+    <div className={styles.page}>
+      <TopAppBar title={title} />
+      <LoadingBody state={state} onRetry={onRetry} />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { Button_DisabledColor } from '../utils/colors';
+import styles from './page_button.module.css';
+
+/** How long a tap holds back the next one. */
+export const PAGE_BUTTON_GUARD_MS = 1500;
+
+export interface PageButtonProps {
+  readonly title?: string;
+  readonly color?: string;
+  readonly onPressed?: () => void;
+  /** Absent counts as enabled. */
+  readonly enabled?: boolean;
+}
+
+/**
+ * The full-width primary button. After a tap it ignores taps for 1.5 s, without changing how it
+ * looks, so a double tap cannot start an action twice.
+ */
+export function PageButton({ title, color, onPressed, enabled = true }: PageButtonProps) {
+  const tapEnabled = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const tap = () => {
+    if (!onPressed || !tapEnabled.current) return;
+    tapEnabled.current = false;
+    timer.current = setTimeout(() => {
+      tapEnabled.current = true;
+    }, PAGE_BUTTON_GUARD_MS);
+    onPressed();
+  };
+  const style = { '--page-button-color': enabled ? (color ?? '#1ea1f2') : Button_DisabledColor } as CSSProperties;
+  return (
+    <button type="button" className={styles.button} style={style} disabled={!enabled} onClick={tap}>
+      {title || 'Button'}
+    </button>
+  );
+}

@@ -1,0 +1,59 @@
+import { Decimal } from '../utils/decimal';
+import { decimalToFixed } from '../utils/fixed_decimal';
+import { FormatError } from '../utils/format_error';
+
+/** A decimal literal: sign, digits with at most one point, exponent. */
+const DECIMAL_LITERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** What a floating-point parse also takes: surrounding blanks, NaN and infinities. */
+const SPECIAL_DOUBLE = /^[+-]?(NaN|Infinity)$/;
+
+function isAbsent(text: string | null | undefined): text is null | undefined | '' {
+  return text === null || text === undefined || text === '';
+}
+
+/** The text as an exact decimal; a format error unless it is a decimal literal. */
+export function parseDecimal(text: string): Decimal {
+  if (!DECIMAL_LITERAL.test(text)) throw new FormatError('not a decimal number', text);
+  return new Decimal(text);
+}
+
+/** The text read the way a floating-point parse reads it, but kept exact. */
+export function parseNumberText(text: string): Decimal {
+  const trimmed = text.trim();
+  if (SPECIAL_DOUBLE.test(trimmed)) return new Decimal(trimmed);
+  if (!DECIMAL_LITERAL.test(trimmed)) throw new FormatError('not a number', text);
+  return new Decimal(trimmed);
+}
+
+/** Number readings of backend texts; absent and empty texts count as zero where noted. */
+export const StringExtension = {
+  /**
+   * The text as a floating-point number; 0 when absent or empty. Only for values that are not
+   * money (sizes, chart values): a double cannot hold every amount the backend sends.
+   */
+  toDouble(text: string | null | undefined): number {
+    if (isAbsent(text)) return 0;
+    return parseNumberText(text).toNumber();
+  },
+
+  /**
+   * The text with exactly `digits` decimals ("0" when absent or empty). The text's own decimal
+   * value is rounded, not its nearest double, so long amounts keep every digit.
+   */
+  rounding(text: string | null | undefined, digits: number): string {
+    if (isAbsent(text)) return '0';
+    return decimalToFixed(parseNumberText(text), digits);
+  },
+
+  /** The text as an exact decimal; zero when absent or empty. */
+  toDecimal(text: string | null | undefined): Decimal {
+    if (isAbsent(text)) return new Decimal(0);
+    return parseDecimal(text);
+  },
+
+  /** Drops the zeros after the point, and the point when nothing follows it. */
+  removeTrailingZero(text: string): string {
+    if (!text.includes('.')) return text;
+    return text.replace(/0+$/, '').replace(/\.$/, '');
+  },
+};
