@@ -6,6 +6,7 @@ import { MyApp } from './my_app';
 import { selectTransport } from './platform/channel/select_transport';
 import { Navigator, setRootNavigator } from './platform/navigator';
 import { Platform } from './platform/platform_flag';
+import { startScreenAdapter } from './platform/screen_adapter';
 import { setDarkStatusBar } from './platform/system_channel';
 import { RouteGlobal } from './route_manager/route_global';
 import { initialPage } from './route_manager/routes';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   // The pages are built once the device language's texts are loaded, so the first page reads them.
   await startDeviceLocaleLoading();
   setRootNavigator(new Navigator(initialPage(window.location.hash)));
+  startScreenAdapter();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
   InvokeNative.start(selectTransport(BuildConfig.hostOrigin), {
