@@ -1,0 +1,148 @@
+import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
+import { ExWarmingToast } from '../component/ex_warming_toast';
+import type { PageContext } from '../platform/navigator';
+import { printLine } from '../utils/dev_print';
+import { addCommonParameters, commonHeaders, withQuery } from './common_request_fields';
+import { HttpError } from './http_error';
+import { ProgressDialog } from './progress_dialog';
+import { ResponseData } from './response_data';
+
+/** A failure status the backend sends for errors the user is not to be told of. */
+const SILENT_STATUS = 2006;
+
+export interface GetOptions {
+  readonly needToastMessage?: boolean;
+  readonly queryParameters?: Record<string, unknown>;
+  /** Limits the download of the body once the reply has started, in milliseconds. */
+  readonly receiveTimeout?: number;
+  /** Limits the sending of the request, until the reply starts, in milliseconds. */
+  readonly sendTimeout?: number;
+}
+
+export interface PostOptions {
+  readonly context?: PageContext;
+  readonly formData?: FormData;
+  readonly needToastMessage?: boolean;
+  readonly showLoading?: boolean;
+}
+
+interface RequestOptions {
+  readonly method: 'GET' | 'POST';
+  readonly params: Record<string, unknown>;
+  readonly needToastMessage: boolean;
+  readonly context?: PageContext;
+  readonly formData?: FormData;
+  readonly showLoading: boolean;
+  readonly receiveTimeout?: number;
+  readonly sendTimeout?: number;
+}
+
+function timeoutSignal(controller: AbortController, ms: number | undefined, what: string): () => void {
+  if (ms === undefined) return () => undefined;
+  const timer = setTimeout(() => controller.abort(new HttpError('timeout', `${what} timed out after ${ms} ms`)), ms);
+  return () => clearTimeout(timer);
+}
+
+function transportError(error: unknown, controller: AbortController): HttpError {
+  if (controller.signal.aborted && controller.signal.reason instanceof HttpError) return controller.signal.reason;
+  if (error instanceof HttpError) return error;
+  return new HttpError('network', error instanceof Error ? error.message : 'request failed');
+}
+
+async function send(url: string, options: RequestOptions, headers: Record<string, string>): Promise<unknown> {
+  const controller = new AbortController();
+  let target = url;
+  const init: RequestInit = {
+    method: options.method,
+    headers: { ...headers },
+    redirect: 'follow',
+    signal: controller.signal,
+  };
+  if (options.formData) {
+    target = withQuery(url, options.params);
+    init.method = 'POST';
+    init.body = options.formData;
+  } else if (options.method === 'GET') {
+    target = withQuery(url, options.params);
+  } else {
+    (init.headers as Record<string, string>)['Content-Type'] = 'application/json; charset=utf-8';
+    init.body = JSON.stringify(options.params);
+  }
+  const stopSendTimer = timeoutSignal(controller, options.sendTimeout, 'sending');
+  let response: Response;
+  try {
+    response = await fetch(target, init);
+  } catch (error: unknown) {
+    throw transportError(error, controller);
+  } finally {
+    stopSendTimer();
+  }
+  if (!(response.ok || response.status === 304)) {
+    controller.abort();
+    throw new HttpError('status', `HTTP ${response.status}`, response.status);
+  }
+  const stopReceiveTimer = timeoutSignal(controller, options.receiveTimeout, 'receiving');
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error: unknown) {
+    throw transportError(error, controller);
+  } finally {
+    stopReceiveTimer();
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new TypeError('reply body is not JSON');
+  }
+}
+
+async function request(url: string, options: RequestOptions): Promise<ResponseData> {
+  const manager = InvokeDataManager.instance;
+  await manager.setupData();
+  const headers: Record<string, string> = {};
+  const app = manager.appInfo;
+  printLine(String(app !== undefined));
+  if (app) {
+    Object.assign(headers, commonHeaders(app));
+    addCommonParameters(options.params, app);
+  }
+  const dialog = options.showLoading && options.context ? ProgressDialog.show(options.context) : undefined;
+  let body: unknown;
+  try {
+    body = await send(url, options, headers);
+  } finally {
+    if (dialog) ProgressDialog.dismiss(dialog);
+  }
+  const status = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).status : undefined;
+  if (status !== 0 && status !== SILENT_STATUS && options.needToastMessage) {
+    const msg = (body as Record<string, unknown> | null)?.msg;
+    if (typeof msg === 'string' && msg !== '') ExWarmingToast.show(msg);
+  }
+  return ResponseData.convertData(body);
+}
+
+/** Every call to the maker's backend goes through here. */
+export const HttpManager = {
+  get(url: string, options: GetOptions = {}): Promise<ResponseData> {
+    return request(url, {
+      method: 'GET',
+      params: options.queryParameters ?? {},
+      needToastMessage: options.needToastMessage ?? true,
+      showLoading: false,
+      receiveTimeout: options.receiveTimeout,
+      sendTimeout: options.sendTimeout,
+    });
+  },
+
+  post(url: string, params?: Record<string, unknown>, options: PostOptions = {}): Promise<ResponseData> {
+    return request(url, {
+      method: 'POST',
+      params: params ?? {},
+      needToastMessage: options.needToastMessage ?? true,
+      context: options.context,
+      formData: options.formData,
+      showLoading: options.showLoading ?? false,
+    });
+  },
+};
