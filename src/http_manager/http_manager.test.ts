@@ -66,7 +66,7 @@ describe('HttpManager', () => {
 
   it('adds the host values: headers, parameters replacing the caller’s, a caller’s own device_id kept', async () => {
     host(appInfo);
-    fetchMock.mockResolvedValue(reply({ status: 0, data: null }));
+    fetchMock.mockImplementation(async () => reply({ status: 0, data: null }));
     const params: Record<string, unknown> = { version: '1.0', device_id: 'mine', amount: '1.1' };
     await HttpManager.post('http://127.0.0.1:8787/defi/dex/tx/check', params);
     const { url, init, headers } = lastCall();
