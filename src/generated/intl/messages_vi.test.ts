@@ -67,6 +67,30 @@ describe('Vietnamese catalogue', () => {
     expect(call('defi_tab_page_0005', 'Aave').startsWith('Aave ')).toBe(true);
   });
 
+  // Pages put these texts right against a name, a sign or a number, so the blank has to live in the text.
+  it.each([
+    ['otc_buy_sell_0012', 'start'],
+    ['inch_records_0001', 'both'],
+    ['otc_order_detail_0040', 'both'],
+    ['otc_supplement_0026', 'both'],
+    ['otc_supplement_0024', 'end'],
+    ['otc_supplement_0031', 'end'],
+    ['otc_supplement_0032', 'end'],
+    ['otc_order_detail_0003', 'end'],
+    ['otc_order_detail_0026', 'end'],
+  ])('%s carries its own blank (%s)', (key, side) => {
+    const text = String(messages[key]);
+    if (side !== 'end') expect(text).toMatch(/^ \S/);
+    if (side !== 'start') expect(text).toMatch(/\S $/);
+  });
+
+  it('reads the payment hint of the buy order as one sentence', () => {
+    const line = ['otc_supplement_0024', 'otc_supplement_0025', 'otc_supplement_0026', 'otc_supplement_0002']
+      .map((key) => String(messages[key]))
+      .join('');
+    expect(line).toBe('Vui lòng sử dụng tài khoản đứng tên chính chủ đã xác minh để thanh toán qua Thẻ ngân hàng');
+  });
+
   it('keeps the blanks that the KYC card joins its limit texts with', () => {
     for (const key of ['otc_kyc_auth_0011', 'otc_kyc_auth_0012', 'otc_kyc_auth_0013', 'otc_kyc_auth_0014']) {
       expect(messages[key], key).toMatch(/^ \S.*\S $/);
