@@ -98,4 +98,23 @@ describe('Indonesian catalogue', () => {
     expect(messages.otc_kyc_auth_0012).toMatch(/^ \S.*\S $/);
     expect(messages.inch_tx_prepare_0002).toMatch(/\u00a0$/);
   });
+
+  // These pages glue the text straight to a name, a coin or an amount, so the blank lives in the text.
+  it('reads as separate words where a text is joined directly to a value', () => {
+    const text = (key: string): string => {
+      const entry = messages[key];
+      if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
+      return entry;
+    };
+    expect('KAVO' + text('otc_buy_sell_0012')).toBe('KAVO menyediakan layanan penukaran');
+    expect('ETH' + text('inch_records_0001') + 'USDT').toBe('ETH ke USDT');
+    expect(text('otc_order_detail_0026') + '0.5USDT').toBe('Berhasil diterima 0.5USDT');
+    expect(text('otc_order_detail_0003') + '¥100').toBe('Transfer ¥100');
+    expect(
+      text('otc_supplement_0024') +
+        text('otc_supplement_0025') +
+        text('otc_supplement_0026') +
+        text('otc_supplement_0002'),
+    ).toBe('Gunakan nama yang sama dengan identitas terverifikasi untuk Kartu bank');
+  });
 });
