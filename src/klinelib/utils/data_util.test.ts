@@ -187,7 +187,7 @@ describe('DataUtil incremental path', () => {
       return reads;
     }
     const small = readsOfOneTick(1_000);
-    expect(small).toBeLessThan(300);
+    expect(small).toBeLessThan(200);
     expect(readsOfOneTick(100_000)).toBe(small);
   });
 });
