@@ -25,4 +25,5 @@ export const gallerySections: readonly GallerySection[] = [
     Component: lazy(() => import('./sections/loading_states')),
   },
   { id: 'tab-indicator', title: 'Tab indicator', Component: lazy(() => import('./sections/tab_indicator')) },
+  { id: 'kline_static', title: 'K-line (static)', Component: lazy(() => import('./sections/kline_static')) },
 ];
