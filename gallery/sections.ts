@@ -26,4 +26,5 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { id: 'tab-indicator', title: 'Tab indicator', Component: lazy(() => import('./sections/tab_indicator')) },
   { id: 'kline_static', title: 'K-line (static)', Component: lazy(() => import('./sections/kline_static')) },
+  { id: 'backend', title: 'Backend', Component: lazy(() => import('./sections/backend')) },
 ];
