@@ -82,7 +82,11 @@ export function registerProviderPages(app: FastifyInstance, ctx: SandboxContext)
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ session, result: passed ? 'success' : 'fail' }),
-      }).catch((error: unknown) => console.warn('sandbox: face notify failed:', error));
+      }).catch((error: unknown) =>
+        console.warn(
+          `sandbox: face notify to ${notifyUrl} failed: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
     }
     const args = passed ? ['success'] : ['fail', 1];
     const body = `<h1>${passed ? 'Verification passed' : 'Verification failed'}</h1>
