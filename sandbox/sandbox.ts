@@ -8,7 +8,9 @@ import { registerWalletBalanceRoutes } from './chain/wallet_balance_routes';
 import { ChainClock } from './core/chain_clock';
 import { LISTENER_ROLES, type ListenerRole, type SandboxContext } from './core/context';
 import { createListener } from './core/listener';
+import { registerMultipart } from './core/multipart_form';
 import { RequestLog } from './core/request_log';
+import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
@@ -43,24 +45,28 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   let state: SandboxState = createSeedState(now());
   const log = new RequestLog(now);
   const clock = new ChainClock(() => state, now);
+  const uploads = new Uploads();
   const ctx: SandboxContext = {
     get state() {
       return state;
     },
     log,
     clock,
+    uploads,
     now,
     origin: (role) => `http://127.0.0.1:${ports[role]}`,
   };
   const reset = (seed = 1) => {
     state = createSeedState(now(), seed);
     log.clearAll();
+    uploads.clear();
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
+  await registerMultipart(business, ctx);
   feed.register(business);
   registerAdminRoutes(business, { ctx, feed, reset });
   registerWalletBalanceRoutes(business, ctx);

@@ -161,6 +161,11 @@ export async function createListener(
     }
   });
 
+  // The pages accept any body (a form post to the notify address, say) as text.
+  if (!options.api) {
+    app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  }
+
   if (options.api) {
     await app.register(cors, {
       origin: LOOPBACK_ORIGINS,
