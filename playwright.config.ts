@@ -1,15 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { e2eEnv } from './e2e/support/e2e_ports';
 import { sandboxPorts } from './scripts/ports.mjs';
 
-// The walks run on their own ports, so that a developer's `npm start` can stay up beside them.
-const e2eEnv = {
-  SANDBOX_BIZ_PORT: process.env.SANDBOX_BIZ_PORT ?? '18787',
-  SANDBOX_GW_PORT: process.env.SANDBOX_GW_PORT ?? '18788',
-  SANDBOX_H5_PORT: process.env.SANDBOX_H5_PORT ?? '18789',
-  SANDBOX_PROVIDER_PORT: process.env.SANDBOX_PROVIDER_PORT ?? '18790',
-  DEV_PORT: process.env.DEV_PORT ?? '15173',
-};
 const ports = sandboxPorts(e2eEnv);
 
 function chromiumPath(): string {
