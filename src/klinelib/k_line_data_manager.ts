@@ -114,12 +114,13 @@ export class KLineDataManager {
     const cached = KLineDataManager.klineCacheMap.get(klineCacheKey(symbol, unitSymbol));
     if (cached !== undefined) EventManager.eventBus.fire({ klineHistoryList: cached });
     const last = await KLineDataManager.getSingleTicker(unitSymbol);
-    const chart = KLineDataManager.chartTag();
-    // The chart moved on while the ticker was asked: its own loads are under way.
-    if (chart.symbol !== symbol || chart.unitSymbol !== unitSymbol || chart.klineType !== klineType) return;
+    // Another pair is on screen now: this price is not its unit's.
+    if (KLineDataManager.symbol !== symbol || KLineDataManager.unitSymbol !== unitSymbol) return;
     const scale = parseScale(last);
     if (scale !== undefined) KLineDataManager.scale = scale;
-    void KLineDataManager.getHistoryKlineData(KLineDataManager.usdtIsSymbol ? unitSymbol : symbol, klineType);
+    // The type the chart shows now: a load of a newer type made before the price was known had nothing to divide by.
+    const shown = KLineDataManager.chartKlineType ?? klineType;
+    void KLineDataManager.getHistoryKlineData(KLineDataManager.usdtIsSymbol ? unitSymbol : symbol, shown);
   }
 
   /** A coin's last USDT price as a text; "0" when the backend has none. */
