@@ -26,4 +26,5 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { id: 'tab-indicator', title: 'Tab indicator', Component: lazy(() => import('./sections/tab_indicator')) },
   { id: 'kline_static', title: 'K-line (static)', Component: lazy(() => import('./sections/kline_static')) },
+  { id: 'market_feed', title: 'Market data (live)', Component: lazy(() => import('./sections/market_feed')) },
 ];
