@@ -32,4 +32,5 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'Password dialog and web views',
     Component: lazy(() => import('./sections/password_and_web_views')),
   },
+  { id: 'market_feed', title: 'Market data (live)', Component: lazy(() => import('./sections/market_feed')) },
 ];

@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { WebSocketChannelError, WebSocketManager, type SocketLike } from './web_socket_manager';
+import { FakeSocket } from './testing/fake_socket';
+import { WebSocketChannelError, WebSocketManager } from './web_socket_manager';
 import { WebSocketSubscribe } from './web_socket_subscribe';
-
-class FakeSocket implements SocketLike {
-  readyState = 0;
-  readonly sent: string[] = [];
-  closed = false;
-  private readonly listeners: Record<string, Array<(event: Event) => void>> = {};
-  send(data: string) {
-    this.sent.push(data);
-  }
-  close() {
-    this.closed = true;
-  }
-  addEventListener(type: string, listener: (event: Event) => void) {
-    (this.listeners[type] ??= []).push(listener);
-  }
-  emit(type: string, event: Event = new Event(type)) {
-    if (type === 'open') this.readyState = 1;
-    for (const listener of this.listeners[type] ?? []) listener(event);
-  }
-}
 
 function connect() {
   const socket = new FakeSocket();
@@ -45,7 +26,7 @@ describe('WebSocketManager', () => {
     let failure: unknown;
     manager.stream.subscribe({ next: (m) => received.push(m), error: (e: unknown) => (failure = e) });
     socket.emit('open');
-    socket.emit('message', new MessageEvent('message', { data: '{"type":"ticker"}' }));
+    socket.receive('{"type":"ticker"}');
     socket.emit('error');
     expect(received).toEqual(['{"type":"ticker"}']);
     expect(failure).toBeInstanceOf(WebSocketChannelError);

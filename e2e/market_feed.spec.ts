@@ -1,0 +1,82 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { SimulatedHostPage } from './support/simulated_host';
+
+// The walks' sandbox listens on the test port of the Playwright config.
+const admin = `http://127.0.0.1:${process.env.SANDBOX_BIZ_PORT ?? '18787'}/__sandbox`;
+
+interface Frame {
+  readonly seq: number;
+  readonly connection: number;
+  readonly direction: 'in' | 'out';
+  readonly text: string;
+}
+
+async function framesFromModule(request: APIRequestContext, since: number): Promise<Frame[]> {
+  const response = await request.get(`${admin}/ws/frames?since=${since}`);
+  const frames = (await response.json()) as Frame[];
+  return frames.filter((frame) => frame.direction === 'in');
+}
+
+async function lastFrameSeq(request: APIRequestContext): Promise<number> {
+  const frames = (await (await request.get(`${admin}/ws/frames`)).json()) as Frame[];
+  return frames.at(-1)?.seq ?? 0;
+}
+
+const market = (event: string, symbol: string, interval: string) =>
+  JSON.stringify({ event, params: { biz: 'market', symbol, type: 'candles', interval } });
+
+test('the market feed: history, rate line, live candles and the subscription moving with the pair and type', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${admin}/reset`, { data: {} });
+  const host = new SimulatedHostPage(page);
+  await host.open('/defi/defi_page');
+  await host.openRoute('/__gallery');
+  const module = host.module;
+  await module.getByRole('button', { name: 'Market data (live)' }).click();
+
+  const rate = module.getByTestId('market-rate');
+  const historyCount = module.getByTestId('market-history-count');
+  const liveCount = module.getByTestId('market-live-count');
+  await expect(rate).toHaveText('1ETH = 3012.450 USDT');
+  await expect(historyCount).toHaveText('300');
+
+  let since = await lastFrameSeq(request);
+  await module.getByRole('button', { name: 'UNI/DAI' }).click();
+  await expect(rate).toHaveText('1UNI = 6.250 DAI');
+  await expect(historyCount).toHaveText('300');
+  await expect
+    .poll(async () => (await framesFromModule(request, since)).map((f) => f.text))
+    .toEqual([market('unsub', 'ETH', '1min'), market('sub', 'UNI', '1min')]);
+  await expect.poll(async () => Number(await liveCount.textContent()), { timeout: 10_000 }).toBeGreaterThan(0);
+  await host.screenshot('market-feed-uni-dai');
+
+  since = await lastFrameSeq(request);
+  await module.getByRole('button', { name: 'MIN15' }).click();
+  await expect(module.getByTestId('market-subscription')).toHaveText('UNI 15min');
+  await expect
+    .poll(async () => (await framesFromModule(request, since)).map((f) => f.text))
+    .toEqual([market('unsub', 'UNI', '1min'), market('sub', 'UNI', '15min')]);
+  await expect(historyCount).toHaveText('300');
+  const livesBefore = Number(await liveCount.textContent());
+  await expect
+    .poll(async () => Number(await liveCount.textContent()), { timeout: 10_000 })
+    .toBeGreaterThan(livesBefore);
+  await host.screenshot('market-feed-uni-dai-15min');
+
+  // USDT priced in ETH follows the ETH candles as reciprocals; the rate keeps four significant digits.
+  await module.getByRole('button', { name: 'USDT/ETH' }).click();
+  await expect(rate).toHaveText('1USDT = 0.0003320 ETH');
+  await expect(module.getByTestId('market-subscription')).toHaveText('ETH 15min');
+  await expect(historyCount).toHaveText('300');
+  const newest = module.getByTestId('market-candles').locator('tbody tr').first().locator('td');
+  const [, , high, low] = await newest.allTextContents();
+  expect(Number(high)).toBeGreaterThanOrEqual(Number(low));
+  expect(Number(high)).toBeLessThan(0.001);
+  await host.screenshot('market-feed-usdt-eth');
+
+  // Leaving the section closes the connection.
+  await module.getByRole('button', { name: '‹ Gallery' }).click();
+  await expect.poll(async () => (await request.get(`${admin}/ws/connections`)).json()).toEqual([]);
+});
