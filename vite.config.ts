@@ -11,6 +11,7 @@ const sandboxSettings: Record<string, string> = {
   VITE_GW_HOST: `http://127.0.0.1:${ports.gw}`,
   VITE_H5_HOST: `http://127.0.0.1:${ports.h5}`,
   VITE_WS_HOST: `ws://127.0.0.1:${ports.biz}/ws`,
+  VITE_ETH_TXHASH_BASE: `http://127.0.0.1:${ports.h5}/explorer/eth/tx/`,
 };
 for (const [key, value] of Object.entries(sandboxSettings)) process.env[key] ??= value;
 
