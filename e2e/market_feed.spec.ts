@@ -1,8 +1,9 @@
+import { e2eEnv } from './support/e2e_ports';
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 // The walks' sandbox listens on the test port of the Playwright config.
-const admin = `http://127.0.0.1:${process.env.SANDBOX_BIZ_PORT ?? '18787'}/__sandbox`;
+const admin = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`;
 
 interface Frame {
   readonly seq: number;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryTransport } from '../platform/channel/memory_transport';
 import { appCurrencyCode, InvokeDataManager } from './invoke_data_manager';
 import { InvokeNative } from './invoke_native';
@@ -40,6 +40,7 @@ function hostAnswering(answers: Record<string, unknown>) {
 describe('InvokeDataManager.setupData', () => {
   const manager = InvokeDataManager.instance;
   beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     manager.appInfo = undefined;
     manager.walletInfo = undefined;
     manager.userInfo = undefined;
