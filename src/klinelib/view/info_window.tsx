@@ -1,0 +1,21 @@
+import { cssColor, CHART_FONT_FAMILY } from '../chart/canvas_2d_chart_canvas';
+import type { InfoWindowContent } from './info_window_content';
+import styles from './info_window.module.css';
+
+/** The values of the selected candle, in the top corner away from the selection. */
+export function InfoWindow({ content }: { content: InfoWindowContent }) {
+  return (
+    <div
+      className={`${styles.box} ${content.isLeft ? styles.left : styles.right}`}
+      style={{ fontFamily: CHART_FONT_FAMILY }}
+      data-testid="kline-info-window"
+    >
+      {content.rows.map((row) => (
+        <div key={row.label} className={styles.row}>
+          <span>{row.label}</span>
+          <span style={{ color: cssColor(row.color) }}>{row.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
