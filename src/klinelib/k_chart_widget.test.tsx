@@ -86,6 +86,17 @@ describe('KChartWidget', () => {
     expect(screen.getByTestId('kline-info-window').textContent).toContain('涨跌幅');
   });
 
+  it('asks for one frame however many moves a drag makes', () => {
+    render(<KChartWidget chartData={series()} isLine={false} isEnglish />);
+    flushFrames();
+    const canvas = screen.getByTestId('kline-chart');
+    const at = (clientX: number) => ({ pointerId: 1, pointerType: 'touch', clientX, clientY: 100 });
+    fireEvent.pointerDown(canvas, at(10));
+    for (let x = 40; x < 300; x += 10) fireEvent.pointerMove(canvas, at(x));
+    expect(frames).toHaveLength(1);
+    fireEvent.pointerUp(canvas, at(300));
+  });
+
   it('never shows the info window in line mode', () => {
     render(<KChartWidget chartData={series()} isLine isEnglish />);
     flushFrames();

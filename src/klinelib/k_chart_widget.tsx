@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { sizeChartCanvas } from './chart/canvas_2d_chart_canvas';
 import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
-import { InfoWindow } from './view/info_window';
+import { InfoWindowLayer } from './view/info_window';
 import { KChartState, type KChartEnvironment, type KChartProps } from './view/k_chart_state';
 import styles from './k_chart_widget.module.css';
 
@@ -44,14 +44,14 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
 /**
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
- * animation frame; React renders again only when the info window changes.
+ * animation frame. The widget renders again only when the page does (which repaints: the page may have changed
+ * candles of the same list); the info window layer renders on its own when its content changes.
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [state] = useState(() => new KChartState({ chartData, isLine, isEnglish }, browserEnvironment));
 
-  // Every render of the page repaints: the page may have changed candles of the same list.
   useEffect(() => state.update({ chartData, isLine, isEnglish }));
 
   useEffect(() => {
@@ -82,8 +82,6 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
     };
   }, [state]);
 
-  const info = useSyncExternalStore(state.subscribe, state.getInfoWindow, state.getInfoWindow);
-
   return (
     <div ref={rootRef} className={styles.root}>
       <canvas
@@ -96,7 +94,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
         onPointerCancel={(event) => forwardPointer(state, 'cancel', event)}
         onContextMenu={(event) => event.preventDefault()}
       />
-      {info !== undefined && <InfoWindow content={info} />}
+      <InfoWindowLayer source={state} />
     </div>
   );
 }

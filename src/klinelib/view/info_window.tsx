@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { cssColor, CHART_FONT_FAMILY } from '../chart/canvas_2d_chart_canvas';
 import type { InfoWindowContent } from './info_window_content';
 import styles from './info_window.module.css';
@@ -18,4 +19,15 @@ export function InfoWindow({ content }: { content: InfoWindowContent }) {
       ))}
     </div>
   );
+}
+
+export interface InfoWindowSource {
+  subscribe(listener: () => void): () => void;
+  getInfoWindow(): InfoWindowContent | undefined;
+}
+
+/** The info window while one is to be shown; only this layer renders again when it changes. */
+export function InfoWindowLayer({ source }: { source: InfoWindowSource }) {
+  const content = useSyncExternalStore(source.subscribe, source.getInfoWindow, source.getInfoWindow);
+  return content === undefined ? null : <InfoWindow content={content} />;
 }
