@@ -33,4 +33,9 @@ export const gallerySections: readonly GallerySection[] = [
     Component: lazy(() => import('./sections/password_and_web_views')),
   },
   { id: 'market_feed', title: 'Market data (live)', Component: lazy(() => import('./sections/market_feed')) },
+  {
+    id: 'kline_interactive',
+    title: 'K-line chart (interactive, live)',
+    Component: lazy(() => import('./sections/kline_interactive')),
+  },
 ];

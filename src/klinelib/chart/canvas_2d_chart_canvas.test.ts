@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Canvas2DChartCanvas, cssColor } from './canvas_2d_chart_canvas';
-import type { LinearGradient } from './chart_canvas';
+import type { LinearGradient, RadialGradient } from './chart_canvas';
 import { ChartPath } from './chart_path';
 
 /** Just enough of a 2D context to see what the adapter asks of it. */
@@ -17,6 +17,9 @@ function fakeContext() {
     setTransform: (...m: number[]) => calls.push(`setTransform ${m.join(' ')}`),
     clearRect: (...r: number[]) => calls.push(`clearRect ${r.join(' ')}`),
     createLinearGradient: (...p: number[]) => (calls.push(`gradient ${p.join(' ')}`), gradient),
+    createRadialGradient: (...p: number[]) => (calls.push(`radial ${p.join(' ')}`), gradient),
+    ellipse: (...p: number[]) => calls.push(`ellipse ${p.map((n) => +n.toFixed(3)).join(' ')}`),
+    arcTo: (...p: number[]) => calls.push(`arcTo ${p.join(' ')}`),
     fillRect: (...r: number[]) => calls.push(`fillRect ${r.join(' ')}`),
     beginPath: () => calls.push('beginPath'),
     moveTo: (x: number, y: number) => calls.push(`moveTo ${x} ${y}`),
@@ -67,6 +70,31 @@ describe('Canvas2DChartCanvas', () => {
       'fill',
     ]);
     expect(context.fillStyle).toBe(gradient);
+  });
+
+  it('fills ovals with a radial gradient and rounded rectangles with arcs of at most half the height', () => {
+    const { context, calls } = fakeContext();
+    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D);
+    const glow: RadialGradient = { kind: 'radial', cx: 10, cy: 20, radius: 14, from: 0xe6ffffff, to: 0x00ffffff };
+    canvas.fillOval(-4, 6, 24, 34, glow);
+    canvas.fillRoundRect(0, 0, 40, 10, 9, 0x15000000);
+    expect(calls).toEqual([
+      'beginPath',
+      'ellipse 10 20 14 14 0 0 6.283',
+      'radial 10 20 0 10 20 14',
+      'stop 0 rgba(255, 255, 255, 0.902)',
+      'stop 1 rgba(255, 255, 255, 0)',
+      'fill',
+      'beginPath',
+      'moveTo 5 0',
+      'arcTo 40 0 40 10 5',
+      'arcTo 40 10 0 10 5',
+      'arcTo 0 10 0 0 5',
+      'arcTo 0 0 40 0 5',
+      'closePath',
+      'fill',
+    ]);
+    expect(context.fillStyle).toBe('rgba(0, 0, 0, 0.082)');
   });
 
   it('measures a line as its font box and draws text by its top-left corner', () => {

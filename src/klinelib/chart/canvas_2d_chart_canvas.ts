@@ -1,4 +1,4 @@
-import type { Argb, ChartCanvas, Fill, LinearGradient, TextSize, TextStyle } from './chart_canvas';
+import type { Argb, ChartCanvas, Fill, LinearGradient, RadialGradient, TextSize, TextStyle } from './chart_canvas';
 import type { ChartPath } from './chart_path';
 
 export const CHART_FONT_FAMILY = 'DINPro, "Helvetica Neue", Arial, sans-serif';
@@ -21,7 +21,7 @@ export function cssColor(argb: Argb): string {
  * canvas sizes its backing store for the device pixel ratio and starts every frame with `beginFrame`.
  */
 export class Canvas2DChartCanvas implements ChartCanvas {
-  private readonly gradients = new WeakMap<LinearGradient, CanvasGradient>();
+  private readonly gradients = new WeakMap<LinearGradient | RadialGradient, CanvasGradient>();
   private font = '';
   private readonly ascents = new Map<string, number>();
 
@@ -78,6 +78,31 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     context.stroke();
   }
 
+  fillOval(left: number, top: number, right: number, bottom: number, fill: Fill): void {
+    const { context } = this;
+    const rx = (right - left) / 2;
+    const ry = (bottom - top) / 2;
+    context.beginPath();
+    context.ellipse(left + rx, top + ry, Math.abs(rx), Math.abs(ry), 0, 0, 2 * Math.PI);
+    context.fillStyle = this.style(fill);
+    context.fill();
+  }
+
+  /** Traced with arcs rather than `roundRect`, which older web views lack. */
+  fillRoundRect(left: number, top: number, right: number, bottom: number, radius: number, fill: Fill): void {
+    const { context } = this;
+    const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
+    context.beginPath();
+    context.moveTo(left + r, top);
+    context.arcTo(right, top, right, bottom, r);
+    context.arcTo(right, bottom, left, bottom, r);
+    context.arcTo(left, bottom, left, top, r);
+    context.arcTo(left, top, right, top, r);
+    context.closePath();
+    context.fillStyle = this.style(fill);
+    context.fill();
+  }
+
   fillPath(path: ChartPath, fill: Fill): void {
     this.trace(path);
     this.context.fillStyle = this.style(fill);
@@ -124,7 +149,10 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     if (typeof fill === 'number') return cssColor(fill);
     let gradient = this.gradients.get(fill);
     if (gradient === undefined) {
-      gradient = this.context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1);
+      gradient =
+        fill.kind === 'linear'
+          ? this.context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
+          : this.context.createRadialGradient(fill.cx, fill.cy, 0, fill.cx, fill.cy, fill.radius);
       gradient.addColorStop(0, cssColor(fill.from));
       gradient.addColorStop(1, cssColor(fill.to));
       this.gradients.set(fill, gradient);

@@ -14,7 +14,17 @@ export interface LinearGradient {
   readonly to: Argb;
 }
 
-export type Fill = Argb | LinearGradient;
+/** A radial gradient from `from` at the centre to `to` at `radius`, clamped beyond. */
+export interface RadialGradient {
+  readonly kind: 'radial';
+  readonly cx: number;
+  readonly cy: number;
+  readonly radius: number;
+  readonly from: Argb;
+  readonly to: Argb;
+}
+
+export type Fill = Argb | LinearGradient | RadialGradient;
 
 export interface TextStyle {
   readonly color: Argb;
@@ -39,6 +49,9 @@ export interface ChartCanvas {
   scale(sx: number, sy: number): void;
   fillRect(left: number, top: number, right: number, bottom: number, fill: Fill): void;
   strokeLine(x0: number, y0: number, x1: number, y1: number, color: Argb, width: number): void;
+  /** The ellipse inscribed in the rectangle (a circle when it is a square). */
+  fillOval(left: number, top: number, right: number, bottom: number, fill: Fill): void;
+  fillRoundRect(left: number, top: number, right: number, bottom: number, radius: number, fill: Fill): void;
   fillPath(path: ChartPath, fill: Fill): void;
   strokePath(path: ChartPath, color: Argb, width: number): void;
   measureText(text: string, style: TextStyle): TextSize;

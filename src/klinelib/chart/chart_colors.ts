@@ -17,4 +17,13 @@ export const ChartColors = {
   /** Indicator titles and the axis texts. */
   text: 0xff60738e,
   grid: 0xfff2f6f7,
+  /** Pane backgrounds; texts and outlines on the cross-line labels; the real-time dot. */
+  background: 0xffffffff,
+  /** Real-time price text, its dashed line and triangle; fill of the cross-line labels. */
+  realTime: 0xff1ea1f2,
+  maxMin: 0xff000000,
+  /** Body of the floating real-time label. */
+  floatingLabel: 0x15000000,
+  selectionBar: 0x335cc0da,
+  crossLine: 0xff5cc0da,
 } as const satisfies Record<string, Argb>;

@@ -5,7 +5,10 @@ export type CanvasCall =
   | { readonly op: 'save' | 'restore' }
   | { readonly op: 'clipRect'; readonly rect: readonly number[] }
   | { readonly op: 'translate' | 'scale'; readonly x: number; readonly y: number }
+  | { readonly op: 'beginFrame' }
   | { readonly op: 'fillRect'; readonly rect: readonly number[]; readonly fill: Fill }
+  | { readonly op: 'fillOval'; readonly rect: readonly number[]; readonly fill: Fill }
+  | { readonly op: 'fillRoundRect'; readonly rect: readonly number[]; readonly radius: number; readonly fill: Fill }
   | { readonly op: 'strokeLine'; readonly line: readonly number[]; readonly color: Argb; readonly width: number }
   | { readonly op: 'fillPath'; readonly path: readonly PathCommand[]; readonly fill: Fill }
   | { readonly op: 'strokePath'; readonly path: readonly PathCommand[]; readonly color: Argb; readonly width: number }
@@ -19,6 +22,10 @@ export const TEXT_HEIGHT = 12;
 export class RecordingCanvas implements ChartCanvas {
   readonly calls: CanvasCall[] = [];
 
+  /** As the 2D adapter's start of a frame; recorded, nothing is cleared. */
+  beginFrame(): void {
+    this.calls.push({ op: 'beginFrame' });
+  }
   save(): void {
     this.calls.push({ op: 'save' });
   }
@@ -39,6 +46,12 @@ export class RecordingCanvas implements ChartCanvas {
   }
   strokeLine(x0: number, y0: number, x1: number, y1: number, color: Argb, width: number): void {
     this.calls.push({ op: 'strokeLine', line: [x0, y0, x1, y1], color, width });
+  }
+  fillOval(left: number, top: number, right: number, bottom: number, fill: Fill): void {
+    this.calls.push({ op: 'fillOval', rect: [left, top, right, bottom], fill });
+  }
+  fillRoundRect(left: number, top: number, right: number, bottom: number, radius: number, fill: Fill): void {
+    this.calls.push({ op: 'fillRoundRect', rect: [left, top, right, bottom], radius, fill });
   }
   fillPath(path: ChartPath, fill: Fill): void {
     this.calls.push({ op: 'fillPath', path: [...path.commands], fill });

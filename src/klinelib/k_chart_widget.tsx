@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { sizeChartCanvas } from './chart/canvas_2d_chart_canvas';
+import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
+import { InfoWindowLayer } from './view/info_window';
+import { KChartState, type KChartEnvironment, type KChartProps } from './view/k_chart_state';
+import styles from './k_chart_widget.module.css';
+
+export type KChartWidgetProps = KChartProps;
+
+const browserEnvironment: KChartEnvironment = {
+  requestFrame: (callback) => {
+    const id = requestAnimationFrame(() => callback());
+    return () => cancelAnimationFrame(id);
+  },
+  startTimer: (callback, ms) => {
+    const id = setTimeout(callback, ms);
+    return () => clearTimeout(id);
+  },
+  now: () => performance.now(),
+};
+
+/** The canvas's place on screen, read once per gesture rather than on every move. */
+const gestureBounds = new WeakMap<Element, DOMRect>();
+
+function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], event: PointerEvent<HTMLCanvasElement>) {
+  const canvas = event.currentTarget;
+  if (type === 'down') {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    canvas.setPointerCapture?.(event.pointerId);
+    gestureBounds.set(canvas, canvas.getBoundingClientRect());
+  } else if (type === 'move' && event.pointerType === 'mouse' && event.buttons === 0) {
+    return;
+  }
+  const bounds = gestureBounds.get(canvas) ?? canvas.getBoundingClientRect();
+  state.handlePointer({
+    type,
+    pointerId: event.pointerId,
+    x: event.clientX - bounds.left,
+    y: event.clientY - bounds.top,
+    pointerType: event.pointerType,
+  });
+}
+
+/**
+ * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
+ * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
+ * animation frame. The widget renders again only when the page does (which repaints: the page may have changed
+ * candles of the same list); the info window layer renders on its own when its content changes.
+ */
+export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [state] = useState(() => new KChartState({ chartData, isLine, isEnglish }, browserEnvironment));
+
+  useEffect(() => state.update({ chartData, isLine, isEnglish }));
+
+  useEffect(() => {
+    const root = rootRef.current;
+    const element = canvasRef.current;
+    if (root === null || element === null) return undefined;
+    let width = 0;
+    let height = 0;
+    let ratio = 0;
+    let ratioQuery: MediaQueryList | undefined;
+    const resize = () => {
+      const next = { width: root.clientWidth, height: root.clientHeight, ratio: window.devicePixelRatio || 1 };
+      if (next.width === width && next.height === height && next.ratio === ratio) return;
+      ({ width, height, ratio } = next);
+      if (width > 0 && height > 0) state.attach(sizeChartCanvas(element, width, height, ratio), { width, height });
+      // A move to a screen of another pixel ratio changes no size: watch the ratio itself.
+      ratioQuery?.removeEventListener('change', resize);
+      ratioQuery = window.matchMedia?.(`(resolution: ${ratio}dppx)`);
+      ratioQuery?.addEventListener('change', resize);
+    };
+    resize();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize);
+    observer?.observe(root);
+    return () => {
+      observer?.disconnect();
+      ratioQuery?.removeEventListener('change', resize);
+      state.detach();
+    };
+  }, [state]);
+
+  return (
+    <div ref={rootRef} className={styles.root}>
+      <canvas
+        ref={canvasRef}
+        className={styles.canvas}
+        data-testid="kline-chart"
+        onPointerDown={(event) => forwardPointer(state, 'down', event)}
+        onPointerMove={(event) => forwardPointer(state, 'move', event)}
+        onPointerUp={(event) => forwardPointer(state, 'up', event)}
+        onPointerCancel={(event) => forwardPointer(state, 'cancel', event)}
+        onContextMenu={(event) => event.preventDefault()}
+      />
+      <InfoWindowLayer source={state} />
+    </div>
+  );
+}

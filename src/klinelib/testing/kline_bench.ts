@@ -1,0 +1,93 @@
+/**
+ * Times a live tick of the K-line chart (last-candle indicators and a paint of the visible range into a canvas
+ * that draws nothing) and a full indicator pass, at 1,000 and at 100,000 candles. A live tick should cost the
+ * same at either size. Run by scripts/bench_kline.ts.
+ */
+import type { ChartCanvas, TextSize } from '../chart/chart_canvas';
+import { ChartPainter } from '../chart/chart_painter';
+import type { KLineEntity } from '../entity/k_line_entity';
+import { makeCandles } from './kline_fixtures';
+import { DataUtil } from '../utils/data_util';
+import { NumberUtil } from '../utils/number_util';
+
+/** Draws nothing; texts measure 6 px per character so that the layout runs as on screen. */
+class NoopCanvas implements ChartCanvas {
+  save() {}
+  restore() {}
+  clipRect() {}
+  translate() {}
+  scale() {}
+  fillRect() {}
+  strokeLine() {}
+  fillOval() {}
+  fillRoundRect() {}
+  fillPath() {}
+  strokePath() {}
+  fillText() {}
+  measureText(text: string): TextSize {
+    return { width: text.length * 6, height: 12 };
+  }
+}
+
+const SIZE = { width: 375, height: 300 };
+const VIEW = { scaleX: 1, scrollX: 0, selectX: 0, isLongPress: false, isLine: false };
+const canvas = new NoopCanvas();
+
+function series(count: number): KLineEntity[] {
+  const list = makeCandles(count);
+  DataUtil.calculate(list);
+  return list;
+}
+
+/** Median milliseconds of one run of `work`, over `runs` runs after a warm-up. */
+function time(runs: number, work: (i: number) => void): number {
+  for (let i = 0; i < Math.min(runs, 50); i++) work(i);
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work(i);
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)]!;
+}
+
+function liveTick(list: KLineEntity[]): (i: number) => void {
+  const last = list[list.length - 1]!;
+  const base = last.close;
+  return (i) => {
+    last.close = base * (1 + ((i % 7) - 3) * 0.001);
+    DataUtil.updateLastData(list);
+    new ChartPainter(list, VIEW).paint(canvas, SIZE);
+  };
+}
+
+export interface KlineBenchResult {
+  /** Median milliseconds of one live tick at 1,000 and at 100,000 candles. */
+  readonly tick: readonly [number, number];
+  /** Median milliseconds of a full indicator pass at 1,000 and at 100,000 candles. */
+  readonly calculate: readonly [number, number];
+}
+
+export function runKlineBench(): KlineBenchResult {
+  NumberUtil.fractionDigits = 4;
+  const small = series(1_000);
+  const large = series(100_000);
+  // Both sizes warm up before either is timed, so that the compiler's tiers do not favour the second.
+  time(500, liveTick(small));
+  time(500, liveTick(large));
+  return {
+    tick: [time(2_000, liveTick(small)), time(2_000, liveTick(large))],
+    calculate: [time(50, () => DataUtil.calculate(small)), time(10, () => DataUtil.calculate(large))],
+  };
+}
+
+export function printKlineBench(): void {
+  const { tick, calculate } = runKlineBench();
+  const ms = (n: number) => `${n.toFixed(4)} ms`;
+  const line = (name: string, [small, large]: readonly [number, number], digits: number) =>
+    `  ${name.padEnd(38)} 1,000: ${ms(small)}   100,000: ${ms(large)}   ratio ${(large / small).toFixed(digits)}`;
+  console.log('K-line chart (median of runs)');
+  console.log(line('live tick (updateLastData + paint)', tick, 2));
+  console.log(line('full DataUtil.calculate', calculate, 1));
+}

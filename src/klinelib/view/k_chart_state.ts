@@ -1,0 +1,176 @@
+import { BaseChartPainter, type ChartSize } from '../chart/base_chart_painter';
+import type { ChartCanvas } from '../chart/chart_canvas';
+import { ChartPainter, type InfoWindowSink } from '../chart/chart_painter';
+import type { InfoWindowEntity } from '../entity/info_window_entity';
+import type { KLineEntity } from '../entity/k_line_entity';
+import {
+  applyChartGesture,
+  INITIAL_GESTURE_STATE,
+  resetForEmptyChart,
+  sameGestureState,
+  type ChartGesture,
+  type ChartGestureState,
+} from '../gesture/chart_gestures';
+import {
+  PointerGestureRecognizer,
+  type ChartPointerEvent,
+  type StartTimer,
+} from '../gesture/pointer_gesture_recognizer';
+import { NumberUtil } from '../utils/number_util';
+import { BlinkAnimation } from './blink_animation';
+import { infoWindowContent, sameInfoWindowContent, type InfoWindowContent } from './info_window_content';
+
+export interface KChartProps {
+  /** Oldest first, indicators computed; owned by the page. A new list object starts at the newest candles. */
+  readonly chartData: readonly KLineEntity[];
+  /** A line of the closes instead of candles; no info window. */
+  readonly isLine: boolean;
+  /** Info-window labels in English, otherwise in Chinese. */
+  readonly isEnglish: boolean;
+}
+
+/** A chart canvas that starts each frame afresh (cleared, in CSS pixels). */
+export interface ChartSurface extends ChartCanvas {
+  beginFrame(): void;
+}
+
+/** What the state needs of the platform; tests give a hand-driven one. */
+export interface KChartEnvironment {
+  /** Runs the callback before the next repaint; the result cancels it. */
+  requestFrame(callback: () => void): () => void;
+  startTimer: StartTimer;
+  /** Milliseconds, for the blink. */
+  now(): number;
+}
+
+/** Prices in the chart have 4 decimals. */
+const CHART_FRACTION_DIGITS = 4;
+
+/**
+ * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
+ * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
+ * however many pointer events came before it.
+ */
+export class KChartState {
+  private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
+  private props: KChartProps;
+  private surface: ChartSurface | undefined;
+  private size: ChartSize = { width: 0, height: 0 };
+  /** The largest scroll offset of this chart's latest frame (the painter's is shared by every chart). */
+  private maxScrollX = 0;
+  private cancelFrame: (() => void) | undefined;
+  private readonly blink: BlinkAnimation;
+  private readonly recognizer: PointerGestureRecognizer;
+  private infoEntity: InfoWindowEntity | undefined;
+  private info: InfoWindowContent | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly infoSink: InfoWindowSink = { add: (entity) => (this.infoEntity = entity) };
+
+  constructor(
+    props: KChartProps,
+    private readonly environment: KChartEnvironment,
+  ) {
+    if (NumberUtil.fractionDigits !== CHART_FRACTION_DIGITS) NumberUtil.fractionDigits = CHART_FRACTION_DIGITS;
+    this.props = props;
+    this.blink = new BlinkAnimation(environment.now);
+    this.recognizer = new PointerGestureRecognizer((gesture) => this.onGesture(gesture), environment.startTimer);
+  }
+
+  get view(): ChartGestureState {
+    return this.gestures;
+  }
+
+  /** The page rendered the chart again. The same list with changed or added candles keeps the position. */
+  update(props: KChartProps): void {
+    if (props.chartData !== this.props.chartData) {
+      this.gestures = { ...this.gestures, selectX: 0, scrollX: 0 };
+    }
+    this.props = props;
+    this.invalidate();
+  }
+
+  /** Draws on `surface` at `size` (CSS pixels) from the next frame on; again on every change of size. */
+  attach(surface: ChartSurface, size: ChartSize): void {
+    this.surface = surface;
+    this.size = size;
+    this.invalidate();
+  }
+
+  /** Stops drawing, the blink and any gesture in progress. */
+  detach(): void {
+    this.recognizer.reset();
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.blink.stop();
+    this.surface = undefined;
+  }
+
+  handlePointer(event: ChartPointerEvent): void {
+    this.recognizer.handle(event);
+  }
+
+  /** For `useSyncExternalStore`: the info window changes only when its texts or side do. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getInfoWindow = (): InfoWindowContent | undefined => this.info;
+
+  /** Paints one frame now. */
+  paintFrame(): void {
+    const surface = this.surface;
+    if (surface === undefined || this.size.width <= 0 || this.size.height <= 0) return;
+    const { chartData } = this.props;
+    if (chartData.length === 0) {
+      this.gestures = resetForEmptyChart(this.gestures);
+      this.blink.stop();
+    }
+    this.paintOnce(surface);
+    // A zoom or a shorter list may leave the offset past the oldest candle: pull it back at once.
+    if (chartData.length > 0 && this.gestures.scrollX > this.maxScrollX) {
+      this.gestures = { ...this.gestures, scrollX: this.maxScrollX };
+      this.paintOnce(surface);
+    }
+    this.publishInfo();
+    if (this.blink.isAnimating) this.invalidate();
+  }
+
+  private paintOnce(surface: ChartSurface): void {
+    const { chartData, isLine } = this.props;
+    const { scaleX, scrollX, selectX, isLongPress } = this.gestures;
+    const painter = new ChartPainter(
+      chartData,
+      { scaleX, scrollX, selectX, isLongPress, isLine },
+      { infoWindowSink: this.infoSink, animationController: this.blink, opacity: this.blink.opacity },
+    );
+    surface.beginFrame();
+    painter.paint(surface, this.size);
+    if (chartData.length > 0) this.maxScrollX = BaseChartPainter.maxScrollX;
+  }
+
+  private onGesture(gesture: ChartGesture): void {
+    const next = applyChartGesture(this.gestures, gesture, this.maxScrollX);
+    if (gesture.kind === 'longPressEnd') this.infoEntity = undefined;
+    if (sameGestureState(next, this.gestures)) return;
+    this.gestures = next;
+    // The info window follows with the frame, which reports the candle now selected.
+    this.invalidate();
+  }
+
+  private invalidate(): void {
+    if (this.surface === undefined || this.cancelFrame !== undefined) return;
+    this.cancelFrame = this.environment.requestFrame(() => {
+      this.cancelFrame = undefined;
+      this.paintFrame();
+    });
+  }
+
+  private publishInfo(): void {
+    const { isLine, isEnglish } = this.props;
+    const next = infoWindowContent(this.infoEntity, { isLongPress: this.gestures.isLongPress, isLine, isEnglish });
+    if (sameInfoWindowContent(next, this.info)) return;
+    this.info = next;
+    for (const listener of this.listeners) listener();
+  }
+}
