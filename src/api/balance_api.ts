@@ -6,13 +6,15 @@ import { URL_TOKEN_BALANCE, URL_WALLET_BALANCE } from '../http_manager/http_path
 export interface WalletBalanceQuery {
   readonly wallet_id: string;
   readonly coin_type: string;
-  readonly addr: string;
+  /** Undefined when the host gave no address; the request then goes without it. */
+  readonly addr: string | undefined;
 }
 
 export interface TokenBalanceParams {
   readonly contract_addr: string;
   readonly coin_type: string;
-  readonly addr: string;
+  /** Undefined when the host gave no address; the request then goes without it. */
+  readonly addr: string | undefined;
   readonly new_token_balance: string;
 }
 

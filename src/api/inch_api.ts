@@ -10,7 +10,8 @@ import { successData } from './backend_status_error';
 export const TX_CHECK_TIMEOUT_MS = 15_000;
 
 export interface ApproveInfoQuery {
-  readonly addr: string;
+  /** Undefined when the host gave no address; the request then goes without it. */
+  readonly addr: string | undefined;
   readonly contractAddr: string;
   readonly dexPlatformId: string;
   readonly walletId: string;
@@ -20,7 +21,7 @@ export interface TxCheckQuery {
   /** Base units of the pay token: a whole-number text. */
   readonly amount: string;
   readonly dexPlatformId: string;
-  readonly fromAddress: string;
+  readonly fromAddress: string | undefined;
   readonly fromCoinAddr: string;
   readonly toCoinAddr: string;
   readonly walletId: string;
