@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PageContext } from '../platform/navigator';
 import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
 import type { HeldQuote } from './d_exchange/held_quote';
@@ -58,6 +59,8 @@ export interface DexLinks {
   readonly openKline?: (context: PageContext, args: KlinePageArguments) => Promise<unknown>;
   /** The confirmation page or the allowance approval, after the Swap button's checks passed. */
   readonly onSwap?: (handoff: SwapHandoff) => void;
+  /** The allowance banner over the swap page while an approval waits for the chain. */
+  readonly authorizationTab?: (page: DExchangePageState) => ReactNode;
   /** The market data of the reference rate. */
   readonly referencePrices?: ReferencePriceSource;
 }
