@@ -15,8 +15,8 @@ const PAIRS: ReadonlyArray<readonly [string, string, string]> = [
   ['ETH', 'WBTC', '0.5'],
 ];
 
-/** The receive amount of a swap by the fixed prices, less the DEX fee, cut to the coin's decimals. */
-export function swapReturn(fromSymbol: string, toSymbol: string, fromAmount: string): string {
+/** The receive amount of a seeded swap by the fixed prices, less the DEX fee, cut to 8 decimals as shown. */
+function swapReturn(fromSymbol: string, toSymbol: string, fromAmount: string): string {
   const from = coinBySymbol(fromSymbol);
   const to = coinBySymbol(toSymbol);
   if (!from || !to) throw new Error(`unknown coin in ${fromSymbol}/${toSymbol}`);
@@ -24,7 +24,7 @@ export function swapReturn(fromSymbol: string, toSymbol: string, fromAmount: str
     .times(from.usdPrice)
     .div(to.usdPrice)
     .times(DEX_PLATFORM.feeFactor)
-    .toDecimalPlaces(to.decimals, Decimal.ROUND_DOWN)
+    .toDecimalPlaces(Math.min(to.decimals, 8), Decimal.ROUND_DOWN)
     .toFixed();
 }
 
