@@ -25,4 +25,10 @@ export const gallerySections: readonly GallerySection[] = [
     Component: lazy(() => import('./sections/loading_states')),
   },
   { id: 'tab-indicator', title: 'Tab indicator', Component: lazy(() => import('./sections/tab_indicator')) },
+  { id: 'kline_static', title: 'K-line (static)', Component: lazy(() => import('./sections/kline_static')) },
+  {
+    id: 'password-web-views',
+    title: 'Password dialog and web views',
+    Component: lazy(() => import('./sections/password_and_web_views')),
+  },
 ];

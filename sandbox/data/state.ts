@@ -1,0 +1,221 @@
+// The shape of the sandbox's in-memory store. Everything here is plain JSON, so that the admin API can show
+// the whole store and set any value by its dot path.
+
+export type ApproveStatus = 'NOT_APPROVE' | 'PENDING' | 'APPROVE';
+export type RecordStatus = 'PENDING' | 'SUCCESS' | 'FAILED';
+
+export interface Wallet {
+  walletId: string;
+  name: string;
+  ethAddress: string;
+  btcAddress: string;
+  trxAddress: string;
+  /** Ethereum-chain balances in coin units, by symbol. */
+  balances: Record<string, string>;
+  btcBalances: Record<string, string>;
+  trxBalances: Record<string, string>;
+  /** The next unused nonce of the Ethereum address. */
+  nonce: number;
+}
+
+export interface Allowance {
+  status: ApproveStatus;
+  /** Base units for the DEX, coin units for DeFi. */
+  approveAmount: string;
+  txHash: string;
+}
+
+export interface DexQuote {
+  quoteId: number;
+  walletId: string;
+  from: string;
+  fromSymbol: string;
+  toSymbol: string;
+  /** Pay amount in base units. */
+  amount: string;
+  toTokenAmount: string;
+  minReturn: string;
+  value: string;
+  gas: string;
+  gasPrice: string;
+  data: string;
+  createdAt: number;
+}
+
+export interface DexRecord {
+  txHash: string;
+  walletId: string;
+  fromSymbol: string;
+  toSymbol: string;
+  fromAmount: string;
+  toAmount: string;
+  status: RecordStatus;
+  /** Milliseconds since the epoch. */
+  transTime: number;
+}
+
+export interface DefiProduct {
+  id: number;
+  name: string;
+  symbol: string;
+  reserve: string;
+  approve: boolean;
+  annualizedIncomeRate: string;
+  minAmount: string;
+  interestToken: string;
+  memo: string;
+  tagList: string[];
+}
+
+export interface DefiHolding {
+  productId: number;
+  amount: string;
+  incomeAmount: string;
+}
+
+export interface DefiRecord {
+  txHash: string;
+  walletId: string;
+  productId: number;
+  type: 'DEPOSIT' | 'REDEEM';
+  amount: string;
+  status: RecordStatus;
+  createdAt: number;
+}
+
+export interface DefiSummary {
+  todayIncomeAmount: string;
+  totalIncomeAmount: string;
+}
+
+export interface TxCheck {
+  name: string;
+  ok: boolean;
+  detail?: string;
+}
+
+/** An Ethereum transaction that a push endpoint decoded, with the outcome of its checks. */
+export interface ChainTx {
+  txHash: string;
+  endpoint: string;
+  walletId: string;
+  from: string;
+  to: string;
+  value: string;
+  nonce: number;
+  gasPrice: string;
+  gasLimit: number;
+  feeEth: string;
+  method: string;
+  args: string[];
+  data: string;
+  checks: TxCheck[];
+  status: RecordStatus;
+  time: number;
+}
+
+/** A simulated BTC or TRX transfer reported by the simulated host. */
+export interface ChainTransfer {
+  chain: 'BTC' | 'TRX';
+  hash: string;
+  walletId: string | null;
+  from: string;
+  to: string;
+  amount: string;
+  fee: string;
+  time: number;
+}
+
+export interface PendingItem {
+  id: number;
+  kind: string;
+  dueAt: number;
+  ref: Record<string, string | number>;
+}
+
+export type FaultKind = 'status' | 'delay' | 'slowBody' | 'malformed' | 'http' | 'drop';
+
+export interface FaultRule {
+  id: number;
+  listener?: string;
+  method?: string;
+  path: string;
+  match?: Record<string, unknown>;
+  kind: FaultKind;
+  status?: number;
+  msg?: string;
+  data?: unknown;
+  ms?: number;
+  body?: string;
+  code?: number;
+  /** Matching calls still to hit; 0 means until the rules are cleared. */
+  times: number;
+  hits: number;
+}
+
+export type KycState = 'new' | 'cn0' | 'cn1' | 'foreign0' | 'foreignSubmitted' | 'foreignApproved' | 'foreignRejected';
+
+export interface KycRecord {
+  state: KycState;
+  countryCode: string;
+}
+
+export interface FaceSession {
+  session: string;
+  walletId: string;
+  kycType: number;
+  notifyUrl: string;
+  result: string | null;
+}
+
+export interface Timings {
+  dexApprove: number;
+  dexSwap: number;
+  defiApprove: number;
+  defiTx: number;
+  otcReview: number;
+  otcPayWindow: number;
+  otcRelease: number;
+  otcChain: number;
+  otcMerchantPay: number;
+  otcTransferWindow: number;
+  kycReview: number;
+}
+
+export interface SandboxState {
+  resetAt: number;
+  seed: number;
+  /** Seconds. */
+  timings: Timings;
+  switches: Record<string, boolean>;
+  faults: FaultRule[];
+  nextFaultId: number;
+  wallets: Record<string, Wallet>;
+  dex: {
+    /** By wallet, then token symbol. */
+    allowances: Record<string, Record<string, Allowance>>;
+    quotes: Record<string, DexQuote>;
+    nextQuoteId: number;
+    /** By wallet, newest first. */
+    records: Record<string, DexRecord[]>;
+  };
+  defi: {
+    products: DefiProduct[];
+    allowances: Record<string, Record<string, Allowance>>;
+    holdings: Record<string, DefiHolding[]>;
+    summaries: Record<string, DefiSummary>;
+    records: Record<string, DefiRecord[]>;
+  };
+  otc: {
+    kyc: Record<string, KycRecord>;
+    faceSessions: Record<string, FaceSession>;
+    /** Until when (ms) a wallet's trade face check counts. */
+    faceChecks: Record<string, number>;
+  };
+  chain: {
+    txs: ChainTx[];
+    transfers: ChainTransfer[];
+  };
+  pending: PendingItem[];
+  nextPendingId: number;
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
+import { TaskManager } from '../route_manager/task_manager';
+import { CommonUtils } from '../utils/common_utils';
+import { useWebViewState } from './use_web_view_state';
+import { WebViewPage } from './web_view_page';
+
+export interface VLInchWebbViewProps {
+  readonly url: string;
+  /** When given, it stays: the page's title is taken only while none is shown. */
+  readonly title?: string;
+}
+
+/** The web view of the DEX pages; it joins their page list and back-key handling. */
+export function VLInchWebbView({ url, title }: VLInchWebbViewProps) {
+  const context = usePageContext();
+  const state = useWebViewState(url, title, 'fillEmpty');
+  useEffect(() => CommonUtils.backCallListener(), []);
+  // Listed after every render, as the DEX pages are; a page already listed is not added again.
+  useEffect(() => TaskManager.getInstance().addPage(context));
+  return <WebViewPage url={url} state={state} />;
+}
+
+/** Opens `url` in a `VLInchWebbView` above the page of `context`. */
+export function openVLInchWebbView(context: PageContext, url: string, title = ''): void {
+  void context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title }));
+}

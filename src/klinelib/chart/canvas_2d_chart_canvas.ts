@@ -1,0 +1,174 @@
+import type { Argb, ChartCanvas, Fill, LinearGradient, TextSize, TextStyle } from './chart_canvas';
+import type { ChartPath } from './chart_path';
+
+export const CHART_FONT_FAMILY = 'DINPro, "Helvetica Neue", Arial, sans-serif';
+
+const cssColors = new Map<Argb, string>();
+
+/** 0xAARRGGBB as a CSS colour. */
+export function cssColor(argb: Argb): string {
+  let css = cssColors.get(argb);
+  if (css === undefined) {
+    const alpha = Math.round((((argb >>> 24) & 0xff) / 255) * 1000) / 1000;
+    css = `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+    cssColors.set(argb, css);
+  }
+  return css;
+}
+
+/**
+ * The chart's canvas operations on an HTML canvas 2D context. Coordinates are CSS pixels: the owner of the
+ * canvas sizes its backing store for the device pixel ratio and starts every frame with `beginFrame`.
+ */
+export class Canvas2DChartCanvas implements ChartCanvas {
+  private readonly gradients = new WeakMap<LinearGradient, CanvasGradient>();
+  private font = '';
+  private readonly ascents = new Map<string, number>();
+
+  constructor(
+    private readonly context: CanvasRenderingContext2D,
+    private readonly pixelRatio = 1,
+    private readonly fontFamily = CHART_FONT_FAMILY,
+  ) {}
+
+  /** Clears the canvas and sets the transform that maps CSS pixels to device pixels. */
+  beginFrame(): void {
+    const { context } = this;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+    context.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
+  }
+
+  save(): void {
+    this.context.save();
+  }
+
+  restore(): void {
+    this.context.restore();
+    // The restored state may carry another font.
+    this.font = '';
+  }
+
+  clipRect(left: number, top: number, right: number, bottom: number): void {
+    this.context.beginPath();
+    this.context.rect(left, top, right - left, bottom - top);
+    this.context.clip();
+  }
+
+  translate(dx: number, dy: number): void {
+    this.context.translate(dx, dy);
+  }
+
+  scale(sx: number, sy: number): void {
+    this.context.scale(sx, sy);
+  }
+
+  fillRect(left: number, top: number, right: number, bottom: number, fill: Fill): void {
+    this.context.fillStyle = this.style(fill);
+    this.context.fillRect(left, top, right - left, bottom - top);
+  }
+
+  strokeLine(x0: number, y0: number, x1: number, y1: number, color: Argb, width: number): void {
+    const { context } = this;
+    context.beginPath();
+    context.moveTo(x0, y0);
+    context.lineTo(x1, y1);
+    context.strokeStyle = cssColor(color);
+    context.lineWidth = width;
+    context.stroke();
+  }
+
+  fillPath(path: ChartPath, fill: Fill): void {
+    this.trace(path);
+    this.context.fillStyle = this.style(fill);
+    this.context.fill();
+  }
+
+  strokePath(path: ChartPath, color: Argb, width: number): void {
+    this.trace(path);
+    this.context.strokeStyle = cssColor(color);
+    this.context.lineWidth = width;
+    this.context.stroke();
+  }
+
+  measureText(text: string, style: TextStyle): TextSize {
+    this.useFont(style);
+    const metrics = this.context.measureText(text);
+    const height = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+    return { width: metrics.width, height: Number.isFinite(height) ? height : style.fontSize * 1.2 };
+  }
+
+  fillText(text: string, x: number, y: number, style: TextStyle): void {
+    const font = this.useFont(style);
+    let ascent = this.ascents.get(font);
+    if (ascent === undefined) {
+      const measured = this.context.measureText('0').fontBoundingBoxAscent;
+      ascent = Number.isFinite(measured) ? measured : style.fontSize * 0.95;
+      this.ascents.set(font, ascent);
+    }
+    this.context.textBaseline = 'alphabetic';
+    this.context.fillStyle = cssColor(style.color);
+    this.context.fillText(text, x, y + ascent);
+  }
+
+  private useFont(style: TextStyle): string {
+    const font = `${style.fontSize}px ${this.fontFamily}`;
+    if (font !== this.font) {
+      this.context.font = font;
+      this.font = font;
+    }
+    return font;
+  }
+
+  private style(fill: Fill): string | CanvasGradient {
+    if (typeof fill === 'number') return cssColor(fill);
+    let gradient = this.gradients.get(fill);
+    if (gradient === undefined) {
+      gradient = this.context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1);
+      gradient.addColorStop(0, cssColor(fill.from));
+      gradient.addColorStop(1, cssColor(fill.to));
+      this.gradients.set(fill, gradient);
+    }
+    return gradient;
+  }
+
+  private trace(path: ChartPath): void {
+    const { context } = this;
+    context.beginPath();
+    for (const command of path.commands) {
+      switch (command.op) {
+        case 'moveTo':
+          context.moveTo(command.x, command.y);
+          break;
+        case 'lineTo':
+          context.lineTo(command.x, command.y);
+          break;
+        case 'cubicTo':
+          context.bezierCurveTo(command.x1, command.y1, command.x2, command.y2, command.x, command.y);
+          break;
+        case 'close':
+          context.closePath();
+          break;
+      }
+    }
+  }
+}
+
+/**
+ * Sizes a canvas element for `width` x `height` CSS pixels at the device pixel ratio (a sharp backing store) and
+ * gives the chart canvas over it. Call again when the size or the ratio changes.
+ */
+export function sizeChartCanvas(
+  element: HTMLCanvasElement,
+  width: number,
+  height: number,
+  pixelRatio: number,
+): Canvas2DChartCanvas {
+  element.width = Math.round(width * pixelRatio);
+  element.height = Math.round(height * pixelRatio);
+  element.style.width = `${width}px`;
+  element.style.height = `${height}px`;
+  const context = element.getContext('2d');
+  if (context === null) throw new Error('canvas 2D context unavailable');
+  return new Canvas2DChartCanvas(context, pixelRatio);
+}
