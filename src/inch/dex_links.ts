@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import type { PageContext } from '../platform/navigator';
+import { VLInchWebbView } from '../component/vl_inch_webb_view';
+import { pageOf, type PageContext } from '../platform/navigator';
 import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
 import type { HeldQuote } from './d_exchange/held_quote';
 import type { ReferencePriceSource } from './d_exchange/reference_rate';
 import type { SwapRoute } from './d_exchange/swap_button_state';
+import { openInchTxRecords } from './records/inch_tx_records';
 
 /** What a pay-token picker hands back: the token's fields as the sell list gives them. */
 export interface PayTokenPick {
@@ -66,4 +68,8 @@ export interface DexLinks {
 }
 
 /** The links of the running module. */
-export const dexLinks: DexLinks = {};
+export const dexLinks: DexLinks = {
+  openWebView: (context, url, title) =>
+    context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title })),
+  openTxRecords: (context) => openInchTxRecords(context).closed,
+};

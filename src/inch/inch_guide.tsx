@@ -3,11 +3,11 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { assetUrl } from '../component/asset_image';
 import { PageButton } from '../component/page_button';
 import { S } from '../generated/l10n';
+import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
 import { usePageContext, type PageContext } from '../platform/navigator';
 import { Platform } from '../platform/platform_flag';
 import type { DexLinks } from './dex_links';
-import { H5URL } from './inch_guide_url';
 import styles from './inch_guide.module.css';
 
 /** The guide's three rows, in the context's language. */

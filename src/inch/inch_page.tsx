@@ -3,6 +3,7 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { DexAppBar } from '../component/dex_app_bar';
 import { S } from '../generated/l10n';
 import { EventManager } from '../klinelib/eventbus_manager';
+import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
 import { usePageContext } from '../platform/navigator';
 import { TaskManager } from '../route_manager/task_manager';
@@ -12,7 +13,6 @@ import { CommonUtils } from '../utils/common_utils';
 import { DExchangePage } from './d_exchange/d_exchange_page';
 import { dexLinks, type DexLinks } from './dex_links';
 import { InchGuide } from './inch_guide';
-import { H5URL } from './inch_guide_url';
 import { InchPopMore, type InchMenuChoice } from './inch_pop_more';
 import styles from './inch_page.module.css';
 

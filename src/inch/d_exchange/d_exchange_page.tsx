@@ -4,9 +4,9 @@ import { useControllerText } from '../../custom_widgets/text_editing_controller'
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
+import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { TaskManager } from '../../route_manager/task_manager';
 import type { DexLinks } from '../dex_links';
-import { PullRefreshArea } from '../widget/pull_refresh_area';
 import { DExchangePageState } from './d_exchange_page_state';
 import { ReferenceRateBar } from './reference_rate_bar';
 import { RouteSection } from './route_section';
@@ -45,11 +45,13 @@ export function DExchangePage({ links = {} }: DExchangePageProps) {
       }}
     >
       {approvalWaiting && links.authorizationTab?.(state)}
-      <PullRefreshArea controller={state.pullController} onRefresh={() => state.onRefresh()}>
-        <SwapCard state={state} snap={snap} amountText={amountText} s={s} />
-        <RouteSection routes={snap.heldQuote?.model.exchangeDTOList} amountText={amountText} s={s} />
-        <img className={styles.provider} src={assetUrl('images/inch_provide.png')} alt="1inch" />
-      </PullRefreshArea>
+      <div className={styles.scrollArea}>
+        <PullToRefreshList controller={state.pullController} onRefresh={() => state.onRefresh()}>
+          <SwapCard state={state} snap={snap} amountText={amountText} s={s} />
+          <RouteSection routes={snap.heldQuote?.model.exchangeDTOList} amountText={amountText} s={s} />
+          <img className={styles.provider} src={assetUrl('images/inch_provide.png')} alt="1inch" />
+        </PullToRefreshList>
+      </div>
       <ReferenceRateBar text={snap.referenceRateText} onTap={() => state.openPairKline()} s={s} />
       {Platform.isIOS && <div className={styles.tabBarSpace} />}
     </div>

@@ -91,7 +91,7 @@ describe('swap page data', () => {
   ])('a balance load with %s changes nothing and asks no allowance', async (_, breakIt) => {
     const page = swapPageFixture();
     breakIt(page);
-    page.state.pullController.beginRefresh();
+    page.state.pullController.requestRefresh();
     page.state.initState();
     await settle();
     expect(page.state.snapshot.availableBalance).toBe('0');

@@ -6,6 +6,7 @@ import { TextEditingController } from '../../custom_widgets/text_editing_control
 import { parseDecimal } from '../../extension/string_extension';
 import { S } from '../../generated/l10n';
 import type { PageContext, Route } from '../../platform/navigator';
+import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
@@ -19,7 +20,6 @@ import { amountValue, exBuyAmount, quickAmountText } from './quote_texts';
 import { loadReferenceRateText, noMarketPriceSource, NO_REFERENCE_RATE } from './reference_rate';
 import { swapBlock, swapRoute } from './swap_button_state';
 import { payTokenOfPick, receiveTokenOfPick, pairOfHome } from './token_choice';
-import { RefreshController } from '../widget/refresh_controller';
 
 /** The quick-amount buttons: shares of the balance. */
 export const PERCENT_OPTIONS = [0.25, 0.5, 0.75, 1.0] as const;
@@ -88,6 +88,7 @@ export class DExchangePageState {
     this.disposed = true;
     clearTimeout(this.quoteTimer);
     this.eventSubscription?.unsubscribe();
+    this.pullController.dispose();
     this.listeners.clear();
   }
 
@@ -130,7 +131,7 @@ export class DExchangePageState {
       model = await this.deps.api.requestInchHome();
       pair = pairOfHome(model);
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.pullController.refreshCompleted();
+      if (this.isCurrent(generation)) this.pullController.refreshFailed();
       devPrint(error);
       return;
     }
@@ -173,7 +174,7 @@ export class DExchangePageState {
         amountFormatter: amountFormatter(8, balance.toString()),
       });
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.pullController.refreshCompleted();
+      if (this.isCurrent(generation)) this.pullController.refreshFailed();
       devPrint(error);
       return;
     }
