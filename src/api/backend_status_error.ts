@@ -7,7 +7,7 @@ export class BackendStatusError extends Error {
     readonly status: number | undefined,
     readonly backendMessage: string | undefined,
   ) {
-    super(`status:${String(status)}\nmsg:${String(backendMessage)}`);
+    super(`status:${status ?? ''}\nmsg:${backendMessage ?? ''}`);
   }
 }
 
