@@ -112,7 +112,12 @@ export class DExchangePageState {
   }
 
   private async initData(): Promise<void> {
-    await this.deps.setupData();
+    try {
+      await this.deps.setupData();
+    } catch (error: unknown) {
+      // Host data the module cannot read leaves the records as they were; the page loads all the same.
+      devPrint(error);
+    }
     if (this.disposed) return;
     this.emit();
     await this.requestData();
