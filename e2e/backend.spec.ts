@@ -21,14 +21,14 @@ test('the gallery calls the sandbox through the HTTP client: envelope, loading d
   await host.module.getByRole('button', { name: 'Nonce' }).click();
   await expect(answer).toContainText('"nonce": "42"');
 
-  await sandbox.fault({ listener: 'gateway', path: '/estimatefeetxs', kind: 'delay', ms: 800 });
+  await sandbox.addFault({ listener: 'gateway', path: '/estimatefeetxs', kind: 'delay', ms: 800 });
   await host.module.getByRole('button', { name: 'Fee estimate with the loading dialog' }).click();
   await expect(host.module.getByRole('progressbar')).toBeVisible();
   await host.screenshot('backend-loading');
   await expect(host.module.getByRole('progressbar')).toBeHidden();
   await expect(answer).toContainText('"status": 0');
 
-  await sandbox.fault({
+  await sandbox.addFault({
     listener: 'gateway',
     path: '/estimatefeetxs',
     kind: 'status',

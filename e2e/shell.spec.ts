@@ -26,7 +26,7 @@ test('the three entry routes open in the host, the back key and a language switc
   await host.screenshot('shell-defi');
 
   await host.openRoute('/inch/inch_page');
-  await expect(host.module.getByTestId('route')).toHaveText('/inch/inch_page');
+  await expect(host.module.getByRole('button', { name: 'Start exchange' })).toBeVisible();
   await host.back();
   await host.screenshot('shell-inch');
 

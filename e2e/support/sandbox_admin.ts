@@ -1,7 +1,17 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 import { e2eEnv } from './e2e_ports';
 
-/** The sandbox's admin API, on the business listener of the walk's ports. */
+export interface LoggedRequest {
+  readonly seq: number;
+  readonly listener: string;
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly body: unknown;
+  readonly status: number;
+}
+
+/** The sandbox's admin calls, as the walks use them, on the business listener of the walks' ports. */
 export class SandboxAdmin {
   constructor(
     private readonly request: APIRequestContext,
@@ -9,18 +19,17 @@ export class SandboxAdmin {
   ) {}
 
   async reset(): Promise<void> {
-    await this.request.post(`${this.base}/reset`, { data: {} });
+    expect((await this.request.post(`${this.base}/reset`, { data: {} })).ok()).toBe(true);
   }
 
-  async fault(rule: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${this.base}/faults`, { data: rule });
+  async addFault(rule: Record<string, unknown>): Promise<void> {
+    expect((await this.request.post(`${this.base}/faults`, { data: rule })).ok()).toBe(true);
   }
 
-  async requests(path: string): Promise<Array<Record<string, unknown>>> {
+  async requests(path: string): Promise<LoggedRequest[]> {
     const answer = await this.request.get(`${this.base}/requests`, { params: { path } });
-    const body = (await answer.json()) as
-      { requests?: Array<Record<string, unknown>> } | Array<Record<string, unknown>>;
-    return Array.isArray(body) ? body : (body.requests ?? []);
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()) as LoggedRequest[];
   }
 
   async post(path: string, data: unknown): Promise<unknown> {

@@ -1,22 +1,100 @@
-import { useEffect } from 'react';
-import { EntryPagePlaceholder } from '../component/entry_page_placeholder';
+import { useEffect, useState } from 'react';
+import { InvokeNative } from '../channel_manager/invoke_native';
+import { DexAppBar } from '../component/dex_app_bar';
 import { S } from '../generated/l10n';
+import { EventManager } from '../klinelib/eventbus_manager';
+import { H5URL } from '../h5_url/h5_url';
+import { Localizable } from '../l10n/localizable';
 import { usePageContext } from '../platform/navigator';
 import { TaskManager } from '../route_manager/task_manager';
+import { SharedManager } from '../share_preference/shared_manager';
+import { StatisticalManager } from '../statistical_manager/statistical_manager';
 import { CommonUtils } from '../utils/common_utils';
+import { DExchangePage } from './d_exchange/d_exchange_page';
+import { dexLinks, type DexLinks } from './dex_links';
+import { InchGuide } from './inch_guide';
+import { InchPopMore, type InchMenuChoice } from './inch_pop_more';
+import styles from './inch_page.module.css';
 
-/** The DEX entry page. */
-export function InchPage() {
+/** Tells the swap page to reload. */
+function refreshDex(): void {
+  EventManager.eventBus.fire({ dexChange: {} });
+}
+
+const bottomBar = (hidden: boolean) => void InvokeNative.invoke('BottomBarHideOrShow', hidden);
+
+export interface InchPageProps {
+  readonly links?: DexLinks;
+}
+
+/** The DEX entry page: the first-run guide on a first visit, afterwards the swap page with its menu. */
+export function InchPage({ links = dexLinks }: InchPageProps) {
   const context = usePageContext();
+  const [guideHidden, setGuideHidden] = useState(true);
+  const [isMenuShown, setMenuShown] = useState(false);
+  const [language, setLanguage] = useState('en');
+  const guideURL = H5URL.inchGuideURL(language);
+
   useEffect(() => CommonUtils.backCallListener(), []);
-  // Registered after every render, as the DEX pages do.
-  useEffect(() => TaskManager.getInstance().addPage(context));
+  useEffect(() => {
+    let live = true;
+    void SharedManager.inchGuideHidden().then((hidden) => {
+      if (live) setGuideHidden(hidden);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Asked on every build: the guide article follows the language.
+  useEffect(() => {
+    let live = true;
+    void Localizable.language().then((answer) => {
+      if (live && answer !== language) setLanguage(answer);
+    });
+    return () => {
+      live = false;
+    };
+  });
+  useEffect(() => {
+    if (guideHidden) TaskManager.getInstance().addPage(context);
+  });
+
   const s = S.of(context);
+  if (!guideHidden) {
+    return (
+      <InchGuide
+        links={links}
+        onStart={() => {
+          setGuideHidden(true);
+          void SharedManager.signInchGuideHidden();
+        }}
+      />
+    );
+  }
+
+  const onSelect = (value: InchMenuChoice) => {
+    setMenuShown((shown) => !shown);
+    if (value === 0 && links.openWebView) {
+      bottomBar(true);
+      void links.openWebView(context, guideURL, s.inch_page_title_003).then(() => {
+        bottomBar(false);
+        refreshDex();
+      });
+    } else if (value === 1 && links.openTxRecords) {
+      bottomBar(true);
+      StatisticalManager.track('ViewTranscationList', { test_value: 'test' });
+      void links.openTxRecords(context).then(() => {
+        bottomBar(false);
+        refreshDex();
+      });
+    }
+  };
+
   return (
-    <EntryPagePlaceholder
-      route="/inch/inch_page"
-      title={s.inch_page_title_001}
-      texts={[s.inch_guide_title_010, s.common_cancel]}
-    />
+    <div className={styles.page}>
+      <DexAppBar title={s.inch_page_title_001} onMore={() => setMenuShown((shown) => !shown)} />
+      <DExchangePage links={links} />
+      {isMenuShown && <InchPopMore onSelect={onSelect} />}
+    </div>
   );
 }

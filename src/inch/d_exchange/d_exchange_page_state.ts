@@ -1,0 +1,398 @@
+import type { Subscription } from 'rxjs';
+import { BackendStatusError } from '../../api/backend_status_error';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { DefiRequestConfig } from '../../core/defi_request_config';
+import { TextEditingController } from '../../custom_widgets/text_editing_controller';
+import { parseDecimal } from '../../extension/string_extension';
+import { S } from '../../generated/l10n';
+import type { PageContext, Route } from '../../platform/navigator';
+import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
+import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { devPrint } from '../../utils/dev_print';
+import type { DexLinks } from '../dex_links';
+import { InchTransitionPage } from '../inch_transition_page';
+import { toBaseUnits } from './base_units';
+import { amountFormatter, initialSnapshot, type DExchangeSnapshot } from './d_exchange_snapshot';
+import { hostMap, hostText, moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
+import { FocusNode } from './focus_node';
+import { sameQuoteKey, type QuoteKey } from './quote_key';
+import { amountValue, exBuyAmount, quickAmountText } from './quote_texts';
+import { loadReferenceRateText, noMarketPriceSource, NO_REFERENCE_RATE } from './reference_rate';
+import { swapBlock, swapRoute } from './swap_button_state';
+import { payTokenOfPick, receiveTokenOfPick, pairOfHome } from './token_choice';
+
+/** The quick-amount buttons: shares of the balance. */
+export const PERCENT_OPTIONS = [0.25, 0.5, 0.75, 1.0] as const;
+/** How long the input must rest before a quote is asked. */
+export const QUOTE_PAUSE_MS = 1000;
+
+type Listener = () => void;
+
+/**
+ * The swap page's logic: its data loads, the amount entry, the quote pause and the quote. Loads
+ * carry a generation, and quotes a sequence number and the input they were asked for: an answer
+ * that a newer load, a newer quote, a changed input or the page's closing has overtaken is dropped.
+ */
+export class DExchangePageState {
+  readonly amountController = new TextEditingController();
+  readonly amountFocusNode = new FocusNode();
+  readonly pullController = new RefreshController();
+  readonly transitionPage = new InchTransitionPage();
+  private snap: DExchangeSnapshot = initialSnapshot();
+  private readonly listeners = new Set<Listener>();
+  private eventSubscription: Subscription | undefined;
+  private quoteTimer: ReturnType<typeof setTimeout> | undefined;
+  private generation = 0;
+  private quoteSeq = 0;
+  private rateSeq = 0;
+  private disposed = false;
+
+  constructor(
+    readonly context: PageContext,
+    private readonly links: DexLinks = {},
+    private readonly deps: DExchangeDependencies = moduleDependencies,
+  ) {}
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): DExchangeSnapshot => this.snap;
+
+  get snapshot(): DExchangeSnapshot {
+    return this.snap;
+  }
+
+  /** The pay amount as typed. */
+  get amountText(): string {
+    return this.amountController.text;
+  }
+
+  /** The receive amount of the held quote. */
+  get receiveAmount(): string {
+    return exBuyAmount(this.snap.heldQuote?.model);
+  }
+
+  initState(): void {
+    this.nativeInvokeDravixSetMethodToRefreshAllData();
+    this.eventSubscription = this.deps.eventBus.listen((event) => {
+      if (!Object.hasOwn(event, 'dexChange')) return;
+      this.onRefresh();
+      this.nativeInvokeDravixSetMethodToRefreshAllData();
+    });
+    void this.initData();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.quoteTimer);
+    this.eventSubscription?.unsubscribe();
+    this.pullController.dispose();
+    this.listeners.clear();
+  }
+
+  /** Shows the host's bottom bar and (again) installs the host's refresh call. */
+  nativeInvokeDravixSetMethodToRefreshAllData(): void {
+    void this.deps.invoke('BottomBarHideOrShow', false);
+    this.deps.addMethodHandler('native_let_dravix_refresh_DEX', () => this.onRefresh());
+  }
+
+  /** Reload: the amount and the quote are cleared, the data loads anew. */
+  onRefresh(): void {
+    if (this.disposed) return;
+    this.amountController.clear();
+    this.update({ heldQuote: undefined });
+    void this.requestData();
+    void this.syncReferenceRateText();
+  }
+
+  lostFocus(): void {
+    this.amountFocusNode.unfocus();
+  }
+
+  private async initData(): Promise<void> {
+    try {
+      await this.deps.setupData();
+    } catch (error: unknown) {
+      // Host data the module cannot read leaves the records as they were; the page loads all the same.
+      devPrint(error);
+    }
+    if (this.disposed) return;
+    this.emit();
+    await this.requestData();
+  }
+
+  /** The home data, then the balance and the allowance state; nothing while the request gate is closed. */
+  async requestData(): Promise<void> {
+    if (!DefiRequestConfig.canrequest) {
+      this.pullController.refreshCompleted();
+      return;
+    }
+    const generation = ++this.generation;
+    let pair: ReturnType<typeof pairOfHome>;
+    let model: DExchangeSnapshot['recommendModel'];
+    try {
+      model = await this.deps.api.requestInchHome();
+      pair = pairOfHome(model);
+    } catch (error: unknown) {
+      if (this.isCurrent(generation)) this.pullController.refreshFailed();
+      devPrint(error);
+      return;
+    }
+    if (!this.isCurrent(generation)) return;
+    this.pullController.refreshCompleted();
+    if (!pair) return;
+    this.update({ recommendModel: model, ...pair });
+    void this.fetchBalance(generation);
+    void this.syncReferenceRateText();
+  }
+
+  /** The pay token's balance, then its allowance state. A pay-token change starts a new generation. */
+  async fetchBalance(generation = ++this.generation): Promise<void> {
+    try {
+      const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
+      const common = hostMap(await this.deps.invoke('GetCommonArguments'));
+      if (!common) throw new Error('no common arguments from the host');
+      const { from } = this.snap;
+      const model =
+        from.mainCoinName === from.coinName
+          ? await this.deps.api.fetchWalletBalance({
+              wallet_id: hostText(common.wid) ?? '',
+              coin_type: from.mainCoinName,
+              addr: address,
+            })
+          : await this.deps.api.fetchTokenBalance({
+              contract_addr: from.contractAddr,
+              coin_type: from.mainCoinName,
+              addr: address,
+              new_token_balance: '1',
+            });
+      const balance = parseDecimal(model.balance.trim());
+      if (balance.isNegative()) throw new RangeError('negative balance');
+      if (!this.isCurrent(generation)) return;
+      this.pullController.refreshCompleted();
+      this.update({
+        balanceModel: model,
+        availableBalance: balance.toString(),
+        amountMaxDecimals: 8,
+        amountFormatter: amountFormatter(8, balance.toString()),
+      });
+    } catch (error: unknown) {
+      if (this.isCurrent(generation)) this.pullController.refreshFailed();
+      devPrint(error);
+      return;
+    }
+    await this.getTxProveInfo(generation).catch(devPrint);
+  }
+
+  /** The pay token's allowance state; also run by the approval flow after an approval was pushed. */
+  async getTxProveInfo(generation = this.generation): Promise<void> {
+    const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
+    const model = await this.deps.api.fetchInchApproveInfo({
+      addr: address,
+      contractAddr: this.snap.from.contractAddr,
+      dexPlatformId: this.snap.dexPlatformId,
+      walletId: this.deps.walletId(),
+    });
+    if (this.isCurrent(generation)) this.update({ approveModel: model });
+  }
+
+  /** The user's own edit of the amount field. */
+  onAmountChanged(): void {
+    if (!amountValue(this.snap.availableBalance).isZero()) this.startTimer();
+    else ExWarmingToast.show(S.current.inch_records_0015);
+  }
+
+  /** A quick-amount button: a share of the balance, never above it. */
+  onQuickAmount(fraction: number): void {
+    this.amountController.setText(quickAmountText(this.snap.availableBalance, fraction, this.snap.from.decimals));
+    this.lostFocus();
+    this.startTimer();
+  }
+
+  /** The quote pause: every change restarts it, and the quote held so far no longer counts. */
+  startTimer(): void {
+    this.update({ quotePending: true, heldQuote: undefined });
+    clearTimeout(this.quoteTimer);
+    this.quoteTimer = setTimeout(() => this.onQuotePauseEnd(), QUOTE_PAUSE_MS);
+  }
+
+  private onQuotePauseEnd(): void {
+    this.quoteTimer = undefined;
+    if (this.disposed) return;
+    if (this.snap.to.coinName === this.snap.from.coinName) {
+      this.amountController.clear();
+      ExWarmingToast.show(S.current.inch_records_0014);
+      return;
+    }
+    this.update({ quotePending: false });
+    if (amountValue(this.amountText).isZero()) return;
+    this.lostFocus();
+    this.getTxCheck().catch(devPrint);
+  }
+
+  /** What a quote asked now would be asked for. */
+  currentQuoteKey(): QuoteKey {
+    const { from, to, dexPlatformId } = this.snap;
+    return {
+      amountText: this.amountText,
+      fromCoinName: from.coinName,
+      fromContractAddr: from.contractAddr,
+      fromDecimals: from.decimals,
+      toCoinName: to.coinName,
+      toContractAddr: to.contractAddr,
+      dexPlatformId,
+      walletId: this.deps.walletId(),
+    };
+  }
+
+  /** Whether the held quote answers the current amount, pair and wallet. */
+  get quoteMatches(): boolean {
+    const held = this.snap.heldQuote;
+    return held !== undefined && sameQuoteKey(held.key, this.currentQuoteKey());
+  }
+
+  /** Asks the quote of the current input under the progress overlay. */
+  async getTxCheck(): Promise<void> {
+    const key = this.currentQuoteKey();
+    const amount = toBaseUnits(key.amountText, key.fromDecimals);
+    // An amount below the token's smallest unit has nothing to quote.
+    if (amount === '0') return;
+    const seq = ++this.quoteSeq;
+    const overlay = this.showTxLoading();
+    let address: string | undefined;
+    let model;
+    try {
+      address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
+      model = await this.deps.api.fetchInchTxCheck({
+        amount,
+        dexPlatformId: key.dexPlatformId,
+        fromAddress: address,
+        fromCoinAddr: key.fromContractAddr,
+        toCoinAddr: key.toContractAddr,
+        walletId: key.walletId,
+      });
+    } catch (error: unknown) {
+      this.hideTxLoading(overlay);
+      if (seq === this.quoteSeq && !this.disposed) {
+        this.update({ heldQuote: undefined });
+        if (error instanceof BackendStatusError) this.onRefresh();
+      }
+      throw error;
+    }
+    this.hideTxLoading(overlay);
+    if (seq !== this.quoteSeq || this.disposed || !sameQuoteKey(key, this.currentQuoteKey())) return;
+    this.update({ heldQuote: { key, model, fromAddress: address } });
+  }
+
+  private showTxLoading(): Route {
+    void this.deps.invoke('BottomBarHideOrShow', true);
+    return this.transitionPage.show(this.context);
+  }
+
+  private hideTxLoading(overlay: Route): void {
+    void this.deps.invoke('BottomBarHideOrShow', false);
+    this.transitionPage.dissMiss(overlay);
+  }
+
+  /** The reference rate of the pair: one receive token in pay tokens; the last call to answer wins. */
+  async syncReferenceRateText(): Promise<void> {
+    const seq = ++this.rateSeq;
+    const { to, from } = this.snap;
+    const source = this.links.referencePrices ?? noMarketPriceSource;
+    let text: string;
+    try {
+      text = await loadReferenceRateText(source, to.coinName, from.coinName);
+    } catch (error: unknown) {
+      devPrint(error);
+      return;
+    }
+    if (seq === this.rateSeq && !this.disposed) this.update({ referenceRateText: text });
+  }
+
+  /** The pay-token selector: the sell list, then the new token's balance and allowance. */
+  async choosePayToken(): Promise<void> {
+    const open = this.links.openSellPicker;
+    if (!open) return;
+    this.lostFocus();
+    StatisticalManager.track('ChooseFromCoin', { test_value: 'test' });
+    void this.deps.invoke('BottomBarHideOrShow', true);
+    const pick = await open(this.context, this.snap.dexPlatformId, this.snap.from.coinName);
+    this.nativeInvokeDravixSetMethodToRefreshAllData();
+    if (pick === undefined || this.disposed) return;
+    const from = payTokenOfPick(pick);
+    if (!from) {
+      ExWarmingToast.show(S.current.common_failure);
+      return;
+    }
+    this.update({ from, heldQuote: undefined });
+    this.amountController.clear();
+    void this.fetchBalance();
+    void this.syncReferenceRateText();
+  }
+
+  /** The receive-token selector: the buy list, then a new quote after the pause. */
+  async chooseReceiveToken(): Promise<void> {
+    const open = this.links.openBuyPicker;
+    if (!open) return;
+    this.lostFocus();
+    StatisticalManager.track('ChooseToCoin');
+    void this.deps.invoke('BottomBarHideOrShow', true);
+    const pick = await open(this.context, this.snap.dexPlatformId, this.snap.to.coinName);
+    this.nativeInvokeDravixSetMethodToRefreshAllData();
+    if (pick === undefined || this.disposed) return;
+    const to = receiveTokenOfPick(pick);
+    if (!to) {
+      ExWarmingToast.show(S.current.common_failure);
+      return;
+    }
+    this.update({ to });
+    this.startTimer();
+    void this.syncReferenceRateText();
+  }
+
+  /** The reference-rate bar: the pair's K-line page, while the pair has a rate. */
+  openPairKline(): void {
+    const open = this.links.openKline;
+    if (!open || this.snap.referenceRateText === NO_REFERENCE_RATE) return;
+    this.lostFocus();
+    void this.deps.invoke('BottomBarHideOrShow', true);
+    const isChinese = S.current.common_language_flag === 'zh';
+    void open(this.context, { symbol: this.snap.to.coinName, unitSymbol: this.snap.from.coinName, isChinese });
+  }
+
+  /** Why the Swap button is dimmed, if it is. */
+  get swapBlock(): ReturnType<typeof swapBlock> {
+    const { quotePending, heldQuote, approveModel } = this.snap;
+    return swapBlock({
+      quotePending,
+      amountIsZero: amountValue(this.amountText).isZero(),
+      priceOffsetLevel: heldQuote?.model.priceOffsetLevel,
+      approveModel,
+      quoteMatches: this.quoteMatches,
+    });
+  }
+
+  /** The Swap button: nothing while it is dimmed; otherwise the swap goes on with the held quote. */
+  exchangePress(): void {
+    this.lostFocus();
+    const quote = this.snap.heldQuote;
+    if (this.swapBlock !== undefined || !quote) return;
+    this.links.onSwap?.({ route: swapRoute(this.snap.approveModel), quote, page: this, context: this.context });
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.disposed;
+  }
+
+  private update(change: Partial<DExchangeSnapshot>): void {
+    if (this.disposed) return;
+    this.snap = { ...this.snap, ...change };
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

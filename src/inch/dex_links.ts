@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { VLInchWebbView } from '../component/vl_inch_webb_view';
+import { pageOf, type PageContext } from '../platform/navigator';
+import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
+import type { HeldQuote } from './d_exchange/held_quote';
+import type { ReferencePriceSource } from './d_exchange/reference_rate';
+import type { SwapRoute } from './d_exchange/swap_button_state';
+import { openInchTxRecords } from './records/inch_tx_records';
+
+/** What a pay-token picker hands back: the token's fields as the sell list gives them. */
+export interface PayTokenPick {
+  readonly coinName?: string;
+  readonly mainCoinName?: string;
+  readonly logo?: string;
+  readonly contractAddr?: string;
+  /** A whole number as text. */
+  readonly decimals?: string;
+}
+
+/** What a receive-token picker hands back. */
+export interface ReceiveTokenPick {
+  readonly coinName?: string;
+  readonly logo?: string;
+  readonly coinContractAddr?: string;
+}
+
+/** A swap that may start: where it goes, the quote it was checked against, and the page it runs on. */
+export interface SwapHandoff {
+  readonly route: SwapRoute;
+  readonly quote: HeldQuote;
+  readonly page: DExchangePageState;
+  readonly context: PageContext;
+}
+
+export interface KlinePageArguments {
+  readonly symbol: string;
+  readonly unitSymbol: string;
+  readonly isChinese: boolean;
+}
+
+/**
+ * The pages and data the DEX entry and swap pages lead to, each resolving when the opened page
+ * closes (with the picker's choice, if any). A missing entry leaves its control without effect.
+ */
+export interface DexLinks {
+  /** The DEX web view (`VLInchWebbView`) with an article. */
+  readonly openWebView?: (context: PageContext, url: string, title?: string) => Promise<unknown>;
+  /** The swap records (`InchTxRecords`). */
+  readonly openTxRecords?: (context: PageContext) => Promise<unknown>;
+  readonly openSellPicker?: (
+    context: PageContext,
+    dexPlatformId: string,
+    selectedCoinName: string,
+  ) => Promise<PayTokenPick | undefined>;
+  readonly openBuyPicker?: (
+    context: PageContext,
+    dexPlatformId: string,
+    selectedCoinName: string,
+  ) => Promise<ReceiveTokenPick | undefined>;
+  /** The pair K-line page (`InchKlinePage`). */
+  readonly openKline?: (context: PageContext, args: KlinePageArguments) => Promise<unknown>;
+  /** The confirmation page or the allowance approval, after the Swap button's checks passed. */
+  readonly onSwap?: (handoff: SwapHandoff) => void;
+  /** The allowance banner over the swap page while an approval waits for the chain. */
+  readonly authorizationTab?: (page: DExchangePageState) => ReactNode;
+  /** The market data of the reference rate. */
+  readonly referencePrices?: ReferencePriceSource;
+}
+
+/** The links of the running module. */
+export const dexLinks: DexLinks = {
+  openWebView: (context, url, title) =>
+    context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title })),
+  openTxRecords: (context) => openInchTxRecords(context).closed,
+};

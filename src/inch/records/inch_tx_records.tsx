@@ -1,0 +1,75 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Loading, LoadingState } from '../../component/loading';
+import { noDataPage } from '../../component/no_data_page';
+import { TopAppBar } from '../../component/top_app_bar';
+import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
+import { S } from '../../generated/l10n';
+import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
+import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
+import { TaskManager } from '../../route_manager/task_manager';
+import { CommonUtils } from '../../utils/common_utils';
+import { SingleFlight } from '../tx_prepare/single_flight';
+import { swapExplorerUrl } from './explorer_link';
+import { InchTxRecordsCell } from './inch_tx_records_cell';
+import type { InchTxModel } from './inch_tx_records_model';
+import { InchTxRecordsState } from './inch_tx_records_state';
+import styles from './inch_tx_records.module.css';
+
+/** The DEX swaps of the current wallet, page by page, with pull-down refresh and pull-up loading. */
+export function InchTxRecords() {
+  const context = usePageContext();
+  const [state] = useState(() => new InchTxRecordsState());
+  const [explorer] = useState(() => new SingleFlight());
+  useEffect(() => {
+    CommonUtils.backCallListener();
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => TaskManager.getInstance().addPage(context));
+  const { phase, records, noData, canLoadMore } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = S.of(context);
+
+  if (phase !== 'ready') {
+    const loading = phase === 'loading' ? LoadingState.loading : LoadingState.failed;
+    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
+  }
+
+  // One look-up of the explorer at a time, so a double tap opens one page.
+  const check = (record: InchTxModel) =>
+    explorer.run(async () => {
+      const url = await swapExplorerUrl(record.txHash);
+      if (url !== undefined && context.mounted) openVLInchWebbView(context, url, '');
+    });
+
+  return (
+    <div className={styles.page}>
+      <TopAppBar title={s.defi_holding_asset_0001} />
+      <div className={styles.body}>
+        <PullToRefreshList
+          controller={state.listController}
+          onRefresh={() => void state.onRefresh()}
+          onLoading={() => void state.loadMore()}
+          enablePullUp={!noData && canLoadMore}
+        >
+          {noData ? (
+            <div className={styles.empty}>{noDataPage(s.common_no_records)}</div>
+          ) : (
+            <ul className={styles.list}>
+              {records.map((record, index) => (
+                <li key={`${record.txHash ?? ''}-${index}`}>
+                  <InchTxRecordsCell model={record} s={s} onCheck={check} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </PullToRefreshList>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the swap records over the page of `context`; `closed` settles when the page has gone. */
+export function openInchTxRecords(context: PageContext): { route: Route; closed: Promise<unknown> } {
+  const { route, result } = context.navigator.pushRoute(pageOf('InchTxRecords', InchTxRecords, {}));
+  return { route, closed: result };
+}

@@ -1,0 +1,156 @@
+import { fetchFeeInfo } from '../../api/api';
+import { InvokeNative } from '../../channel_manager/invoke_native';
+import { TextEditingController } from '../../custom_widgets/text_editing_controller';
+import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
+import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { devPrint } from '../../utils/dev_print';
+import {
+  applyFeeOption,
+  calculateAmount,
+  customOption,
+  estimateOption,
+  gasFormulaText,
+  queryGasLimitStatus,
+  queryGasPriceStatus,
+  type FeeOption,
+} from './tx_fee_options';
+
+export type TxFeeSettingPhase = 'loading' | 'failed' | 'ready';
+
+export interface TxFeeSettingSnapshot {
+  readonly phase: TxFeeSettingPhase;
+  readonly selectedMode: FeeMode;
+  readonly feeInfo?: FeeInfoModel;
+  /** The sign of the user's currency, from the host's common arguments. */
+  readonly coinUnit?: string;
+}
+
+/** What the page shows, worked out from the snapshot and the two field texts. */
+export interface TxFeeSettingView {
+  readonly priority?: FeeOption;
+  readonly recommended?: FeeOption;
+  readonly custom: FeeOption;
+  readonly selected?: FeeOption;
+  readonly confirmEnabled: boolean;
+  /** The selected fee in the user's currency. */
+  readonly currencyValue: string;
+  readonly feeDesc: string;
+  readonly lowGasPriceWarning: boolean;
+}
+
+export type ConfirmOutcome =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'lowGasLimit' }
+  | { readonly kind: 'chosen'; readonly model: TxPrepareModel };
+
+type Listener = () => void;
+
+/**
+ * The gas-fee setting's logic: loads the estimate and the user's currency, keeps the selection and
+ * the two custom fields, and fills the model on confirm. The model is the page's own copy.
+ */
+export class TxFeeSettingState {
+  readonly gasPriceController = new TextEditingController();
+  readonly gasLimitController = new TextEditingController();
+  private snapshot: TxFeeSettingSnapshot = { phase: 'loading', selectedMode: FeeMode.recommended };
+  private readonly listeners = new Set<Listener>();
+  /** Each load of the estimate; an answer of an earlier one, or one after dispose, is dropped. */
+  private generation = 0;
+  private disposed = false;
+
+  constructor(readonly model: TxPrepareModel) {}
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): TxFeeSettingSnapshot => this.snapshot;
+
+  start(): void {
+    void this.fetchFee();
+    void this.fetchUserInfo();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  /** Loads the estimate again after a failure. */
+  retry(): void {
+    if (this.snapshot.phase !== 'failed') return;
+    void this.fetchFee();
+  }
+
+  async fetchFee(): Promise<void> {
+    const generation = ++this.generation;
+    this.set({ phase: 'loading' });
+    let feeInfo: FeeInfoModel;
+    try {
+      feeInfo = await fetchFeeInfo({ contract_addr: this.model.contractAddr, coin_type: this.model.daddy });
+    } catch (error: unknown) {
+      if (generation !== this.generation || this.disposed) return;
+      devPrint(`fee estimate failed: ${error instanceof Error ? error.name : 'error'}`);
+      this.set({ phase: 'failed' });
+      return;
+    }
+    if (generation !== this.generation || this.disposed) return;
+    if (!this.model.gasPrice) this.model.gasPrice = feeInfo.standard;
+    if (!this.model.gasLimit) this.model.gasLimit = feeInfo.gasLimit;
+    this.set({ phase: 'ready', feeInfo });
+    // The custom option starts from the transaction's own values.
+    this.gasPriceController.setText(this.model.gasPrice ?? '');
+    this.gasLimitController.setText(this.model.gasLimit === undefined ? '' : String(this.model.gasLimit));
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    const answer = await InvokeNative.invoke('GetCommonArguments');
+    if (this.disposed || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+    const coinUnit = (answer as Record<string, unknown>).coin_unit;
+    if (typeof coinUnit === 'string') this.set({ coinUnit });
+  }
+
+  setFeeMode(mode: FeeMode): void {
+    this.set({ selectedMode: mode });
+  }
+
+  view(): TxFeeSettingView {
+    const { feeInfo, selectedMode } = this.snapshot;
+    const priceText = this.gasPriceController.text;
+    const custom = customOption(priceText, this.gasLimitController.text);
+    const priority = feeInfo ? estimateOption(FeeMode.priority, this.model, feeInfo) : undefined;
+    const recommended = feeInfo ? estimateOption(FeeMode.recommended, this.model, feeInfo) : undefined;
+    const selected = { [FeeMode.priority]: priority, [FeeMode.recommended]: recommended, [FeeMode.custom]: custom }[
+      selectedMode
+    ];
+    return {
+      priority,
+      recommended,
+      custom,
+      selected,
+      confirmEnabled: this.snapshot.phase === 'ready' && selected?.fee !== undefined,
+      currencyValue: selected?.fee === undefined ? '--' : calculateAmount(selected.fee, feeInfo?.feeCurrencyRate),
+      feeDesc: gasFormulaText(selected?.gasPrice, selected?.gasLimit),
+      lowGasPriceWarning: queryGasPriceStatus(priceText, this.model.gasPrice),
+    };
+  }
+
+  /** "Confirm": the filled-in model, or why not. */
+  confirm(waitingText: (time: string) => string): ConfirmOutcome {
+    const view = this.view();
+    if (!view.confirmEnabled || !view.selected) return { kind: 'none' };
+    if (
+      view.selected.mode === FeeMode.custom &&
+      queryGasLimitStatus(this.gasLimitController.text, this.model.gasLimit)
+    ) {
+      return { kind: 'lowGasLimit' };
+    }
+    return { kind: 'chosen', model: applyFeeOption(this.model, view.selected, waitingText) };
+  }
+
+  private set(change: Partial<TxFeeSettingSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
