@@ -20,7 +20,7 @@ const platformEdges = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.tsbuild'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.tsbuild', '.vite'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },

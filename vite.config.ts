@@ -33,6 +33,8 @@ function simulatedHostPage(): Plugin {
 }
 
 export default defineConfig({
+  // Each work tree keeps its own pre-bundled dependencies (worktrees may share node_modules).
+  cacheDir: '.vite',
   plugins: [react(), simulatedHostPage()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.dev, strictPort: true },
