@@ -31,4 +31,9 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'Password dialog and web views',
     Component: lazy(() => import('./sections/password_and_web_views')),
   },
+  {
+    id: 'dex-confirmation-records',
+    title: 'DEX confirmation, gas fee and swap records',
+    Component: lazy(() => import('./sections/dex_confirmation_and_records')),
+  },
 ];
