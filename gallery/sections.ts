@@ -37,5 +37,9 @@ export const gallerySections: readonly GallerySection[] = [
     id: 'kline_interactive',
     title: 'K-line chart (interactive, live)',
     Component: lazy(() => import('./sections/kline_interactive')),
+  {
+    id: 'dex-confirmation-records',
+    title: 'DEX confirmation, gas fee and swap records',
+    Component: lazy(() => import('./sections/dex_confirmation_and_records')),
   },
 ];

@@ -38,11 +38,24 @@ export function TxPrepare({ model, onNext, feeLocked = false, chain }: TxPrepare
 
   const feeSettingAction = () => {
     // The fee being signed is not changed under a run in flight.
-    if (feeLocked || flight.busy) return;
+    if (flight.busy) return;
     // Every visit starts from the caller's values, which its hints and too-low checks compare with.
     openTxFeeSetting(context, { model: model.clone(), onResult: setCurrentModel });
   };
   const nextAction = () => flight.run(() => onNext(currentModel, context));
+  const feeLine = (
+    <>
+      <span className={styles.feeLabel}>{s.inch_tx_prepare_0004}</span>
+      <span className={styles.feeTexts}>
+        <span className={styles.fee} data-testid="fee">{`${currentModel.fee ?? ''} ${currentModel.daddy ?? ''}`}</span>
+        {txPrepareFeeDesc(currentModel, model, chain).map((line, index) => (
+          <span key={index} className={styles.feeDesc} data-testid="fee-desc">
+            {line}
+          </span>
+        ))}
+      </span>
+    </>
+  );
 
   return (
     <div className={styles.page}>
@@ -63,27 +76,16 @@ export function TxPrepare({ model, onNext, feeLocked = false, chain }: TxPrepare
             {currentModel.from}
           </p>
         </section>
-        <button
-          type="button"
-          className={styles.feeRow}
-          onClick={feeSettingAction}
-          aria-disabled={feeLocked}
-          data-testid="fee-row"
-        >
-          <span className={styles.feeLabel}>{s.inch_tx_prepare_0004}</span>
-          <span className={styles.feeTexts}>
-            <span
-              className={styles.fee}
-              data-testid="fee"
-            >{`${currentModel.fee ?? ''} ${currentModel.daddy ?? ''}`}</span>
-            {txPrepareFeeDesc(currentModel, model, chain).map((line, index) => (
-              <span key={index} className={styles.feeDesc} data-testid="fee-desc">
-                {line}
-              </span>
-            ))}
-          </span>
-          {!feeLocked && <ArrowMoreGrayIcon />}
-        </button>
+        {feeLocked ? (
+          <div className={styles.feeRow} data-testid="fee-row">
+            {feeLine}
+          </div>
+        ) : (
+          <button type="button" className={styles.feeRow} onClick={feeSettingAction} data-testid="fee-row">
+            {feeLine}
+            <ArrowMoreGrayIcon />
+          </button>
+        )}
       </div>
       <footer className={styles.bottom}>
         <PageButton title={s.inch_tx_prepare_0005} onPressed={nextAction} />

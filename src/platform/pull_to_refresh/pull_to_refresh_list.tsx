@@ -97,12 +97,13 @@ export function PullToRefreshList({
 
   // Touch arrives through the touch events above; pointer events serve the mouse.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType !== 'mouse') return;
-    press(event.clientY);
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    if (event.pointerType === 'mouse') press(event.clientY);
   };
+  // The pointer is captured only once the list is pulled, so a plain click still reaches its target.
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.buttons === 1) drag(event.clientY);
+    if (event.pointerType !== 'mouse' || event.buttons !== 1 || !drag(event.clientY)) return;
+    if (!event.currentTarget.hasPointerCapture?.(event.pointerId))
+      event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse') release();
@@ -121,6 +122,7 @@ export function PullToRefreshList({
     <div
       ref={scroller}
       className={styles.scroller}
+      data-testid="pull-to-refresh"
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
