@@ -37,6 +37,7 @@ export const gallerySections: readonly GallerySection[] = [
     id: 'kline_interactive',
     title: 'K-line chart (interactive, live)',
     Component: lazy(() => import('./sections/kline_interactive')),
+  },
   {
     id: 'dex-confirmation-records',
     title: 'DEX confirmation, gas fee and swap records',

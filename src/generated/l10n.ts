@@ -50,6 +50,30 @@ export class S {
   get common_confirm(): string {
     return intl.message('Confirm', 'common_confirm', []);
   }
+  get common_error_0000(): string {
+    return intl.message('The link is not valid', 'common_error_0000', []);
+  }
+  get common_error_0001(): string {
+    return intl.message('The wallet did not hand out the key', 'common_error_0001', []);
+  }
+  get common_error_0002(): string {
+    return intl.message('The transaction could not be signed', 'common_error_0002', []);
+  }
+  get common_error_0003(): string {
+    return intl.message('The transaction could not be sent, please try again', 'common_error_0003', []);
+  }
+  get common_error_0004(): string {
+    return intl.message('The network fee could not be read', 'common_error_0004', []);
+  }
+  get common_error_0005(): string {
+    return intl.message('The transaction count (nonce) could not be read', 'common_error_0005', []);
+  }
+  get common_error_0006(): string {
+    return intl.message('The quote was refused, please get a new quote', 'common_error_0006', []);
+  }
+  get common_error_0007(): string {
+    return intl.message('This token cannot be selected', 'common_error_0007', []);
+  }
   get common_failure(): string {
     return intl.message('Failed', 'common_failure', []);
   }

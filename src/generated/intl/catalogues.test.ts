@@ -7,7 +7,7 @@ describe('the compiled catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(catalogues).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 387, id: 370, vi: 386, zh: 387 });
+    expect(counts).toEqual({ en: 395, id: 378, vi: 394, zh: 395 });
     for (const catalogue of Object.values(catalogues)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }

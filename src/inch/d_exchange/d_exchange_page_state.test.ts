@@ -169,7 +169,7 @@ describe('swap page data', () => {
     await page.state.choosePayToken();
     await page.state.choosePayToken();
     expect(page.state.snapshot.from.coinName).toBe('ETH');
-    expect(toasts()).toEqual(['Failed', 'Failed']);
+    expect(toasts()).toEqual(['This token cannot be selected', 'This token cannot be selected']);
     // The bottom bar comes back however the picker was left.
     expect(page.callsOf('BottomBarHideOrShow')).toEqual([false, true, false, true, false]);
   });

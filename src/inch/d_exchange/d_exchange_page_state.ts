@@ -323,7 +323,7 @@ export class DExchangePageState {
     if (pick === undefined || this.disposed) return;
     const from = payTokenOfPick(pick);
     if (!from) {
-      ExWarmingToast.show(S.current.common_failure);
+      ExWarmingToast.show(S.current.common_error_0007);
       return;
     }
     this.update({ from, heldQuote: undefined });
@@ -344,7 +344,7 @@ export class DExchangePageState {
     if (pick === undefined || this.disposed) return;
     const to = receiveTokenOfPick(pick);
     if (!to) {
-      ExWarmingToast.show(S.current.common_failure);
+      ExWarmingToast.show(S.current.common_error_0007);
       return;
     }
     this.update({ to });

@@ -1,12 +1,12 @@
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 
 /** A transaction hash: "0x" and 64 hex digits. */
 const TX_HASH = /^0x[0-9a-fA-F]{64}$/;
 
 /** Shown when a record's explorer link cannot be opened. */
-export const INVALID_LINK_TEXT = 'The link is not valid';
 
 export function isTxHash(text: string | undefined): text is string {
   return text !== undefined && TX_HASH.test(text);
@@ -38,6 +38,6 @@ export async function swapExplorerUrl(hash: string | undefined): Promise<string 
   const answer = await InvokeNative.invoke('GetBlockUrlOfCoin', 'eth');
   const base = typeof answer === 'string' && answer !== '' ? answer : URL_ETH_TXHASH;
   const url = explorerTxUrl(base, hash);
-  if (url === undefined) VLToast.show(INVALID_LINK_TEXT);
+  if (url === undefined) VLToast.show(S.current.common_error_0000);
   return url;
 }

@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError, fetchInchTxList } from '../../api/inch_tx_list_api';
+import { BackendStatusError } from '../../api/backend_status_error';
+import { fetchInchTxList } from '../../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
-import { INVALID_LINK_TEXT } from './explorer_link';
+
 import { openInchTxRecords } from './inch_tx_records';
 import { InchTxRecordsModel } from './inch_tx_records_model';
 
@@ -97,7 +98,7 @@ describe('InchTxRecords', () => {
     );
     const nav = open();
     fireEvent.click(await screen.findByRole('button', { name: 'Check transaction' }));
-    await waitFor(() => expect(lastToast()).toBe(INVALID_LINK_TEXT));
+    await waitFor(() => expect(lastToast()).toBe('The link is not valid'));
     expect(nav.top?.pageName).toBe('InchTxRecords');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/inch_tx_list_api';
+import { BackendStatusError } from '../../api/backend_status_error';
 import { InchTxRecordsModel } from './inch_tx_records_model';
 import { InchTxRecordsState, type InchTxRecordsSources } from './inch_tx_records_state';
 
