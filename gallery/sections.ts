@@ -38,4 +38,9 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'K-line chart (interactive, live)',
     Component: lazy(() => import('./sections/kline_interactive')),
   },
+  {
+    id: 'inch_kline_page',
+    title: 'DEX pair K-line page',
+    Component: lazy(() => import('./sections/inch_kline_page')),
+  },
 ];
