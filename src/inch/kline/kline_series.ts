@@ -66,24 +66,21 @@ export function historyCandles(payload: unknown, periodSeconds: number): KLineEn
   return candles;
 }
 
-/** What a live candle did to the list. */
-export type LiveMerge = 'updated' | 'added' | 'older';
-
 /**
  * Folds a live candle into the list in place, so the chart keeps its position. The running candle (same id) takes
  * the new close, widens its high and low to it and takes the volume; its open and time stay. A newer id opens a new
  * candle; an older one changes nothing. Only the last candle's indicators are computed.
  */
-export function mergeLiveCandle(candles: KLineEntity[], m: LiveCandle): LiveMerge {
+export function mergeLiveCandle(candles: KLineEntity[], m: LiveCandle): void {
   const last = candles.at(-1);
-  if (last === undefined || m.id < last.id) return 'older';
+  if (last === undefined || m.id < last.id) return;
   if (m.id === last.id) {
     last.close = m.c;
     last.high = Math.max(last.high, m.c);
     last.low = Math.min(last.low, m.c);
     last.vol = m.v;
     DataUtil.updateLastData(candles);
-    return 'updated';
+    return;
   }
   const added = KLineEntity.fromJson(last.toJson());
   added.id = m.id;
@@ -93,7 +90,6 @@ export function mergeLiveCandle(candles: KLineEntity[], m: LiveCandle): LiveMerg
   added.low = m.l;
   added.vol = m.v;
   DataUtil.addLastData(candles, added);
-  return 'added';
 }
 
 /** The close of a live candle with 6 decimals. */
