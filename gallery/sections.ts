@@ -43,4 +43,9 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'DEX confirmation, gas fee and swap records',
     Component: lazy(() => import('./sections/dex_confirmation_and_records')),
   },
+  {
+    id: 'inch_kline_page',
+    title: 'DEX pair K-line page',
+    Component: lazy(() => import('./sections/inch_kline_page')),
+  },
 ];
