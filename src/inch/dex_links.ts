@@ -3,9 +3,10 @@ import { VLInchWebbView } from '../component/vl_inch_webb_view';
 import { pageOf, type PageContext } from '../platform/navigator';
 import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
 import type { HeldQuote } from './d_exchange/held_quote';
-import type { ReferencePriceSource } from './d_exchange/reference_rate';
 import type { SwapRoute } from './d_exchange/swap_button_state';
 import { openInchTxRecords } from './records/inch_tx_records';
+import { openInchKlinePage } from './kline/inch_kline_page';
+import { KLineDataManager } from '../klinelib/k_line_data_manager';
 
 /** What a pay-token picker hands back: the token's fields as the sell list gives them. */
 export interface PayTokenPick {
@@ -63,8 +64,8 @@ export interface DexLinks {
   readonly onSwap?: (handoff: SwapHandoff) => void;
   /** The allowance banner over the swap page while an approval waits for the chain. */
   readonly authorizationTab?: (page: DExchangePageState) => ReactNode;
-  /** The market data of the reference rate. */
-  readonly referencePrices?: ReferencePriceSource;
+  /** The reference-rate line of a pair ("1UNI = 6.250 DAI"). */
+  readonly referenceRateText?: (coin: string, unit: string) => Promise<string>;
 }
 
 /** The links of the running module. */
@@ -72,4 +73,6 @@ export const dexLinks: DexLinks = {
   openWebView: (context, url, title) =>
     context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title })),
   openTxRecords: (context) => openInchTxRecords(context).closed,
+  openKline: openInchKlinePage,
+  referenceRateText: (coin, unit) => KLineDataManager.getReferenceRateText(coin, unit),
 };

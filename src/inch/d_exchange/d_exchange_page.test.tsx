@@ -90,11 +90,7 @@ describe('DExchangePage', () => {
 
   it('shows the rate bar only for a pair with a rate, and opens the pair chart from it', async () => {
     const openKline = vi.fn(async () => undefined);
-    const prices: Record<string, string> = { ETH: '3012.45', USDT: '1' };
-    await openSwapPage({
-      openKline,
-      referencePrices: { hasMarket: async () => true, lastPrice: async (coin) => prices[coin] ?? '0' },
-    });
+    await openSwapPage({ openKline, referenceRateText: async (coin, unit) => `1${coin} = 0.0003320 ${unit}` });
     fireEvent.click(screen.getByRole('button', { name: /Reference exchange rate/ }));
     expect(screen.getByText('1USDT = 0.0003320 ETH')).toBeTruthy();
     expect(openKline).toHaveBeenCalledWith(expect.anything(), { symbol: 'USDT', unitSymbol: 'ETH', isChinese: false });

@@ -11,7 +11,7 @@ import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
 import { deferred, HOME, QUOTE, swapPageFixture } from './d_exchange_fixture';
 import { QUOTE_PAUSE_MS } from './d_exchange_page_state';
-import { NO_REFERENCE_RATE } from './reference_rate';
+import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
@@ -80,7 +80,7 @@ describe('swap page data', () => {
     expect(api.requestInchHome).not.toHaveBeenCalled();
     expect(state.snapshot.from.coinName).toBe('');
     expect(state.snapshot.availableBalance).toBe('0');
-    expect(state.snapshot.referenceRateText).toBe(NO_REFERENCE_RATE);
+    expect(state.snapshot.referenceRateText).toBe(NO_RATE_TEXT);
     expect(state.snapshot.amountFormatter.accepts('0.0001')).toBe(false);
   });
 

@@ -17,7 +17,7 @@ import { hostMap, hostText, moduleDependencies, type DExchangeDependencies } fro
 import { FocusNode } from './focus_node';
 import { sameQuoteKey, type QuoteKey } from './quote_key';
 import { amountValue, exBuyAmount, quickAmountText } from './quote_texts';
-import { loadReferenceRateText, noMarketPriceSource, NO_REFERENCE_RATE } from './reference_rate';
+import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 import { swapBlock, swapRoute } from './swap_button_state';
 import { payTokenOfPick, receiveTokenOfPick, pairOfHome } from './token_choice';
 
@@ -300,10 +300,11 @@ export class DExchangePageState {
   async syncReferenceRateText(): Promise<void> {
     const seq = ++this.rateSeq;
     const { to, from } = this.snap;
-    const source = this.links.referencePrices ?? noMarketPriceSource;
+    const rate = this.links.referenceRateText;
+    if (!rate) return;
     let text: string;
     try {
-      text = await loadReferenceRateText(source, to.coinName, from.coinName);
+      text = await rate(to.coinName, from.coinName);
     } catch (error: unknown) {
       devPrint(error);
       return;
@@ -355,7 +356,7 @@ export class DExchangePageState {
   /** The reference-rate bar: the pair's K-line page, while the pair has a rate. */
   openPairKline(): void {
     const open = this.links.openKline;
-    if (!open || this.snap.referenceRateText === NO_REFERENCE_RATE) return;
+    if (!open || this.snap.referenceRateText === NO_RATE_TEXT) return;
     this.lostFocus();
     void this.deps.invoke('BottomBarHideOrShow', true);
     const isChinese = S.current.common_language_flag === 'zh';

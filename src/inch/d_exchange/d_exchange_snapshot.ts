@@ -3,7 +3,7 @@ import type { BalanceModel } from '../../defi/model/balance_model';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import type { HeldQuote } from './held_quote';
-import { NO_REFERENCE_RATE } from './reference_rate';
+import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 
 /** The token the user sells. */
 export interface PayToken {
@@ -66,6 +66,6 @@ export function initialSnapshot(): DExchangeSnapshot {
     dexPlatformId: '',
     platformContractAddr: '',
     platformApproveAddr: '',
-    referenceRateText: NO_REFERENCE_RATE,
+    referenceRateText: NO_RATE_TEXT,
   };
 }

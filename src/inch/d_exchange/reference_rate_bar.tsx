@@ -1,6 +1,6 @@
 import { assetUrl } from '../../component/asset_image';
 import type { S } from '../../generated/l10n';
-import { NO_REFERENCE_RATE } from './reference_rate';
+import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 import styles from './reference_rate_bar.module.css';
 
 export interface ReferenceRateBarProps {
@@ -11,7 +11,7 @@ export interface ReferenceRateBarProps {
 
 /** The pair's reference rate under the swap card; absent while the pair has no market data. */
 export function ReferenceRateBar({ text, onTap, s }: ReferenceRateBarProps) {
-  if (text === NO_REFERENCE_RATE) return null;
+  if (text === NO_RATE_TEXT) return null;
   return (
     <button type="button" className={styles.bar} onClick={onTap}>
       <span className={styles.badge}>{s.inch_records_0010}</span>
