@@ -1,7 +1,8 @@
+import { e2eEnv } from './support/e2e_ports';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SimulatedHostPage } from './support/simulated_host';
 
-const ADMIN = `http://127.0.0.1:${process.env.SANDBOX_BIZ_PORT ?? '18787'}/__sandbox`;
+const ADMIN = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`;
 
 /** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
 async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {

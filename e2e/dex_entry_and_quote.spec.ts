@@ -37,7 +37,7 @@ test('DEX first visit: the guide and its article, "Start exchange", the home pai
   await start.click();
   await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
   await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
-  await expect(module.getByRole('button', { name: 'USDT' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'USDT', exact: true })).toBeVisible();
   await expect(module.getByTestId('receive-line')).toHaveText('Receive amount');
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'true');
   await host.screenshot('dex-swap-page');
