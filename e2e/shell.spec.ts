@@ -20,6 +20,8 @@ test('the three entry routes open in the host, the back key and a language switc
   // A reopened module starts again in the device's language; the currency sign is the host's.
   await expect(host.module.getByRole('heading')).toHaveText('Financing');
   await expect(host.module.getByTestId('currency')).toHaveText('$');
+  // The host's language is Chinese since the switch: its pictures come from the Chinese folder.
+  await expect(host.module.getByTestId('banner')).toHaveAttribute('src', /\/images\/inch_guide\/header1\.png$/);
   await host.back();
   await expect(host.module.getByTestId('route')).toHaveText('/defi/defi_page');
   expect(await host.moduleClosed()).toBe(false);
@@ -42,8 +44,11 @@ test.describe('on a device set to Chinese', () => {
 
   test('the entry page reads in Chinese from the start', async ({ page }) => {
     const host = new SimulatedHostPage(page);
-    await host.open('/defi/defi_page');
+    await host.open('/defi/defi_page', { lang: 'vi', currency: 'VND' });
     await expect(host.module.getByRole('heading')).toHaveText('理财');
+    // Pictures and the currency sign follow the host's settings, the texts the device.
+    await expect(host.module.getByTestId('currency')).toHaveText('₫');
+    await expect(host.module.getByTestId('banner')).toHaveAttribute('src', /\/images_vi\/inch_guide\/header1\.png$/);
     await host.screenshot('shell-defi-zh');
   });
 });
