@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messages } from './messages_en';
-
-const oneArgumentKeys = [
-  'defi_approve_tx_insufficient',
-  'defi_buy_in_0000',
-  'defi_buy_in_0003',
-  'defi_estimate_earnings_0003',
-  'defi_get_back_0000',
-  'defi_holding_detail_0001',
-  'defi_holding_detail_0002',
-  'defi_product_info_0009',
-  'defi_product_info_0011',
-  'defi_tab_page_0002',
-  'defi_tab_page_0003',
-  'defi_tab_page_0004',
-  'defi_tab_page_0005',
-  'inch_ex_text_005',
-  'inch_ex_text_008',
-  'inch_records_0006',
-  'inch_records_0012',
-  'inch_tx_setting_0008',
-  'otc_payment_method_0017',
-];
+import { oneArgumentKeys } from './one_argument_keys';
 
 const nbsp = '\u00a0';
 
