@@ -48,4 +48,5 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'DEX pair K-line page',
     Component: lazy(() => import('./sections/inch_kline_page')),
   },
+  { id: 'request-gate', title: 'Request gate', Component: lazy(() => import('./sections/request_gate')) },
 ];
