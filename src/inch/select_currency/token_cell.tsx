@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../component/asset_image';
 import { isWebAddress } from '../records/explorer_link';
 import styles from './select_currency.module.css';
@@ -31,7 +32,7 @@ export function TokenCell({ logo, coinName, detail, selected, onTap }: TokenCell
 }
 
 /** A list of picker rows, with a thin line under every row but the last; a null row is an empty row. */
-export function TokenList<R>({ rows, cell }: { rows: readonly (R | null)[]; cell: (row: R) => React.ReactNode }) {
+export function TokenList<R>({ rows, cell }: { rows: readonly (R | null)[]; cell: (row: R) => ReactNode }) {
   return (
     <ul className={styles.list}>
       {rows.map((row, index) => (
