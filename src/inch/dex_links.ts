@@ -6,6 +6,8 @@ import type { HeldQuote } from './d_exchange/held_quote';
 import type { SwapRoute } from './d_exchange/swap_button_state';
 import { openInchTxRecords } from './records/inch_tx_records';
 import { openInchKlinePage } from './kline/inch_kline_page';
+import { openSelectBuyCurrency } from './select_currency/select_buy_currency';
+import { openSelectSellCurrency } from './select_currency/select_sell_currency';
 import { KLineDataManager } from '../klinelib/k_line_data_manager';
 
 /** What a pay-token picker hands back: the token's fields as the sell list gives them. */
@@ -73,6 +75,8 @@ export const dexLinks: DexLinks = {
   openWebView: (context, url, title) =>
     context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title })),
   openTxRecords: (context) => openInchTxRecords(context).closed,
+  openSellPicker: openSelectSellCurrency,
+  openBuyPicker: openSelectBuyCurrency,
   openKline: openInchKlinePage,
   referenceRateText: (coin, unit) => KLineDataManager.getReferenceRateText(coin, unit),
 };

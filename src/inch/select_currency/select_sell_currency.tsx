@@ -1,0 +1,83 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Loading, LoadingState } from '../../component/loading';
+import { noDataPage } from '../../component/no_data_page';
+import { TopAppBar } from '../../component/top_app_bar';
+import { S } from '../../generated/l10n';
+import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { TaskManager } from '../../route_manager/task_manager';
+import { CommonUtils } from '../../utils/common_utils';
+import type { PayTokenPick } from '../dex_links';
+import { SelectSellCurrencyState } from './select_sell_currency_state';
+import { TokenCell, TokenList } from './token_cell';
+import styles from './select_currency.module.css';
+
+export interface SelectSellCurrencyProps {
+  readonly dexPlatformId: string;
+  /** The token now chosen as the pay token; its row gets the check mark. */
+  readonly selectedCoinName: string;
+  /** Receives the choice just before the picker closes. */
+  readonly onPick: (pick: PayTokenPick) => void;
+}
+
+/** "Choose to sell Token": the wallet's tokens with their balances. */
+export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectSellCurrencyProps) {
+  const context = usePageContext();
+  const [state] = useState(() => new SelectSellCurrencyState(dexPlatformId));
+  useEffect(() => {
+    CommonUtils.backCallListener();
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => TaskManager.getInstance().addPage(context));
+  const { phase, coinList } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = S.of(context);
+
+  if (phase !== 'ready') {
+    const loading = phase === 'loading' ? LoadingState.loading : LoadingState.failed;
+    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
+  }
+
+  return (
+    <div className={styles.page}>
+      <TopAppBar title={s.inch_ex_text_007} />
+      <div className={styles.body}>
+        {coinList.length === 0 ? (
+          <div className={styles.empty}>{noDataPage(s.inch_records_0008)}</div>
+        ) : (
+          <TokenList
+            rows={coinList}
+            cell={(row) => (
+              <TokenCell
+                logo={row.logo}
+                coinName={row.coinName}
+                detail={s.inch_ex_text_008(row.balance ?? '')}
+                selected={row.coinName === selectedCoinName}
+                onTap={() => {
+                  // Closed by its own route, so a page pushed on top meanwhile stays.
+                  onPick(row.toPick());
+                  context.route.close();
+                }}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sell picker; resolves with the choice, or undefined when it was left without one. */
+export async function openSelectSellCurrency(
+  context: PageContext,
+  dexPlatformId: string,
+  selectedCoinName: string,
+): Promise<PayTokenPick | undefined> {
+  let picked: PayTokenPick | undefined;
+  const onPick = (pick: PayTokenPick) => {
+    picked = pick;
+  };
+  await context.navigator.push(
+    pageOf('SelectSellCurrency', SelectSellCurrency, { dexPlatformId, selectedCoinName, onPick }),
+  );
+  return picked;
+}
