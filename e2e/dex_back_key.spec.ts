@@ -39,6 +39,19 @@ test('in Chinese, the host back key leaves every DEX page back to the swap page,
   await expect(swapPage).toBeVisible();
   await expect.poll(() => bottomBarShown(host)).toBe(true);
 
+  // Both token pickers.
+  await module.getByRole('button', { name: '选择卖出代币' }).click();
+  await expect(module.getByRole('heading', { name: '选择卖出代币' })).toBeVisible();
+  await host.screenshot('dex-zh-sell-picker');
+  await host.back();
+  await expect(module.getByRole('heading', { name: '选择卖出代币' })).toHaveCount(0);
+  await module.getByRole('button', { name: 'USDT', exact: true }).click();
+  await expect(module.getByRole('heading', { name: '选择买入代币' })).toBeVisible();
+  await host.screenshot('dex-zh-buy-picker');
+  await host.back();
+  await expect(module.getByRole('heading', { name: '选择买入代币' })).toHaveCount(0);
+  await expect(swapPage).toBeVisible();
+
   // The pair's K-line page from the reference-rate bar.
   await module.getByRole('button', { name: /参考汇率/ }).click();
   await expect(module.getByRole('tablist')).toBeVisible();
