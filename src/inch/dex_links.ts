@@ -7,6 +7,8 @@ import type { SwapRoute } from './d_exchange/swap_button_state';
 import { openInchTxRecords } from './records/inch_tx_records';
 import { openInchKlinePage } from './kline/inch_kline_page';
 import { KLineDataManager } from '../klinelib/k_line_data_manager';
+import { startSwap } from './swap/swap_execution';
+import { buildInchAuthorizationTab } from './approve/inch_authorization_tab';
 
 /** What a pay-token picker hands back: the token's fields as the sell list gives them. */
 export interface PayTokenPick {
@@ -74,5 +76,7 @@ export const dexLinks: DexLinks = {
     context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title })),
   openTxRecords: (context) => openInchTxRecords(context).closed,
   openKline: openInchKlinePage,
+  onSwap: startSwap,
+  authorizationTab: buildInchAuthorizationTab,
   referenceRateText: (coin, unit) => KLineDataManager.getReferenceRateText(coin, unit),
 };
