@@ -1,7 +1,9 @@
 import { vi } from 'vitest';
 import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext, Route } from '../../platform/navigator';
-import { QUOTE, swapPageFixture } from '../d_exchange/d_exchange_fixture';
+import { HOME, QUOTE, swapPageFixture } from '../d_exchange/d_exchange_fixture';
+import { ApproveModel } from '../model/approve_model';
+import { InchRecomendModel } from '../model/inch_recomend_model';
 import type { DexLinks } from '../dex_links';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import { TxCheckModel } from '../model/tx_check_model';
@@ -65,10 +67,32 @@ export function signingFixture() {
   };
 }
 
+/** The home data of a token pair: USDT to DAI. */
+export const TOKEN_HOME = {
+  ...HOME,
+  fromCoinVO: {
+    coinContractAddr: '0x7e570000000000000000000000000000000000a1',
+    coinLogo: 'http://x/USDT.png',
+    coinName: 'USDT',
+    decimals: 6,
+    mainCoinName: 'ETH',
+  },
+  toCoinVO: { coinContractAddr: '0x7e570000000000000000000000000000000000a3', coinLogo: '', coinName: 'DAI' },
+};
+
+export interface QuotedPageOptions {
+  readonly links?: DexLinks;
+  readonly quote?: Record<string, unknown>;
+  readonly home?: Record<string, unknown>;
+  readonly approve?: Record<string, unknown>;
+}
+
 /** A started swap page holding a quote for 0.5 of its pay token. */
-export async function quotedPage(links: DexLinks = {}, quote: Record<string, unknown> = SWAP_QUOTE) {
+export async function quotedPage({ links = {}, quote = SWAP_QUOTE, home, approve }: QuotedPageOptions = {}) {
   const page = swapPageFixture(links);
   page.api.fetchInchTxCheck.mockResolvedValue(TxCheckModel.fromJson(quote));
+  if (home) page.api.requestInchHome.mockResolvedValue(InchRecomendModel.fromJson(home));
+  if (approve) page.api.fetchInchApproveInfo.mockResolvedValue(ApproveModel.fromJson(approve));
   page.state.initState();
   await vi.advanceTimersByTimeAsync(0);
   page.type('0.5');

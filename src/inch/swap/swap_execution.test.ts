@@ -58,7 +58,10 @@ async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boole
     isIOS: () => options.isIOS ?? false,
   };
   const execution = new SwapExecution(new ApprovalExecution(), deps);
-  const page = await quotedPage({ onSwap: (handoff: SwapHandoff) => execution.press(handoff) }, options.quote);
+  const page = await quotedPage({
+    links: { onSwap: (handoff: SwapHandoff) => execution.press(handoff) },
+    quote: options.quote,
+  });
   return {
     ...host,
     page,
