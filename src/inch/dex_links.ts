@@ -9,6 +9,8 @@ import { openInchKlinePage } from './kline/inch_kline_page';
 import { openSelectBuyCurrency } from './select_currency/select_buy_currency';
 import { openSelectSellCurrency } from './select_currency/select_sell_currency';
 import { KLineDataManager } from '../klinelib/k_line_data_manager';
+import { startSwap } from './swap/swap_execution';
+import { buildInchAuthorizationTab } from './approve/inch_authorization_tab';
 
 /** What a pay-token picker hands back: the token's fields as the sell list gives them. */
 export interface PayTokenPick {
@@ -78,5 +80,7 @@ export const dexLinks: DexLinks = {
   openSellPicker: openSelectSellCurrency,
   openBuyPicker: openSelectBuyCurrency,
   openKline: openInchKlinePage,
+  onSwap: startSwap,
+  authorizationTab: buildInchAuthorizationTab,
   referenceRateText: (coin, unit) => KLineDataManager.getReferenceRateText(coin, unit),
 };

@@ -1,0 +1,261 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { e2eEnv } from './support/e2e_ports';
+import { SandboxAdmin } from './support/sandbox_admin';
+import { SimulatedHostPage } from './support/simulated_host';
+
+const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
+const ROUTER = '0xde5e0000000000000000000000000000000000c1';
+const USDT = '0x7e570000000000000000000000000000000000a1';
+const TX_HASH = /^0x[0-9a-f]{64}$/;
+
+interface ChainTx {
+  readonly txHash: string;
+  readonly endpoint: string;
+  readonly from: string;
+  readonly to: string;
+  readonly value: string;
+  readonly gasPrice: string;
+  readonly gasLimit: number;
+  readonly feeEth: string;
+  readonly checks: readonly { name: string; ok: boolean }[];
+}
+
+/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
+async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + from);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
+  await page.mouse.move(x, box.y + to, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
+const pullList = (module: FrameLocator) => module.getByTestId('pull-to-refresh').filter({ visible: true });
+
+async function chainTxs(sandbox: SandboxAdmin): Promise<ChainTx[]> {
+  return ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs;
+}
+
+/** The swap page after the first-run guide. */
+async function openSwapPage(host: SimulatedHostPage, platform: 'android' | 'ios'): Promise<FrameLocator> {
+  await host.open('/inch/inch_page', { platform });
+  const module = host.module;
+  await module.getByRole('button', { name: 'Start exchange' }).click();
+  await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
+  return module;
+}
+
+/** Types an amount and waits for its quote. */
+async function quote(module: FrameLocator, amount: string): Promise<void> {
+  await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially(amount);
+  await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
+}
+
+async function enterPassword(module: FrameLocator): Promise<void> {
+  await module.getByPlaceholder('Enter wallet password').fill('123456');
+  await module.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxAdmin(request).reset();
+});
+
+test('a swap of ETH to USDT: confirmation, password, host signature, push, records until it succeeds', async ({
+  page,
+  request,
+}) => {
+  const sandbox = new SandboxAdmin(request);
+  const host = new SimulatedHostPage(page);
+  const module = await openSwapPage(host, 'ios');
+  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await quote(module, '0.01');
+  await expect(module.getByTestId('receive-line')).toContainText('30.034126');
+  await module.getByRole('button', { name: 'Swap' }).click();
+
+  // The quote's call as the confirmation page shows it: 30 Gwei x 250000 gas.
+  await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
+  await expect(module.getByText('0.01', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(module.getByTestId('to')).toHaveText(ROUTER);
+  await expect(module.getByTestId('from')).toHaveText(ADDRESS);
+  await expect(module.getByTestId('fee')).toHaveText('0.0075 ETH');
+  await host.screenshot('swap-confirmation');
+
+  await module.getByRole('button', { name: 'Next step' }).click();
+  await expect(module.getByPlaceholder('Enter wallet password')).toBeVisible();
+  await host.screenshot('swap-password');
+  await enterPassword(module);
+
+  // The records open with the new swap on top, while it waits for the chain.
+  await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
+  const newest = module.getByRole('article').first();
+  await expect(newest).toContainText('ETHSwapUSDT');
+  await expect(newest).toContainText('Swapping');
+  await expect(newest).toContainText('0.01');
+  await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toHaveCount(0);
+  await host.screenshot('swap-records-pending');
+
+  // What the host signed is what the page showed, and the sandbox's checks pass.
+  const [pushed] = await sandbox.requests('/defi/dex/tx/push');
+  expect(pushed?.body).toMatchObject({
+    addr: ADDRESS,
+    deviceId: 'dev-device-001',
+    fromAmount: '0.01',
+    walletId: 'w-1001',
+    dexPlatformId: '1',
+  });
+  const swap = (await chainTxs(sandbox)).find((tx) => tx.endpoint === '/defi/dex/tx/push');
+  expect(swap).toMatchObject({
+    from: ADDRESS,
+    to: ROUTER,
+    value: '10000000000000000',
+    gasPrice: '30000000000',
+    gasLimit: 250000,
+    feeEth: '0.0075',
+  });
+  expect(swap?.txHash).toMatch(TX_HASH);
+  expect(swap?.checks.filter((check) => !check.ok)).toEqual([]);
+  const log = await host.log();
+  expect(log.filter((entry) => entry.method === 'GetPrivateKey')).toHaveLength(1);
+
+  // Settled on the chain: a pull-down shows the swap's success.
+  expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
+  await drag(page, pullList(module), 20, 260);
+  await expect(newest).toContainText('Swap success');
+  await host.screenshot('swap-records-success');
+
+  // "Check transaction" opens the swap's page on the explorer.
+  await newest.getByRole('button', { name: 'Check transaction' }).click();
+  await expect(module.locator('iframe')).toHaveAttribute('src', new RegExp(`/explorer/eth/tx/${swap?.txHash}$`));
+  await host.screenshot('swap-explorer');
+  await host.back();
+  await expect(module.locator('iframe')).toHaveCount(0);
+
+  // Back on the swap page: reloaded, with the amount cleared and the new balance.
+  await host.back();
+  await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
+  await expect(module.getByRole('textbox', { name: 'Sale amount' })).toHaveValue('');
+  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8246 ETH');
+  await expect.poll(() => page.evaluate(() => window.__host.bottomBarShown)).toBe(true);
+});
+
+test('a push that gets no answer is sent again as it was signed', async ({ page, request }) => {
+  const sandbox = new SandboxAdmin(request);
+  const host = new SimulatedHostPage(page);
+  const module = await openSwapPage(host, 'android');
+  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await quote(module, '0.01');
+  // A gateway error with no envelope: the backend's answer never came. (A dropped connection would not
+  // do here: the browser itself sends a POST again once when a kept-alive connection closes under it.)
+  await sandbox.addFault({ listener: 'business', method: 'POST', path: '/defi/dex/tx/push', kind: 'http', code: 502 });
+  await module.getByRole('button', { name: 'Swap' }).click();
+  await module.getByRole('button', { name: 'Next step' }).click();
+  await enterPassword(module);
+
+  // The push was lost: the toast says so and the confirmation page stays.
+  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
+  await host.screenshot('swap-push-lost');
+
+  // The next press (past the button's own 1.5 s tap guard) sends the same signed transaction: no
+  // password, no second signature.
+  await page.waitForTimeout(1600);
+  await module.getByRole('button', { name: 'Next step' }).click();
+  await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
+  const pushes = await sandbox.requests('/defi/dex/tx/push');
+  const hashes = pushes.map((entry) => (entry.body as { txHash: string }).txHash);
+  expect(pushes.map((entry) => entry.status)).toEqual([null, 0]);
+  expect(hashes[1]).toBe(hashes[0]);
+  expect((pushes[0]?.body as { deviceId: string }).deviceId).toBe('9b2f4c1e-5a7d-4e11-9c3a-2f6b8d0e7a15');
+  const signings = (await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE');
+  expect(signings).toHaveLength(1);
+  expect((await chainTxs(sandbox)).filter((tx) => tx.endpoint === '/defi/dex/tx/push')).toHaveLength(1);
+});
+
+test('a swap of USDT to DAI that first needs the allowance: approval, pending banner, then the swap', async ({
+  page,
+  request,
+}) => {
+  const sandbox = new SandboxAdmin(request);
+  // The home pair USDT to DAI, as the backend would propose it; USDT's allowance is missing in the seed.
+  const home = (await (await request.get(`http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/defi/dex/home`)).json()) as {
+    data: { toCoinVO: Record<string, unknown> };
+  };
+  const usdt = home.data.toCoinVO;
+  const logo = String(usdt.coinLogo).replace('USDT', 'DAI');
+  const dai = {
+    ...usdt,
+    coinContractAddr: '0x7e570000000000000000000000000000000000a3',
+    coinName: 'DAI',
+    coinLogo: logo,
+  };
+  await sandbox.addFault({
+    listener: 'business',
+    method: 'GET',
+    path: '/defi/dex/home',
+    kind: 'status',
+    status: 0,
+    msg: 'success',
+    data: { ...home.data, fromCoinVO: usdt, toCoinVO: dai },
+    times: 0,
+  });
+
+  const host = new SimulatedHostPage(page);
+  const module = await openSwapPage(host, 'android');
+  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await quote(module, '10');
+  await module.getByRole('button', { name: 'Swap' }).click();
+
+  // The prompt, "Authorize", the password: the host signs an approve of USDT.
+  const prompt = module.getByRole('alertdialog');
+  await expect(prompt).toContainText('This currency needs to be authorized before investment.');
+  await host.screenshot('approval-prompt');
+  await prompt.getByRole('button', { name: 'Authorize' }).click();
+  await enterPassword(module);
+
+  // The record is in: the amount empties and the banner shows while the approval waits for the chain.
+  const banner = module.getByTestId('authorization-tab');
+  await expect(banner).toContainText('This currency is pending for authorization');
+  await expect(module.getByRole('textbox', { name: 'Sale amount' })).toHaveValue('');
+  await host.screenshot('approval-pending-banner');
+  const approval = (await chainTxs(sandbox)).find((tx) => tx.endpoint === '/defi/dex/tx/approve');
+  expect(approval).toMatchObject({ from: ADDRESS, to: USDT, value: '0', gasPrice: '20000000000', gasLimit: 120000 });
+  expect(approval?.checks.filter((check) => !check.ok)).toEqual([]);
+
+  // "Check transaction" opens the approval on the explorer; back, the banner is still there.
+  await banner.getByRole('button', { name: 'Check transaction' }).click();
+  await expect(module.locator('iframe')).toHaveAttribute('src', new RegExp(`/explorer/eth/tx/${approval?.txHash}$`));
+  await host.screenshot('approval-explorer');
+  await host.back();
+  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(banner).toBeVisible();
+
+  // While pending, Swap stays dimmed even with a quote.
+  await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially('10');
+  await expect(module.getByTestId('receive-line')).toContainText('9.97');
+  await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'true');
+
+  // Settled: a pull-down reads the allowance again and the banner goes.
+  expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
+  await drag(page, pullList(module), 20, 260);
+  await expect(banner).toHaveCount(0);
+
+  // Now Swap goes straight to the confirmation page, and the swap completes.
+  await quote(module, '10');
+  await module.getByRole('button', { name: 'Swap' }).click();
+  await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
+  await expect(module.getByRole('alertdialog')).toHaveCount(0);
+  await module.getByRole('button', { name: 'Next step' }).click();
+  await enterPassword(module);
+  const newest = module.getByRole('article').first();
+  await expect(newest).toContainText('USDTSwapDAI');
+  await expect(newest).toContainText('Swapping');
+  const swap = (await chainTxs(sandbox)).find((tx) => tx.endpoint === '/defi/dex/tx/push');
+  expect(swap?.checks.filter((check) => !check.ok)).toEqual([]);
+  expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
+  await drag(page, pullList(module), 20, 260);
+  await expect(newest).toContainText('Swap success');
+  await host.screenshot('approval-then-swap-success');
+});

@@ -1,0 +1,37 @@
+import type { SignedGas, SignedTransaction } from '../eth_signing/signed_transaction';
+
+/** The allowance granted: 10^55 - 1 base units, so that one approval serves every later swap. */
+export const MAX_APPROVE_AMOUNT = '9'.repeat(55);
+
+/** What the record of one signed approval carries. */
+export interface ApprovalRecordInputs {
+  /** The platform's spender. */
+  readonly platformApproveAddr: string;
+  readonly platformContractAddr: string;
+  readonly deviceId: string;
+  readonly fromAddr: string;
+  /** The pay token's contract, which the approval calls. */
+  readonly toAddr: string;
+  readonly mainCoinName: string;
+  readonly gas: SignedGas;
+  readonly signed: SignedTransaction;
+}
+
+/** The body of "/defi/dex/tx/approve", keys in the backend's order. */
+export function approvalRecord(inputs: ApprovalRecordInputs): Record<string, unknown> {
+  return {
+    amount: MAX_APPROVE_AMOUNT,
+    comment: '',
+    contractAddr: inputs.platformApproveAddr,
+    deviceId: inputs.deviceId,
+    fromAddr: inputs.fromAddr,
+    gasPrice: inputs.gas.gasPrice,
+    gasLimit: inputs.gas.gasLimit,
+    mainCoinName: inputs.mainCoinName,
+    platformContractAddr: inputs.platformContractAddr,
+    toAddr: inputs.toAddr,
+    txData: inputs.signed.txData,
+    txHash: inputs.signed.txHash,
+    txType: 'APPROVE',
+  };
+}

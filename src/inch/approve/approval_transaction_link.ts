@@ -1,0 +1,40 @@
+import { InvokeNative } from '../../channel_manager/invoke_native';
+import { VLInchWebbView } from '../../component/vl_inch_webb_view';
+import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
+import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
+import { pageOf, type PageContext } from '../../platform/navigator';
+import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
+import type { HostInvoke } from '../eth_signing/host_signer';
+import { explorerTxUrl } from '../records/explorer_link';
+
+export interface ApprovalLinkDependencies {
+  readonly invoke: HostInvoke;
+  readonly toast: (text: string) => void;
+  /** Opens the DEX web view and settles when it has closed. */
+  readonly openWebView: (context: PageContext, url: string) => Promise<unknown>;
+}
+
+export const moduleApprovalLinkDependencies: ApprovalLinkDependencies = {
+  invoke: (method, args) => InvokeNative.invoke(method, args),
+  toast: (text) => VLToast.show(text),
+  openWebView: (context, url) => context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title: '' })),
+};
+
+/**
+ * The banner's "Check transaction": the pending approval on the block explorer, in the DEX web
+ * view; a hash or explorer address that is not sound opens nothing and is toasted.
+ */
+export async function openApprovalTransaction(
+  page: DExchangePageState,
+  deps: ApprovalLinkDependencies = moduleApprovalLinkDependencies,
+): Promise<void> {
+  const url = explorerTxUrl(URL_ETH_TXHASH, page.snapshot.approveModel.txHash);
+  if (url === undefined) {
+    deps.toast(S.current.common_error_0000);
+    return;
+  }
+  void deps.invoke('BottomBarHideOrShow', true);
+  await deps.openWebView(page.context, url);
+  page.nativeInvokeDravixSetMethodToRefreshAllData();
+}

@@ -1,0 +1,41 @@
+import { S } from '../../generated/l10n';
+
+/** The step of a host-signed flow that failed, as the user is told of it. */
+export type FailedStep = 'fee' | 'nonce' | 'quote' | 'key' | 'signature' | 'push';
+
+const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
+  fee: 'no readable fee estimate',
+  nonce: 'no readable nonce',
+  quote: 'the quote was refused',
+  key: 'the host handed out no key',
+  signature: 'no readable signature from the host',
+  push: 'the signed transaction got no answer',
+};
+
+/** A signing flow that stopped at one step; its message names the step and never carries a value. */
+export class SigningFlowError extends Error {
+  override readonly name = 'SigningFlowError';
+
+  constructor(readonly step: FailedStep) {
+    super(DESCRIPTIONS[step]);
+  }
+}
+
+/** The toast that names the failed step, in the user's language. */
+export function failedStepText(step: FailedStep): string {
+  const s = S.current;
+  switch (step) {
+    case 'fee':
+      return s.common_error_0004;
+    case 'nonce':
+      return s.common_error_0005;
+    case 'quote':
+      return s.common_error_0006;
+    case 'key':
+      return s.common_error_0001;
+    case 'signature':
+      return s.common_error_0002;
+    case 'push':
+      return s.common_error_0003;
+  }
+}
