@@ -20,11 +20,12 @@ describe('AlertView', () => {
       // the callback runs on the page under the closed dialog
       expect(nav.routes.map((r) => r.pageName)).toEqual(['OctMainPage', 'Sheet']);
     });
-    act(() =>
-      AlertView.show(page, {
-        message: 'Cancel the order?',
-        actions: [cancelActionCustom('No'), { title: 'Yes', onPressed }],
-      }),
+    act(
+      () =>
+        void AlertView.show(page, {
+          message: 'Cancel the order?',
+          actions: [cancelActionCustom('No'), { title: 'Yes', onPressed }],
+        }),
     );
     act(() => void nav.push({ name: 'Sheet', kind: 'modal', render: () => <p>sheet</p> }));
     const yes = screen.getByRole('button', { name: 'Yes', hidden: true });
@@ -37,8 +38,9 @@ describe('AlertView', () => {
   it('lays the actions out in list order; a cancel action only closes', async () => {
     await S.load(new Locale('en'));
     const { nav, page } = setUp();
-    act(() =>
-      AlertView.show(page, { message: 'm', actions: [cancelAction(page), { title: 'Confirm', color: '#f00' }] }),
+    act(
+      () =>
+        void AlertView.show(page, { message: 'm', actions: [cancelAction(page), { title: 'Confirm', color: '#f00' }] }),
     );
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['Cancel', 'Confirm']);
@@ -49,7 +51,7 @@ describe('AlertView', () => {
 
   it('without actions shows neither divider nor buttons, and closes only from outside', () => {
     const { nav, page } = setUp();
-    act(() => AlertView.show(page, { message: 'Notice', actions: [] }));
+    act(() => void AlertView.show(page, { message: 'Notice', actions: [] }));
     expect(screen.getByRole('alertdialog', { name: 'Notice' })).toBeTruthy();
     expect(screen.queryByRole('separator')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

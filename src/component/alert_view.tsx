@@ -61,8 +61,9 @@ function AlertViewCard({ message, actions }: AlertViewProps) {
  * the actions' callbacks. The back key closes it without running any.
  */
 export const AlertView = Object.assign(AlertViewCard, {
-  show(context: PageContext, props: AlertViewProps): void {
-    context.navigator.pushRoute(pageOf('AlertView', AlertViewCard, props, { kind: 'modal' }));
+  /** Opens the dialog; the promise settles once it has closed, whatever closed it. */
+  async show(context: PageContext, props: AlertViewProps): Promise<void> {
+    await context.navigator.pushRoute(pageOf('AlertView', AlertViewCard, props, { kind: 'modal' })).result;
   },
 });
 

@@ -44,7 +44,7 @@ async function answer(result: unknown) {
 function openDialog(onConfirm = vi.fn()) {
   const nav = new Navigator({ name: 'DefiBuyInPage', render: () => <p>page</p> });
   render(<NavigatorView navigator={nav} />);
-  act(() => PasswordDialog.show(nav.routes[0]!, onConfirm));
+  act(() => void PasswordDialog.show(nav.routes[0]!, onConfirm));
   const field = screen.getByPlaceholderText('Enter wallet password') as HTMLInputElement;
   const confirmButton = screen.getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });

@@ -138,7 +138,9 @@ function PasswordDialogView({ onConfirm }: PasswordDialogProps) {
  * page of `context` and returns at once; the caller's flow goes on only through `onConfirm`.
  */
 export const PasswordDialog = Object.assign(PasswordDialogView, {
-  show(context: PageContext, onConfirm?: (password: string) => void): void {
-    context.navigator.pushRoute(pageOf('PasswordDialog', PasswordDialogView, { onConfirm }, { kind: 'modal' }));
+  /** Opens the dialog; the promise settles once it has closed, after any onConfirm. */
+  async show(context: PageContext, onConfirm?: (password: string) => void): Promise<void> {
+    await context.navigator.pushRoute(pageOf('PasswordDialog', PasswordDialogView, { onConfirm }, { kind: 'modal' }))
+      .result;
   },
 });

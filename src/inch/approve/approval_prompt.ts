@@ -1,6 +1,6 @@
 import { AlertView, cancelAction } from '../../component/alert_view';
 import { S } from '../../generated/l10n';
-import { pageOf, type PageContext } from '../../platform/navigator';
+import type { PageContext } from '../../platform/navigator';
 
 /**
  * The approval prompt above the page of `context`; resolves once it has closed, true when the user
@@ -9,17 +9,9 @@ import { pageOf, type PageContext } from '../../platform/navigator';
 export async function confirmApproval(context: PageContext): Promise<boolean> {
   const s = S.of(context);
   let authorized = false;
-  const { result } = context.navigator.pushRoute(
-    pageOf(
-      'AlertView',
-      AlertView,
-      {
-        message: s.defi_pop_view_0000,
-        actions: [cancelAction(context), { title: s.defi_pop_view_0001, onPressed: () => (authorized = true) }],
-      },
-      { kind: 'modal' },
-    ),
-  );
-  await result;
+  await AlertView.show(context, {
+    message: s.defi_pop_view_0000,
+    actions: [cancelAction(context), { title: s.defi_pop_view_0001, onPressed: () => (authorized = true) }],
+  });
   return authorized;
 }

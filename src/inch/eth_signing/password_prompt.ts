@@ -1,5 +1,5 @@
 import { PasswordDialog } from '../../component/password_dialog';
-import { pageOf, type PageContext } from '../../platform/navigator';
+import type { PageContext } from '../../platform/navigator';
 
 /**
  * Shows the password dialog above the page of `context` and resolves once it has closed: with the
@@ -7,15 +7,6 @@ import { pageOf, type PageContext } from '../../platform/navigator';
  */
 export async function askPassword(context: PageContext): Promise<string | undefined> {
   let confirmed: string | undefined;
-  // The dialog hands the password over just before it closes its own route.
-  const { result } = context.navigator.pushRoute(
-    pageOf(
-      'PasswordDialog',
-      PasswordDialog,
-      { onConfirm: (password: string) => (confirmed = password) },
-      { kind: 'modal' },
-    ),
-  );
-  await result;
+  await PasswordDialog.show(context, (password) => (confirmed = password));
   return confirmed;
 }

@@ -217,6 +217,8 @@ describe('a push without answer', () => {
     await run.pages.next();
     expect(run.toasts()).toEqual([S.current.common_error_0003]);
     expect(run.names()).toEqual(['InchPage', 'TxPrepare']);
+    // The kept transaction's fee is what will be sent: the page may no longer change it.
+    expect(run.pages.last().props.holdsSignedFee?.()).toBe(true);
 
     await run.pages.next();
     const sent = run.dexPush.mock.calls.map(([body]) => [body.txData, body.txHash]);

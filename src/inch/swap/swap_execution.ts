@@ -76,6 +76,7 @@ export class SwapExecution {
     const { closed } = this.deps.openTxPrepare(context, {
       model,
       onNext: (next, confirmation) => signing.next(next, confirmation),
+      holdsSignedFee: () => signing.keepsTransaction,
     });
     await closed;
     page.nativeInvokeDravixSetMethodToRefreshAllData();

@@ -46,6 +46,11 @@ export class SwapSigning {
     return this.answeredSuccess;
   }
 
+  /** A signed swap is kept to be sent again: its fee is fixed. */
+  get keepsTransaction(): boolean {
+    return this.kept !== undefined;
+  }
+
   /** Settles when no press is being handled. */
   settled(): Promise<void> {
     return this.inFlight;

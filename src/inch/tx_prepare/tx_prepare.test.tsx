@@ -87,6 +87,14 @@ describe('TxPrepare', () => {
     expect(screen.getByTestId('fee').textContent).toBe(`0.1 ${chain}`);
   });
 
+  it('opens no fee setting while the caller holds a transaction signed with the shown fee', () => {
+    let holds = false;
+    const { nav } = open({ model: swapModel(), holdsSignedFee: () => holds });
+    holds = true;
+    fireEvent.click(screen.getByTestId('fee-row'));
+    expect(nav.top?.pageName).toBe('TxPrepare');
+  });
+
   it('hands the chosen fee back and shows the gas limit that will be signed', async () => {
     const model = swapModel();
     const { nav, onNext } = open({ model });

@@ -23,12 +23,14 @@ export interface TxPrepareProps {
   readonly onNext: (model: TxPrepareModel, page: PageContext) => unknown;
   /** True: the fee is shown but cannot be changed. */
   readonly feeLocked?: boolean;
+  /** True while the caller holds a transaction signed with the fee shown: that fee can no longer change. */
+  readonly holdsSignedFee?: () => boolean;
   /** "BTC" or "ETH" select the fee line shown before a fee is chosen; any other chain shows none. */
   readonly chain?: string;
 }
 
 /** The confirmation page of one prepared transaction: amount, addresses and network fee, then "Next step". */
-export function TxPrepare({ model, onNext, feeLocked = false, chain }: TxPrepareProps) {
+export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, chain }: TxPrepareProps) {
   const context = usePageContext();
   const [currentModel, setCurrentModel] = useState(model);
   const [flight] = useState(() => new SingleFlight());
@@ -37,8 +39,8 @@ export function TxPrepare({ model, onNext, feeLocked = false, chain }: TxPrepare
   const s = S.of(context);
 
   const feeSettingAction = () => {
-    // The fee being signed is not changed under a run in flight.
-    if (flight.busy) return;
+    // The fee being signed, or already signed into a kept transaction, is not changed.
+    if (flight.busy || holdsSignedFee?.()) return;
     // Every visit starts from the caller's values, which its hints and too-low checks compare with.
     openTxFeeSetting(context, { model: model.clone(), onResult: setCurrentModel });
   };
