@@ -21,7 +21,7 @@ export function VLInchWebbView({ url, title }: VLInchWebbViewProps) {
   return <WebViewPage url={url} state={state} />;
 }
 
-/** Opens `url` in a `VLInchWebbView` above the page of `context`. */
-export function openVLInchWebbView(context: PageContext, url: string, title = ''): void {
-  void context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title }));
+/** Opens `url` in a `VLInchWebbView` above the page of `context`; settles when the web view has closed. */
+export async function openVLInchWebbView(context: PageContext, url: string, title = ''): Promise<void> {
+  await context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title }));
 }

@@ -18,7 +18,7 @@ export function VLWebbView({ url, title }: VLWebbViewProps) {
   return <WebViewPage url={url} state={state} />;
 }
 
-/** Opens `url` in a `VLWebbView` above the page of `context`. */
-export function openVLWebbView(context: PageContext, url: string, title = ''): void {
-  void context.navigator.push(pageOf('VLWebbView', VLWebbView, { url, title }));
+/** Opens `url` in a `VLWebbView` above the page of `context`; settles when the web view has closed. */
+export async function openVLWebbView(context: PageContext, url: string, title = ''): Promise<void> {
+  await context.navigator.push(pageOf('VLWebbView', VLWebbView, { url, title }));
 }

@@ -10,7 +10,7 @@ import { openVLInchWebbView } from './vl_inch_webb_view';
 import { openVLWebbView } from './vl_webb_view';
 
 const GUIDE = 'http://127.0.0.1:8789/guide/dex-en.html';
-type Opener = (context: PageContext, url: string, title?: string) => void;
+type Opener = (context: PageContext, url: string, title?: string) => Promise<void>;
 
 let transport: MemoryTransport;
 let lines: string[];
@@ -36,7 +36,7 @@ function openOver(firstPage: string, open: Opener, url = GUIDE, title?: string) 
   setRootNavigator(nav);
   render(<NavigatorView navigator={nav} />);
   const first = nav.routes[0]!;
-  act(() => open(first, url, title));
+  act(() => void open(first, url, title));
   const view = nav.routes[1]!;
   return { nav, first, view };
 }
@@ -152,16 +152,16 @@ describe('the title rules of the two views', () => {
 
 describe('leaving a web view', () => {
   function openBasic() {
-    const opened = openOver('DefiPage', () => undefined);
+    const opened = openOver('DefiPage', async () => undefined);
     const { nav, first } = opened;
     StackManager.invokeBackListener(first);
-    act(() => openVLWebbView(first, GUIDE));
+    act(() => void openVLWebbView(first, GUIDE));
     return { nav, first, view: nav.routes[1]! };
   }
   function openInch() {
-    const { nav, first } = openOver('InchPage', () => undefined);
+    const { nav, first } = openOver('InchPage', async () => undefined);
     TaskManager.getInstance().addPage(first);
-    act(() => openVLInchWebbView(first, GUIDE));
+    act(() => void openVLInchWebbView(first, GUIDE));
     return { nav, first, view: nav.routes[1]! };
   }
   const leaveByKey = () => backKey();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { VLInchWebbView } from '../component/vl_inch_webb_view';
-import { pageOf, type PageContext } from '../platform/navigator';
+import { openVLInchWebbView } from '../component/vl_inch_webb_view';
+import type { PageContext } from '../platform/navigator';
 import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
 import type { HeldQuote } from './d_exchange/held_quote';
 import type { SwapRoute } from './d_exchange/swap_button_state';
@@ -74,8 +74,7 @@ export interface DexLinks {
 
 /** The links of the running module. */
 export const dexLinks: DexLinks = {
-  openWebView: (context, url, title) =>
-    context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title })),
+  openWebView: openVLInchWebbView,
   openTxRecords: (context) => openInchTxRecords(context).closed,
   openSellPicker: openSelectSellCurrency,
   openBuyPicker: openSelectBuyCurrency,

@@ -1,9 +1,9 @@
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { VLInchWebbView } from '../../component/vl_inch_webb_view';
+import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
-import { pageOf, type PageContext } from '../../platform/navigator';
+import type { PageContext } from '../../platform/navigator';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import type { HostInvoke } from '../eth_signing/host_signer';
 import { explorerTxUrl } from '../records/explorer_link';
@@ -18,7 +18,7 @@ export interface ApprovalLinkDependencies {
 export const moduleApprovalLinkDependencies: ApprovalLinkDependencies = {
   invoke: (method, args) => InvokeNative.invoke(method, args),
   toast: (text) => VLToast.show(text),
-  openWebView: (context, url) => context.navigator.push(pageOf('VLInchWebbView', VLInchWebbView, { url, title: '' })),
+  openWebView: (context, url) => openVLInchWebbView(context, url),
 };
 
 /**

@@ -38,7 +38,7 @@ export function InchTxRecords() {
   const check = (record: InchTxModel) =>
     explorer.run(async () => {
       const url = await swapExplorerUrl(record.txHash);
-      if (url !== undefined && context.mounted) openVLInchWebbView(context, url, '');
+      if (url !== undefined && context.mounted) void openVLInchWebbView(context, url, '');
     });
 
   return (
