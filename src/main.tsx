@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import '@fontsource/barlow/latin-400.css';
+import '@fontsource/barlow/latin-500.css';
 import './index.css';
 import { InvokeNative } from './channel_manager/invoke_native';
 import { BuildConfig } from './common_config/build_config';
@@ -14,9 +16,15 @@ import { S } from './generated/l10n';
 import { Locale } from './l10n/locale';
 import { startDeviceLocaleLoading } from './l10n/device_locale';
 
+/** The chart draws its texts on a canvas, which does not wait for a web font: load it first, briefly. */
+function bundledFontLoaded(): Promise<unknown> {
+  const loads = Promise.all([document.fonts.load('12px Barlow'), document.fonts.load('500 12px Barlow')]);
+  return Promise.race([loads, new Promise((resolve) => setTimeout(resolve, 1000))]).catch(() => undefined);
+}
+
 async function main(): Promise<void> {
   // The pages are built once the device language's texts are loaded, so the first page reads them.
-  await startDeviceLocaleLoading();
+  await Promise.all([startDeviceLocaleLoading(), bundledFontLoaded()]);
   setRootNavigator(new Navigator(initialPage(window.location.hash)));
   startScreenAdapter();
   const container = document.getElementById('root');

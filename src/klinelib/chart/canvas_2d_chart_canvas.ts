@@ -1,7 +1,7 @@
 import type { Argb, ChartCanvas, Fill, LinearGradient, RadialGradient, TextSize, TextStyle } from './chart_canvas';
 import type { ChartPath } from './chart_path';
 
-export const CHART_FONT_FAMILY = 'DINPro, "Helvetica Neue", Arial, sans-serif';
+export const CHART_FONT_FAMILY = 'DINPro, Barlow, "Helvetica Neue", Arial, sans-serif';
 
 const cssColors = new Map<Argb, string>();
 
