@@ -1,20 +1,17 @@
-import { useEffect } from 'react';
 import { InchPage } from '../../src/inch/inch_page';
 import { OctMainPage } from '../../src/otc/page/otc_main_page';
 import { pageOf, usePageContext } from '../../src/platform/navigator';
-import { StackManager } from '../../src/route_manager/stack_manager';
 import { useGalleryTexts } from './gallery_texts';
 import styles from './gallery_section.module.css';
 
 /**
  * The DEX entry page with the OTC main page over it, as one module run would have them: while the OTC page
- * is open the swap page skips its loads. The gallery sits on the DeFi/OTC page list, so that the back key
+ * is open the swap page skips its loads. The gallery page sits on the DeFi/OTC page list, so the back key
  * closes the OTC page instead of the module.
  */
 export default function RequestGate() {
   useGalleryTexts();
   const context = usePageContext();
-  useEffect(() => StackManager.invokeBackListener(context), [context]);
   const open = () => {
     void context.navigator.push(pageOf('InchPage', InchPage, {}));
     void context.navigator.push(pageOf('OctMainPage', OctMainPage, {}));

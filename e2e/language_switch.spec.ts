@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { SandboxAdmin } from './support/sandbox_admin';
+import { SimulatedHostPage } from './support/simulated_host';
+
+/** The swap records' title in each language the host switches to. */
+const recordsTitle = [
+  ['zh', '交易记录'],
+  ['vi', 'Lịch sử giao dịch'],
+  ['id', 'Riwayat transaksi'],
+] as const;
+
+test('after each of three language switches from the host, a page opened next reads in the new language', async ({
+  page,
+  request,
+}) => {
+  await new SandboxAdmin(request).reset();
+  const host = new SimulatedHostPage(page);
+  await host.open('/inch/inch_page', { platform: 'ios' });
+  const module = host.module;
+  await module.getByRole('button', { name: 'Start exchange' }).click();
+  const swapPage = module.getByTestId('balance-line');
+  await expect(swapPage).toBeVisible();
+
+  for (const [code, title] of recordsTitle) {
+    await expect(host.switchLanguage(code)).resolves.toBeNull();
+    await module.getByRole('button', { name: 'more' }).click();
+    await module.getByRole('menuitem').nth(1).click();
+    await expect(module.getByRole('heading', { name: title })).toBeVisible();
+    await host.screenshot(`language-${code}-records`);
+    await host.back();
+    await expect(module.getByRole('heading', { name: title })).toHaveCount(0);
+    await expect(swapPage).toBeVisible();
+  }
+
+  const switches = (await host.log()).filter((e) => e.method === 'METHOD_SWITCH_LANGUAGE');
+  expect(switches).toHaveLength(3);
+});
