@@ -86,15 +86,21 @@ describe('KChartWidget', () => {
     expect(screen.getByTestId('kline-info-window').textContent).toContain('涨跌幅');
   });
 
-  it('asks for one frame however many moves a drag makes', () => {
+  it('asks for one frame however many moves a drag makes, and writes the painted view on its box', () => {
     render(<KChartWidget chartData={series()} isLine={false} isEnglish />);
     flushFrames();
     const canvas = screen.getByTestId('kline-chart');
+    const box = canvas.parentElement!;
+    expect([box.dataset.scrollX, box.dataset.scaleX]).toEqual(['0', '1']);
     const at = (clientX: number) => ({ pointerId: 1, pointerType: 'touch', clientX, clientY: 100 });
     fireEvent.pointerDown(canvas, at(10));
     for (let x = 40; x < 300; x += 10) fireEvent.pointerMove(canvas, at(x));
     expect(frames).toHaveLength(1);
+    expect(box.dataset.scrollX).toBe('0');
     fireEvent.pointerUp(canvas, at(300));
+    flushFrames();
+    expect(Number(box.dataset.scrollX)).toBeGreaterThan(0);
+    expect(Number(box.dataset.scrollX)).toBeLessThanOrEqual(Number(box.dataset.maxScrollX));
   });
 
   it('never shows the info window in line mode', () => {

@@ -58,6 +58,12 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
     const root = rootRef.current;
     const element = canvasRef.current;
     if (root === null || element === null) return undefined;
+    // The view's position for tests and tools, written straight on the element: no render per frame.
+    const stopObserving = state.observeFrames((view, maxScrollX) => {
+      root.dataset.scrollX = String(view.scrollX);
+      root.dataset.scaleX = String(view.scaleX);
+      root.dataset.maxScrollX = String(maxScrollX);
+    });
     let width = 0;
     let height = 0;
     let ratio = 0;
@@ -79,6 +85,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       observer?.disconnect();
       ratioQuery?.removeEventListener('change', resize);
       state.detach();
+      stopObserving();
     };
   }, [state]);
 

@@ -43,6 +43,9 @@ export interface KChartEnvironment {
   now(): number;
 }
 
+/** The view a frame showed and that frame's largest scroll offset. */
+export type FrameListener = (view: ChartGestureState, maxScrollX: number) => void;
+
 /** Prices in the chart have 4 decimals. */
 const CHART_FRACTION_DIGITS = 4;
 
@@ -65,6 +68,7 @@ export class KChartState {
   private info: InfoWindowContent | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly infoSink: InfoWindowSink = { add: (entity) => (this.infoEntity = entity) };
+  private readonly frameListeners = new Set<FrameListener>();
 
   constructor(
     props: KChartProps,
@@ -115,6 +119,12 @@ export class KChartState {
     return () => this.listeners.delete(listener);
   };
 
+  /** Calls `listener` after each painted frame; the result stops it. */
+  observeFrames(listener: FrameListener): () => void {
+    this.frameListeners.add(listener);
+    return () => this.frameListeners.delete(listener);
+  }
+
   readonly getInfoWindow = (): InfoWindowContent | undefined => this.info;
 
   /** Paints one frame now. */
@@ -133,6 +143,7 @@ export class KChartState {
       this.paintOnce(surface);
     }
     this.publishInfo();
+    for (const listener of this.frameListeners) listener(this.gestures, this.maxScrollX);
     if (this.blink.isAnimating) this.invalidate();
   }
 
