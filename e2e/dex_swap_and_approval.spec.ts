@@ -1,5 +1,4 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { e2eEnv } from './support/e2e_ports';
 import { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 
@@ -7,6 +6,8 @@ const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
 const ROUTER = '0xde5e0000000000000000000000000000000000c1';
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const TX_HASH = /^0x[0-9a-f]{64}$/;
+const PASSWORD = '123456';
+const PRIVATE_KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
 
 interface ChainTx {
   readonly txHash: string;
@@ -54,8 +55,19 @@ async function quote(module: FrameLocator, amount: string): Promise<void> {
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
 }
 
+/** USDT to sell and DAI to buy, through the two pickers. */
+async function pickUsdtToDai(module: FrameLocator): Promise<void> {
+  await module.getByRole('button', { name: 'Choose to sell Token' }).click();
+  await module.locator('[data-route="SelectSellCurrency"] li').filter({ hasText: /^USDT/ }).getByRole('button').click();
+  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await module.getByRole('button', { name: 'USDT', exact: true }).click();
+  await module.getByRole('tab', { name: 'Stablecoins' }).click();
+  await module.locator('[data-route="SelectBuyCurrency"] li').filter({ hasText: /^DAI/ }).getByRole('button').click();
+  await expect(module.getByRole('button', { name: 'DAI', exact: true })).toBeVisible();
+}
+
 async function enterPassword(module: FrameLocator): Promise<void> {
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
+  await module.getByPlaceholder('Enter wallet password').fill(PASSWORD);
   await module.getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -69,6 +81,9 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
 }) => {
   const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
+  // Every console message of the page and its frames, to check that no secret is written out.
+  const consoleTexts: string[] = [];
+  page.on('console', (message) => consoleTexts.push(message.text()));
   const module = await openSwapPage(host, 'ios');
   await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   await quote(module, '0.01');
@@ -139,6 +154,7 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
   await expect(module.getByRole('textbox', { name: 'Sale amount' })).toHaveValue('');
   await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8246 ETH');
   await expect.poll(() => page.evaluate(() => window.__host.bottomBarShown)).toBe(true);
+  expect(consoleTexts.filter((text) => text.includes(PASSWORD) || text.includes(PRIVATE_KEY))).toEqual([]);
 });
 
 test('a push that gets no answer is sent again as it was signed', async ({ page, request }) => {
@@ -179,31 +195,11 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
   request,
 }) => {
   const sandbox = new SandboxAdmin(request);
-  // The home pair USDT to DAI, as the backend would propose it; USDT's allowance is missing in the seed.
-  const home = (await (await request.get(`http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/defi/dex/home`)).json()) as {
-    data: { toCoinVO: Record<string, unknown> };
-  };
-  const usdt = home.data.toCoinVO;
-  const logo = String(usdt.coinLogo).replace('USDT', 'DAI');
-  const dai = {
-    ...usdt,
-    coinContractAddr: '0x7e570000000000000000000000000000000000a3',
-    coinName: 'DAI',
-    coinLogo: logo,
-  };
-  await sandbox.addFault({
-    listener: 'business',
-    method: 'GET',
-    path: '/defi/dex/home',
-    kind: 'status',
-    status: 0,
-    msg: 'success',
-    data: { ...home.data, fromCoinVO: usdt, toCoinVO: dai },
-    times: 0,
-  });
-
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
+
+  // USDT to sell, whose allowance is missing in the seed, and DAI to buy, through the pickers.
+  await pickUsdtToDai(module);
   await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
   await quote(module, '10');
   await module.getByRole('button', { name: 'Swap' }).click();
@@ -240,6 +236,9 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
   // Settled: a pull-down reads the allowance again and the banner goes.
   expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
   await drag(page, pullList(module), 20, 260);
+  // The pull-down reloads the home pair; the pair is picked again, and USDT now has its allowance.
+  await expect(module.getByTestId('balance-line')).toHaveText(/ETH$/);
+  await pickUsdtToDai(module);
   await expect(banner).toHaveCount(0);
 
   // Now Swap goes straight to the confirmation page, and the swap completes.
