@@ -1,41 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryTransport } from '../platform/channel/memory_transport';
 import { appCurrencyCode, InvokeDataManager } from './invoke_data_manager';
-import { InvokeNative } from './invoke_native';
+import { sampleAppInfo, startScriptedHost } from './testing/scripted_host';
 
-const appInfo = {
-  version: '3.2.0',
-  device_id: 'dev-device-001',
-  app_type: 'android',
-  channel: 'sandbox',
-  app_time_zone: 'GMT+08:00',
-  currencyCode: 'JPY',
-  international: '1',
-  ios_app_store: '0',
-  Authorization: 'Bearer jwt',
-  'X-Auth': 'xauth',
-  Auth: 'auth',
-  language: 'in_ID',
-  appId: 'app',
-  sayIt: 'say',
-};
-
-/** A host that answers each method from a table (undefined: an error answer, which the module reads as null). */
-function hostAnswering(answers: Record<string, unknown>) {
-  const transport = new MemoryTransport();
-  transport.onSend = (m) => {
-    if (m.channel !== 'native_data' || m.type !== 'invoke') return;
-    const answer = answers[m.method];
-    queueMicrotask(() =>
-      transport.deliver(
-        answer === undefined
-          ? { channel: 'native_data', type: 'reply', id: m.id, error: 'not answered' }
-          : { channel: 'native_data', type: 'reply', id: m.id, result: answer },
-      ),
-    );
-  };
-  InvokeNative.start(transport, { canPop: () => false, switchLanguage: () => undefined });
-}
+const appInfo = { ...sampleAppInfo, currencyCode: 'JPY', language: 'in_ID' };
 
 describe('InvokeDataManager.setupData', () => {
   const manager = InvokeDataManager.instance;
@@ -48,7 +15,7 @@ describe('InvokeDataManager.setupData', () => {
 
   it('fills the records from the host, jwt from "Authorization" and the folder from the language', async () => {
     expect(appCurrencyCode()).toBe('$');
-    hostAnswering({
+    startScriptedHost({
       appInfoMethod: appInfo,
       walletInfoMethod: { walletId: 'w-1001', walletName: 'Main wallet', ethAddress: '0xa9f8' },
       GetCommonArguments: { c: 'USD', p: '+86138', email: 'dev1@example.test', wid: 'w-1001', uuid: 'u' },
@@ -74,9 +41,9 @@ describe('InvokeDataManager.setupData', () => {
   });
 
   it('keeps a record whose call failed and still replaces the others', async () => {
-    hostAnswering({ appInfoMethod: appInfo });
+    startScriptedHost({ appInfoMethod: appInfo });
     await manager.setupData();
-    hostAnswering({ walletInfoMethod: { walletId: 'w-1002' }, GetCommonArguments: { c: 'CNY' } });
+    startScriptedHost({ walletInfoMethod: { walletId: 'w-1002' }, GetCommonArguments: { c: 'CNY' } });
     await manager.setupData();
     expect(manager.appInfo?.currencyCode).toBe('JPY');
     expect(manager.walletInfo?.walletId).toBe('w-1002');
@@ -88,7 +55,7 @@ describe('InvokeDataManager.setupData', () => {
     ['a value that is not a text', { appInfoMethod: { ...appInfo, version: 3 } }],
     ['a common argument that is not a text', { GetCommonArguments: { avatar: 7 } }],
   ])('fails with a type error on %s', async (_name, answers) => {
-    hostAnswering(answers);
+    startScriptedHost(answers);
     await expect(manager.setupData()).rejects.toBeInstanceOf(TypeError);
   });
 });

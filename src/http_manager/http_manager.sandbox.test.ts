@@ -3,8 +3,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../channel_manager/invoke_native';
+import { sampleAppInfo, startScriptedHost } from '../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../component/ex_warming_toast';
-import { MemoryTransport } from '../platform/channel/memory_transport';
 import { HttpError } from './http_error';
 import { HttpManager } from './http_manager';
 
@@ -28,38 +28,14 @@ interface LoggedRequest {
 // The sandbox is Node code outside the app's type project, so it is loaded at run time only.
 const SANDBOX_MODULE = '../../sandbox/sandbox.ts';
 
-const appInfo = {
-  version: '3.2.0',
-  device_id: 'dev-device-001',
-  app_type: 'android',
-  channel: 'sandbox',
-  app_time_zone: 'GMT+08:00',
-  currencyCode: 'USD',
-  international: '1',
-  ios_app_store: '0',
-  Authorization: 'Bearer jwt',
-  'X-Auth': 'xauth',
-  Auth: 'auth',
-  language: 'en-us',
-  appId: 'app',
-  sayIt: 'say',
-};
-
 const ETH_CONTRACT = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
 
 let sandbox: RunningSandbox;
 let business = '';
 let gateway = '';
 
-function host(app: unknown, native: typeof InvokeNative = InvokeNative): void {
-  const transport = new MemoryTransport();
-  transport.onSend = (m) => {
-    if (m.channel !== 'native_data' || m.type !== 'invoke') return;
-    const result = m.method === 'appInfoMethod' ? app : null;
-    queueMicrotask(() => transport.deliver({ channel: 'native_data', type: 'reply', id: m.id, result }));
-  };
-  native.start(transport, { canPop: () => false, switchLanguage: () => undefined });
-}
+const host = (app: unknown, native: typeof InvokeNative = InvokeNative) =>
+  startScriptedHost(app === null ? {} : { appInfoMethod: app }, native);
 
 async function admin(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(business + path, {
@@ -118,7 +94,7 @@ describe('HttpManager against the sandbox', () => {
   });
 
   it('sends the host’s headers and parameters: in the query of a GET, in the JSON body of a POST', async () => {
-    host(appInfo);
+    host(sampleAppInfo);
     await HttpManager.get(`${business}/api/tickers`, { queryParameters: { symbol: 'ETH/USDT' } });
     const get = await arrived('/api/tickers');
     expect(get.headers).toMatchObject({
@@ -145,7 +121,7 @@ describe('HttpManager against the sandbox', () => {
   });
 
   it('never sends a body with a GET', async () => {
-    host(appInfo);
+    host(sampleAppInfo);
     await HttpManager.get(`${business}/api/tickers`, { queryParameters: { amount: '1.1' } });
     const get = await arrived('/api/tickers');
     expect(get.method).toBe('GET');
@@ -155,7 +131,7 @@ describe('HttpManager against the sandbox', () => {
   });
 
   it('sends the common parameters in the query of a multipart post', async () => {
-    host(appInfo);
+    host(sampleAppInfo);
     await fault({ listener: 'business', path: '/defi/dex/tx/check', kind: 'status', status: 0, msg: 'success' });
     const form = new FormData();
     form.set('file', new Blob(['x']), 'proof.jpg');

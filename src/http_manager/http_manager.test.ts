@@ -1,40 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
-import { InvokeNative } from '../channel_manager/invoke_native';
+import { sampleAppInfo, startScriptedHost } from '../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../component/ex_warming_toast';
-import { MemoryTransport } from '../platform/channel/memory_transport';
 import { Navigator } from '../platform/navigator';
 import { HttpError } from './http_error';
 import { HttpManager } from './http_manager';
 
 vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
-const appInfo = {
-  version: '3.2.0',
-  device_id: 'dev-device-001',
-  app_type: 'android',
-  channel: 'sandbox',
-  app_time_zone: 'GMT+08:00',
-  currencyCode: 'USD',
-  international: '1',
-  ios_app_store: '0',
-  Authorization: 'Bearer jwt',
-  'X-Auth': 'xauth',
-  Auth: 'auth',
-  language: 'en-us',
-  appId: 'app',
-  sayIt: 'say',
-};
-
-function host(app: unknown) {
-  const transport = new MemoryTransport();
-  transport.onSend = (m) => {
-    if (m.channel !== 'native_data' || m.type !== 'invoke') return;
-    const result = m.method === 'appInfoMethod' ? app : null;
-    queueMicrotask(() => transport.deliver({ channel: 'native_data', type: 'reply', id: m.id, result }));
-  };
-  InvokeNative.start(transport, { canPop: () => false, switchLanguage: () => undefined });
-}
+const host = (app: unknown) => startScriptedHost(app === null ? {} : { appInfoMethod: app });
 
 const fetchMock = vi.fn<typeof fetch>();
 const reply = (body: unknown, status = 200) =>
@@ -65,7 +39,7 @@ describe('HttpManager', () => {
   });
 
   it('adds the host values: headers, parameters replacing the caller’s, a caller’s own device_id kept', async () => {
-    host(appInfo);
+    host(sampleAppInfo);
     fetchMock.mockImplementation(async () => reply({ status: 0, data: null }));
     const params: Record<string, unknown> = { version: '1.0', device_id: 'mine', amount: '1.1' };
     await HttpManager.post('http://127.0.0.1:8787/defi/dex/tx/check', params);
@@ -87,7 +61,7 @@ describe('HttpManager', () => {
   });
 
   it('sends the common parameters in the query of a multipart post', async () => {
-    host(appInfo);
+    host(sampleAppInfo);
     fetchMock.mockResolvedValue(reply({ status: 0, data: 'file-key' }));
     const form = new FormData();
     form.set('file', new Blob(['x']), 'proof.jpg');
