@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
-import { TaskManager } from '../route_manager/task_manager';
-import { CommonUtils } from '../utils/common_utils';
+import { useDexPage } from '../route_manager/use_dex_page';
 import { useWebViewState } from './use_web_view_state';
 import { WebViewPage } from './web_view_page';
 
@@ -15,9 +13,7 @@ export interface VLInchWebbViewProps {
 export function VLInchWebbView({ url, title }: VLInchWebbViewProps) {
   const context = usePageContext();
   const state = useWebViewState(url, title, 'fillEmpty');
-  useEffect(() => CommonUtils.backCallListener(), []);
-  // Listed after every render, as the DEX pages are; a page already listed is not added again.
-  useEffect(() => TaskManager.getInstance().addPage(context));
+  useDexPage(context);
   return <WebViewPage url={url} state={state} />;
 }
 

@@ -6,8 +6,7 @@ import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
-import { TaskManager } from '../../route_manager/task_manager';
-import { CommonUtils } from '../../utils/common_utils';
+import { useDexPage } from '../../route_manager/use_dex_page';
 import { SingleFlight } from '../tx_prepare/single_flight';
 import { swapExplorerUrl } from './explorer_link';
 import { InchTxRecordsCell } from './inch_tx_records_cell';
@@ -20,12 +19,11 @@ export function InchTxRecords() {
   const context = usePageContext();
   const [state] = useState(() => new InchTxRecordsState());
   const [explorer] = useState(() => new SingleFlight());
+  useDexPage(context);
   useEffect(() => {
-    CommonUtils.backCallListener();
     void state.start();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => TaskManager.getInstance().addPage(context));
   const { phase, records, noData, canLoadMore } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const s = S.of(context);
 

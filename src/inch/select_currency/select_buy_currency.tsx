@@ -6,8 +6,7 @@ import { MyUnderlineTabIndicator } from '../../custom_widgets/my_underline_tab_i
 import { SearchWidget } from '../../custom_widgets/search_widget';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
-import { TaskManager } from '../../route_manager/task_manager';
-import { CommonUtils } from '../../utils/common_utils';
+import { useDexPage } from '../../route_manager/use_dex_page';
 import type { BuyTokenPick, BuyTokenRow } from './buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
 import { SelectBuyCurrencyState } from './select_buy_currency_state';
@@ -28,12 +27,11 @@ export interface SelectBuyCurrencyProps {
 export function SelectBuyCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectBuyCurrencyProps) {
   const context = usePageContext();
   const [state] = useState(() => new SelectBuyCurrencyState(dexPlatformId));
+  useDexPage(context);
   useEffect(() => {
-    CommonUtils.backCallListener();
     void state.start();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => TaskManager.getInstance().addPage(context));
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const s = S.of(context);
 

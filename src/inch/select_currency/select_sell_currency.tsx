@@ -4,8 +4,7 @@ import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
-import { TaskManager } from '../../route_manager/task_manager';
-import { CommonUtils } from '../../utils/common_utils';
+import { useDexPage } from '../../route_manager/use_dex_page';
 import type { PayTokenPick } from '../dex_links';
 import { SelectSellCurrencyState } from './select_sell_currency_state';
 import { TokenCell, TokenList } from './token_cell';
@@ -23,12 +22,11 @@ export interface SelectSellCurrencyProps {
 export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectSellCurrencyProps) {
   const context = usePageContext();
   const [state] = useState(() => new SelectSellCurrencyState(dexPlatformId));
+  useDexPage(context);
   useEffect(() => {
-    CommonUtils.backCallListener();
     void state.start();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => TaskManager.getInstance().addPage(context));
   const { phase, coinList } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const s = S.of(context);
 

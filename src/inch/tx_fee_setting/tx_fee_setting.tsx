@@ -7,8 +7,7 @@ import { useControllerText } from '../../custom_widgets/text_editing_controller'
 import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
-import { TaskManager } from '../../route_manager/task_manager';
-import { CommonUtils } from '../../utils/common_utils';
+import { useDexPage } from '../../route_manager/use_dex_page';
 import { TickSelectedIcon } from '../inch_icons';
 import { GasTextField } from './gas_text_field';
 import { digitsOnly, type FeeOption } from './tx_fee_options';
@@ -47,12 +46,11 @@ const feeText = (option: FeeOption | undefined) => option?.fee ?? '--';
 export function TxFeeSetting({ model, onResult }: TxFeeSettingProps) {
   const context = usePageContext();
   const [state] = useState(() => new TxFeeSettingState(model));
+  useDexPage(context);
   useEffect(() => {
-    CommonUtils.backCallListener();
     state.start();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => TaskManager.getInstance().addPage(context));
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useControllerText(state.gasPriceController);
   useControllerText(state.gasLimitController);

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
-import { TaskManager } from '../../route_manager/task_manager';
-import { CommonUtils } from '../../utils/common_utils';
+import { useDexPage } from '../../route_manager/use_dex_page';
 import { ArrowMoreGrayIcon } from '../inch_icons';
 import { openTxFeeSetting } from '../tx_fee_setting/tx_fee_setting';
 import { SingleFlight } from './single_flight';
@@ -34,8 +33,7 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
   const context = usePageContext();
   const [currentModel, setCurrentModel] = useState(model);
   const [flight] = useState(() => new SingleFlight());
-  useEffect(() => CommonUtils.backCallListener(), []);
-  useEffect(() => TaskManager.getInstance().addPage(context));
+  useDexPage(context);
   const s = S.of(context);
 
   const feeSettingAction = () => {
