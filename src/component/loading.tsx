@@ -5,6 +5,9 @@ import styles from './loading.module.css';
 /** The states of `Loading`: 0 loading, -1 failed (tap to retry); any other value shows nothing. */
 export const LoadingState = { loading: 0, failed: -1 } as const;
 
+/** The text of the failed state, which a tap retries. */
+export const RETRY_TEXT = 'click retry';
+
 export interface LoadingProps {
   readonly title: string;
   readonly state: number;
@@ -22,7 +25,7 @@ function LoadingBody({ state, onRetry }: Pick<LoadingProps, 'state' | 'onRetry'>
   if (state === LoadingState.failed) {
     return (
       <button type="button" className={`${styles.centre} ${styles.retry}`} onClick={() => onRetry?.()}>
-        click retry
+        {RETRY_TEXT}
       </button>
     );
   }

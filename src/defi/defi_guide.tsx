@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../component/asset_image';
+import { PageButton } from '../component/page_button';
+import { S } from '../generated/l10n';
+import { H5URL } from '../h5_url/h5_url';
+import { Localizable } from '../l10n/localizable';
+import { usePageContext, type PageContext } from '../platform/navigator';
+import styles from './defi_guide.module.css';
+
+/** The guide's four rows, in the context's language. */
+export function dataList(context: PageContext): { image: string; title: string; detail: string }[] {
+  const s = S.of(context);
+  return [
+    { image: 'cell0.png', title: s.deft_newcomer_guide_0002, detail: s.deft_newcomer_guide_0003 },
+    { image: 'cell1.png', title: s.deft_newcomer_guide_0004, detail: s.deft_newcomer_guide_0005 },
+    { image: 'cell2.png', title: s.deft_newcomer_guide_0006, detail: s.deft_newcomer_guide_0007 },
+    { image: 'cell3.png', title: s.deft_newcomer_guide_0008, detail: s.deft_newcomer_guide_0009 },
+  ];
+}
+
+export interface DefiGuideProps {
+  readonly onStart?: () => void;
+  /** The basic web view with the guide article; the banner opens nothing without it. */
+  readonly openWebView?: (context: PageContext, url: string) => Promise<unknown>;
+  readonly bottomBar?: (hidden: boolean) => void;
+}
+
+/** The DeFi home's first-run guide: what the feature offers, the article behind the banner, the start button. */
+export function DefiGuide({ onStart, openWebView, bottomBar }: DefiGuideProps) {
+  const context = usePageContext();
+  const [language, setLanguage] = useState('en');
+  const imageFolder = Localizable.imagePath(language);
+  const guideURL = H5URL.defiGuideURL(language);
+  // Asked on every build: the banner and the article follow the language.
+  useEffect(() => {
+    let live = true;
+    void Localizable.language().then((answer) => {
+      if (live && answer !== language) setLanguage(answer);
+    });
+    return () => {
+      live = false;
+    };
+  });
+  const s = S.of(context);
+  const openArticle = () => {
+    if (!openWebView) return;
+    bottomBar?.(true);
+    void openWebView(context, guideURL).then(() => bottomBar?.(false));
+  };
+
+  return (
+    <div className={styles.page} data-testid="defi-guide">
+      <header className={styles.header}>
+        <img className={styles.corner} src={assetUrl('images/defi_guide/header0.png')} alt="" />
+        <h1 className={styles.title}>
+          {s.deft_newcomer_guide_0000}
+          <br />
+          {s.deft_newcomer_guide_0001}
+        </h1>
+        <button type="button" className={styles.bannerButton} onClick={openArticle}>
+          <img
+            className={styles.banner}
+            src={assetUrl(`${imageFolder}defi_guide/header1.png`)}
+            alt={s.deft_newcomer_guide_0000}
+          />
+        </button>
+      </header>
+      <ul className={styles.rows}>
+        {dataList(context).map((row) => (
+          <li key={row.image} className={styles.row}>
+            <img className={styles.rowIcon} src={assetUrl(`images/defi_guide/${row.image}`)} alt="" />
+            <div>
+              <p className={styles.rowTitle}>{row.title}</p>
+              <p className={styles.rowDetail}>{row.detail}</p>
+            </div>
+          </li>
+        ))}
+      </ul>
+      <div className={styles.start}>
+        <PageButton title={s.deft_newcomer_guide_0011} onPressed={() => onStart?.()} />
+      </div>
+    </div>
+  );
+}
