@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
-import type { HostInvoke } from '../eth_signing/host_signer';
+import type { HostInvoke } from '../../tx_flow/sign_with_host';
 import { explorerTxUrl } from '../records/explorer_link';
 
 export interface ApprovalLinkDependencies {

@@ -29,15 +29,3 @@ export const moduleDependencies: DExchangeDependencies = {
   eventBus: EventManager.eventBus,
   api: { requestInchHome, fetchInchApproveInfo, fetchInchTxCheck, fetchWalletBalance, fetchTokenBalance },
 };
-
-/** A host answer that is a text, or undefined (a failed call gives null). */
-export function hostText(answer: unknown): string | undefined {
-  return typeof answer === 'string' ? answer : undefined;
-}
-
-/** A host answer that is a map, or undefined. */
-export function hostMap(answer: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as Readonly<Record<string, unknown>>)
-    : undefined;
-}

@@ -1,10 +1,10 @@
-import { fetchEthNonce } from '../../api/api';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { InvokeNative } from '../../channel_manager/invoke_native';
-import type { PageContext } from '../../platform/navigator';
-import { StatisticalManager, type AnalyticsProperties } from '../../statistical_manager/statistical_manager';
-import { devPrint } from '../../utils/dev_print';
-import type { HostInvoke } from './host_signer';
+import { fetchEthNonce } from '../api/api';
+import { ExWarmingToast } from '../component/ex_warming_toast';
+import { InvokeNative } from '../channel_manager/invoke_native';
+import type { PageContext } from '../platform/navigator';
+import { StatisticalManager, type AnalyticsProperties } from '../statistical_manager/statistical_manager';
+import { devPrint } from '../utils/dev_print';
+import type { HostInvoke } from './sign_with_host';
 import { askPassword } from './password_prompt';
 import { failedStepText, SigningFlowError } from './signing_flow_error';
 
