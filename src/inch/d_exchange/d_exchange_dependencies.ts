@@ -3,10 +3,11 @@ import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../a
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { EventManager } from '../../klinelib/eventbus_manager';
+import type { HostInvoke } from '../../channel_manager/host_methods';
 
 /** What the swap page reaches outside itself; tests give their own. */
 export interface DExchangeDependencies {
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly addMethodHandler: (name: string, handler: (args: unknown) => void) => void;
   readonly setupData: () => Promise<void>;
   /** The wallet id of the host's `WalletInfo`. */
@@ -22,7 +23,7 @@ export interface DExchangeDependencies {
 }
 
 export const moduleDependencies: DExchangeDependencies = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   addMethodHandler: (name, handler) => InvokeNative.addMethodHandler(name, handler),
   setupData: () => InvokeDataManager.instance.setupData(),
   walletId: () => InvokeDataManager.instance.walletInfo?.walletId ?? '',

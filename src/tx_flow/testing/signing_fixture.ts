@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import type { HostMethodName } from '../../channel_manager/host_methods';
+import type { ScriptedAnswers } from '../../channel_manager/testing/scripted_host';
 import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import type { SigningDependencies } from '../signing_dependencies';
@@ -20,13 +22,13 @@ export const COMMON_ARGUMENTS = {
 
 /** A host that hands out the key and signs, and a backend that answers the nonce, as the sandbox does. */
 export function signingFixture() {
-  const answers: Record<string, unknown> = {
+  const answers: { -readonly [M in keyof ScriptedAnswers]: ScriptedAnswers[M] } = {
     GetCurrentCoinAddress: ADDRESS,
     GetCommonArguments: COMMON_ARGUMENTS,
     GetPrivateKey: KEY,
     METHOD_ETH_CORE: JSON.stringify(SIGNED),
   };
-  const invoke = vi.fn(async (method: string, _args?: unknown) => answers[method] ?? null);
+  const invoke = vi.fn(async (method: HostMethodName, _args?: unknown) => answers[method] ?? null);
   const deps = {
     invoke,
     fetchEthNonce: vi.fn(
@@ -41,7 +43,7 @@ export function signingFixture() {
     answers,
     deps,
     /** The host calls of one method, by argument. */
-    callsOf: (method: string) => invoke.mock.calls.filter(([m]) => m === method).map(([, a]) => a),
+    callsOf: (method: HostMethodName) => invoke.mock.calls.filter(([m]) => m === method).map(([, a]) => a),
     /** The data map of each signing request. */
     signingData: () =>
       invoke.mock.calls
