@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { AppInfo, UserInfo, WalletInfo } from '../channel_manager/host_records';
+import type { AppInfo, WalletInfo } from '../channel_manager/host_records';
+import { UserInfo } from '../channel_manager/host_records';
+import type { HostMethodName } from '../channel_manager/host_methods';
 import { ResponseData } from '../http_manager/response_data';
 import { Navigator } from '../platform/navigator';
 import type { DefiHomeDependencies, HostData } from './defi_home_dependencies';
@@ -84,7 +86,7 @@ export function defiHomeFixture() {
   };
   const stored = { assetHidden: false, guideHidden: true };
   const deps = {
-    invoke: vi.fn(async (method: string, _args?: unknown): Promise<unknown> =>
+    invoke: vi.fn(async (method: HostMethodName, _args?: unknown): Promise<unknown> =>
       method === 'GetCommonArguments' ? USER_1001 : null,
     ),
     addMethodHandler: vi.fn((name: string, handler: (args: unknown) => void) => handlers.set(name, handler)),
@@ -109,7 +111,7 @@ export function defiHomeFixture() {
       }),
     },
     api: {
-      bindWallet: vi.fn(async (_params: unknown) => new ResponseData(true, 0, 'success')),
+      bindWallet: vi.fn(async (_params: unknown): Promise<ResponseData> => new ResponseData(true, 0, 'success')),
       productList: vi.fn(async (): Promise<DefiPageListData[]> => PRODUCTS),
       assetHome: vi.fn(async (_walletId: string) => summaryOf('0.3824')),
     },
