@@ -69,7 +69,9 @@ export class DefiHomeState {
     this.earningsTimer = setInterval(() => this.onTick(), EARNINGS_TICK_MS);
   }
 
+  /** Ends the page once: unsubscribes every product, closes the feed and stops the ticker. */
   dispose(): void {
+    if (this.guard.disposed) return;
     this.guard.dispose();
     clearInterval(this.earningsTimer);
     if (this.feed) for (const message of unsubscribeAll(this.subscribed)) this.feed.add(message);

@@ -3,6 +3,7 @@ import { appCurrencyCode } from '../channel_manager/invoke_data_manager';
 import { RETRY_TEXT } from '../component/loading';
 import { S } from '../generated/l10n';
 import { usePageContext } from '../platform/navigator';
+import { onPageHide } from '../platform/page_hide';
 import { Platform } from '../platform/platform_flag';
 import { PullToRefreshList } from '../platform/pull_to_refresh/pull_to_refresh_list';
 import { useStore } from '../platform/store/use_store';
@@ -27,7 +28,11 @@ export function DefiPage({ links = defiHomeLinks, dependencies }: DefiPageProps)
   const [state] = useState(() => new DefiHomeState(context, dependencies));
   useEffect(() => {
     state.initState();
-    return () => state.dispose();
+    const removePageHide = onPageHide(() => state.dispose());
+    return () => {
+      removePageHide();
+      state.dispose();
+    };
   }, [state]);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   const snap = useStore(state.store);
