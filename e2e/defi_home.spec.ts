@@ -48,6 +48,10 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
   await expect(module.getByText('Asset value($)')).toBeVisible();
   await expect(module.getByTestId('defi-total-assets')).toHaveText('2706.73');
   await expect(module.getByTestId('defi-wallet-button')).toHaveText('Main wallet');
+  // The host's back key does nothing on the DeFi home.
+  await host.back();
+  expect(await host.moduleClosed()).toBe(false);
+  await expect(module.getByRole('heading', { name: 'Financing' })).toBeVisible();
   const cards = module.locator('[data-testid^="defi-product-"][role="button"]');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('USDT Flexible');
@@ -73,6 +77,11 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
   await page.waitForTimeout(300);
   await expect(rate12).toHaveText('6.15%');
   await sandbox.post('ws', { action: 'resume' });
+  // Pushes without a rate set it to 0 %; with the rate back, the card follows the feed again.
+  await sandbox.post('switches', { name: 'incomeRateMissing', on: true });
+  await expect(rate12).toHaveText('0%', { timeout: 8000 });
+  await sandbox.post('switches', { name: 'incomeRateMissing', on: false });
+  await expect(rate12).toHaveText(/^5\.\d+%$/, { timeout: 8000 });
 
   // The incomes grow every second.
   const today = module.getByTestId('defi-today-income');
