@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
-import { assetUrl } from '../component/asset_image';
+import { GuideHeader, GuideRows, type GuideRow } from '../component/feature_guide';
 import { PageButton } from '../component/page_button';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
+import { useLocalizableLanguage } from '../l10n/use_localizable_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
 import styles from './defi_guide.module.css';
 
 /** The guide's four rows, in the context's language. */
-export function dataList(context: PageContext): { image: string; title: string; detail: string }[] {
+export function dataList(context: PageContext): GuideRow[] {
   const s = S.of(context);
   return [
     { image: 'cell0.png', title: s.deft_newcomer_guide_0002, detail: s.deft_newcomer_guide_0003 },
@@ -28,19 +28,9 @@ export interface DefiGuideProps {
 /** The DeFi home's first-run guide: what the feature offers, the article behind the banner, the start button. */
 export function DefiGuide({ onStart, openWebView, bottomBar }: DefiGuideProps) {
   const context = usePageContext();
-  const [language, setLanguage] = useState('en');
+  const language = useLocalizableLanguage();
   const imageFolder = Localizable.imagePath(language);
   const guideURL = H5URL.defiGuideURL(language);
-  // Asked on every build: the banner and the article follow the language.
-  useEffect(() => {
-    let live = true;
-    void Localizable.language().then((answer) => {
-      if (live && answer !== language) setLanguage(answer);
-    });
-    return () => {
-      live = false;
-    };
-  });
   const s = S.of(context);
   const openArticle = () => {
     if (!openWebView) return;
@@ -50,32 +40,20 @@ export function DefiGuide({ onStart, openWebView, bottomBar }: DefiGuideProps) {
 
   return (
     <div className={styles.page} data-testid="defi-guide">
-      <header className={styles.header}>
-        <img className={styles.corner} src={assetUrl('images/defi_guide/header0.png')} alt="" />
-        <h1 className={styles.title}>
-          {s.deft_newcomer_guide_0000}
-          <br />
-          {s.deft_newcomer_guide_0001}
-        </h1>
-        <button type="button" className={styles.bannerButton} onClick={openArticle}>
-          <img
-            className={styles.banner}
-            src={assetUrl(`${imageFolder}defi_guide/header1.png`)}
-            alt={s.deft_newcomer_guide_0000}
-          />
-        </button>
-      </header>
-      <ul className={styles.rows}>
-        {dataList(context).map((row) => (
-          <li key={row.image} className={styles.row}>
-            <img className={styles.rowIcon} src={assetUrl(`images/defi_guide/${row.image}`)} alt="" />
-            <div>
-              <p className={styles.rowTitle}>{row.title}</p>
-              <p className={styles.rowDetail}>{row.detail}</p>
-            </div>
-          </li>
-        ))}
-      </ul>
+      <GuideHeader
+        folder="defi_guide"
+        title={
+          <>
+            {s.deft_newcomer_guide_0000}
+            <br />
+            {s.deft_newcomer_guide_0001}
+          </>
+        }
+        banner={`${imageFolder}defi_guide/header1.png`}
+        bannerAlt={s.deft_newcomer_guide_0000}
+        onBanner={openArticle}
+      />
+      <GuideRows folder="defi_guide" rows={dataList(context)} />
       <div className={styles.start}>
         <PageButton title={s.deft_newcomer_guide_0011} onPressed={() => onStart?.()} />
       </div>

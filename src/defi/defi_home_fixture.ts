@@ -47,17 +47,6 @@ export const summaryOf = (today: string | null, total = '18.4461', coins = ['USD
     coinAssets: coins.map((coinName) => ({ amount: '1', coinName, incomeAmount: '0' })),
   });
 
-/** A promise that the test settles when it wants, to play answers out of order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** The page's feed: what it sent, in order with its closing, and a stream the test pushes into. */
 export class FakeFeed {
   readonly incoming = new Subject<string>();

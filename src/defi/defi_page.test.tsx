@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../generated/l10n';
 import { Locale } from '../l10n/locale';
 import { Navigator, NavigatorView, pageOf } from '../platform/navigator';
-import { defiHomeFixture, deferred, summaryOf } from './defi_home_fixture';
+import { deferred } from '../platform/testing/deferred';
+import { defiHomeFixture, summaryOf } from './defi_home_fixture';
 import type { DefiHomeLinks } from './defi_home_links';
 import { DefiPage } from './defi_page';
 

@@ -3,7 +3,7 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { DexAppBar } from '../component/dex_app_bar';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
-import { Localizable } from '../l10n/localizable';
+import { useLocalizableLanguage } from '../l10n/use_localizable_language';
 import { EventManager } from '../platform/event_bus/event_manager';
 import { usePageContext } from '../platform/navigator';
 import { TaskManager } from '../route_manager/task_manager';
@@ -32,7 +32,7 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
   const context = usePageContext();
   const [guideHidden, setGuideHidden] = useState(true);
   const [isMenuShown, setMenuShown] = useState(false);
-  const [language, setLanguage] = useState('en');
+  const language = useLocalizableLanguage();
   const guideURL = H5URL.inchGuideURL(language);
 
   useEffect(() => CommonUtils.backCallListener(), []);
@@ -45,16 +45,6 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
       live = false;
     };
   }, []);
-  // Asked on every build: the guide article follows the language.
-  useEffect(() => {
-    let live = true;
-    void Localizable.language().then((answer) => {
-      if (live && answer !== language) setLanguage(answer);
-    });
-    return () => {
-      live = false;
-    };
-  });
   useEffect(() => {
     if (guideHidden) TaskManager.getInstance().addPage(context);
   });
