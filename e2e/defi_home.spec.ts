@@ -76,10 +76,11 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
   }
   await page.waitForTimeout(300);
   await expect(rate12).toHaveText('6.15%');
-  await sandbox.post('ws', { action: 'resume' });
-  // Pushes without a rate set it to 0 %; with the rate back, the card follows the feed again.
+  // Pushes without a rate leave the card as it is; with the rate back, it follows the feed again.
   await sandbox.post('switches', { name: 'incomeRateMissing', on: true });
-  await expect(rate12).toHaveText('0%', { timeout: 8000 });
+  await sandbox.post('ws', { action: 'resume' });
+  await page.waitForTimeout(3500);
+  await expect(rate12).toHaveText('6.15%');
   await sandbox.post('switches', { name: 'incomeRateMissing', on: false });
   await expect(rate12).toHaveText(/^5\.\d+%$/, { timeout: 8000 });
 

@@ -238,7 +238,8 @@ export class DefiHomeState {
 
   private onFeedMessage(text: string): void {
     const data = WSDefiIncomeRateModel.fromText(text)?.data;
-    if (data?.symbol === undefined || this.guard.disposed) return;
+    // A message without a rate leaves the card's rate as it is rather than showing 0 %.
+    if (data?.symbol === undefined || data.incomeRate === undefined || this.guard.disposed) return;
     this.incomeRates.set(data.symbol, data.incomeRate);
     this.store.set({ productList: withIncomeRates(this.snapshot.productList, this.incomeRates) });
   }

@@ -9,8 +9,8 @@ describe('WSDefiIncomeRateModel.fromText', () => {
     ['a real rate', message('{"symbol":"12","incomeRate":0.0615}'), { symbol: '12', incomeRate: 0.0615 }],
     ['a whole number written as a real', message('{"symbol":"12","incomeRate":5.0}'), { symbol: '12', incomeRate: 5 }],
     ['an exponent', message('{"symbol":"12","incomeRate":6.15e-2}'), { symbol: '12', incomeRate: 0.0615 }],
-    ['no rate', message('{"symbol":"11"}'), { symbol: '11', incomeRate: 0 }],
-    ['a null rate', message('{"symbol":"11","incomeRate":null}'), { symbol: '11', incomeRate: 0 }],
+    ['no rate', message('{"symbol":"11"}'), { symbol: '11', incomeRate: undefined }],
+    ['a null rate', message('{"symbol":"11","incomeRate":null}'), { symbol: '11', incomeRate: undefined }],
     ['no symbol', message('{"incomeRate":0.05}'), { symbol: undefined, incomeRate: 0.05 }],
     ['only data', '{"data":{"symbol":"13","incomeRate":0.04}}', { symbol: '13', incomeRate: 0.04 }],
     [

@@ -17,13 +17,14 @@ function optRawText(json: RawObject, key: string): string | undefined {
 export class WSDefiIncomeRateData {
   constructor(
     readonly symbol: string | undefined,
-    readonly incomeRate: number,
+    /** Undefined when the message carries no rate: a missing rate is not a rate of zero. */
+    readonly incomeRate: number | undefined,
   ) {}
 
   /** A rate must be written as a real number (0.0531, 5.0); a whole number (5) is of the wrong type. */
   static fromMap(json: RawObject): WSDefiIncomeRateData {
     const rate = json.get('incomeRate');
-    let incomeRate = 0;
+    let incomeRate: number | undefined;
     if (rate !== undefined && rate !== null) {
       if (!(rate instanceof RawNumber) || !rate.isReal) throw new JsonFieldError('incomeRate', 'a real number');
       incomeRate = rate.value;
