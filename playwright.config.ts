@@ -22,6 +22,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
+  // Several workers with a browser and a dev server each share the machine: a page may take longer to show.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers,
   reporter: [['list']],
