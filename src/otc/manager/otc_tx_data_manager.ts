@@ -3,7 +3,9 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { asList } from '../../core/json_fields';
 import { HttpManager } from '../../http_manager/http_manager';
 import { CurrencyPairsModel } from '../model/otc_pairs_model';
+import type { PageContext } from '../../platform/navigator';
 import { currencySymbol } from './otc_currency_symbol';
+import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
 import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
@@ -121,4 +123,12 @@ export const OtcTxDataManager = {
     queries.mainCoinImage(otcSession.pairs, coinName, mainCoinName),
   getCurrencyImage: (currencyName: string): string => queries.currencyImage(otcSession.pairs, currencyName),
   getCurrencySymbol: currencySymbol,
+
+  /** The state text of a buy order; without the proof's state, status "1" reads "Waiting to pay". */
+  getBuyOrderStatusText: (status: string | undefined, { bankStatementStauts }: { bankStatementStauts?: string } = {}) =>
+    buyOrderStatusText(status, bankStatementStauts),
+  getSellOrderStatusText: (status: string | undefined): string => sellOrderStatusText(status),
+  /** The label before the payee's account; the asking page does not change it. */
+  getOrderPaywayText: (_context: PageContext | undefined, payType: string | undefined): string =>
+    orderPaywayText(payType),
 };
