@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 interface Frame {
@@ -16,9 +16,8 @@ const amountOf = async (line: Locator) => Number((await line.textContent())?.spl
 
 test('DeFi home: the guide and its article, live rates, the ticking incomes, the eye kept, a wallet switch, leaving', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const framesIn = async () =>
     ((await sandbox.get('ws/frames')) as Frame[]).filter((f) => f.direction === 'in').map((f) => f.text);

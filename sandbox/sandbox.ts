@@ -17,6 +17,7 @@ import { registerDefiHomeRoutes } from './defi/defi_home_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
 import { registerProviderPages } from './pages/provider_pages';
@@ -74,6 +75,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
   registerDefiHomeRoutes(business, ctx);
+  registerOtcSessionRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });
