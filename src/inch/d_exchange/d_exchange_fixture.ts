@@ -9,6 +9,7 @@ import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
 import type { DExchangeDependencies } from './d_exchange_dependencies';
 import { DExchangePageState } from './d_exchange_page_state';
+export { deferred } from '../../platform/testing/deferred';
 
 /** The sandbox's home pair: ETH to USDT. */
 export const HOME = {
@@ -40,17 +41,6 @@ export const QUOTE = {
   toToken: { decimals: 6, symbol: 'USDT' },
   toTokenAmount: '1501706325',
 };
-
-/** A promise that the test settles when it wants, to play answers out of order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A swap page on a navigator, with a scripted host and backend that answer like the sandbox. */
 export function swapPageFixture(links: DexLinks = {}) {
