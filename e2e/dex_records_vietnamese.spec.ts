@@ -25,7 +25,7 @@ test('in Vietnamese, every swap record reads in full: title, status, amounts and
   // No text of a card is cut: each shows all of its width and height.
   const cut = await cards.evaluateAll((elements) =>
     elements.flatMap((card) =>
-      [...card.querySelectorAll('span, button')]
+      Array.from(card.querySelectorAll('span, button'))
         .filter((el) => el.children.length === 0 && el.textContent !== '')
         .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
         .map((el) => el.textContent),
