@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { FrameLocator, Locator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 /** The swap page after the first-run guide, with the balance in. */
@@ -17,8 +17,8 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-test.beforeEach(async ({ request }) => {
-  await new SandboxAdmin(request).reset();
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('the host back key closes the menu first and leaves the swap page in place', async ({ page }) => {
@@ -44,9 +44,8 @@ test('the host back key closes the menu first and leaves the swap page in place'
 
 test('the backend’s message and the module’s own toast about one failure are both readable', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host);
   await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially('0.01');

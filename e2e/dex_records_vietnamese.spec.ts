@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
-test('in Vietnamese, every swap record reads in full: title, status, amounts and time', async ({ page, request }) => {
-  await new SandboxAdmin(request).reset();
+test('in Vietnamese, every swap record reads in full: title, status, amounts and time', async ({ page, sandbox }) => {
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page', { platform: 'android' });
   const module = host.module;

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { serveFixedCandles } from './support/fixed_candles';
-import { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 
 // Pixel comparisons of the pair chart on fixed candles, at one and at three device pixels per CSS pixel.
@@ -16,8 +15,7 @@ for (const ratio of [1, 3]) {
   test.describe(`at device pixel ratio ${ratio}`, () => {
     test.use({ deviceScaleFactor: ratio });
 
-    test('USDT/ETH on hourly candles with a selected candle', async ({ page, request }) => {
-      const sandbox = new SandboxAdmin(request);
+    test('USDT/ETH on hourly candles with a selected candle', async ({ page, sandbox }) => {
       await sandbox.reset();
       await serveFixedCandles(page);
       // No live candle may move the picture.

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 // A pixel comparison of the swap card with a typed amount. Regenerate the baseline after a deliberate change
@@ -15,9 +15,9 @@ function caretFont(locator: Locator) {
 
 test('the swap card with a typed amount: one font throughout, the caret on the typed text', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  await new SandboxAdmin(request).reset();
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page', { platform: 'ios' });
   const module = host.module;

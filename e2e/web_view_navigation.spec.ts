@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 test('a link inside the web view: the spinner shows while the next page loads, then the page', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page');
