@@ -1,15 +1,7 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
-
-/** The swap page after the first-run guide, with the balance in. */
-async function openSwapPage(host: SimulatedHostPage): Promise<FrameLocator> {
-  await host.open('/inch/inch_page', { platform: 'android' });
-  const module = host.module;
-  await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
-  return module;
-}
+import { openSwapPage } from './support/swap_page';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -23,7 +15,7 @@ test.beforeEach(async ({ sandbox }) => {
 
 test('the host back key closes the menu first and leaves the swap page in place', async ({ page }) => {
   const host = new SimulatedHostPage(page);
-  const module = await openSwapPage(host);
+  const module = await openSwapPage(host, 'android');
   await module.getByRole('button', { name: 'more' }).click();
   const menu = module.getByRole('menu');
   await expect(menu).toBeVisible();
@@ -47,7 +39,7 @@ test('the backend’s message and the module’s own toast about one failure are
   sandbox,
 }) => {
   const host = new SimulatedHostPage(page);
-  const module = await openSwapPage(host);
+  const module = await openSwapPage(host, 'android');
   await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially('0.01');
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
   await sandbox.addFault({

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { openSwapPage } from './support/swap_page';
 
 // A pixel comparison of the swap card with a typed amount. Regenerate the baseline after a deliberate change
 // of the card with `npx playwright test e2e/visual_swap_card.spec.ts --update-snapshots`.
@@ -18,11 +19,7 @@ test('the swap card with a typed amount: one font throughout, the caret on the t
   sandbox,
 }) => {
   await sandbox.reset();
-  const host = new SimulatedHostPage(page);
-  await host.open('/inch/inch_page', { platform: 'ios' });
-  const module = host.module;
-  await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  const module = await openSwapPage(new SimulatedHostPage(page), 'ios');
   const field = module.getByRole('textbox', { name: 'Sale amount' });
   await field.pressSequentially('0.1234567');
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
