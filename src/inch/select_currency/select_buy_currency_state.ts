@@ -2,16 +2,19 @@ import { fetchInchBuyCoinList } from '../../api/inch_coin_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
+import { AnswerGuard } from '../../platform/store/answer_guard';
+import { latestAnswer } from '../../platform/store/latest_answer';
+import type { LoadPhase } from '../../platform/store/load_phase';
+import { Store } from '../../platform/store/store';
 import { devPrint } from '../../utils/dev_print';
 import type { BuyTokenList, BuyTokenRow, DexTag } from './buy_token_list';
 import { NO_TAG_ID, searchRows } from './buy_token_search';
-import { PickerStore, type PickerPhase } from './picker_store';
 
 /** How long the search text must rest before the All tab is filtered. */
 export const SEARCH_PAUSE_MS = 500;
 
 export interface SelectBuyCurrencySnapshot {
-  readonly phase: PickerPhase;
+  readonly phase: LoadPhase;
   /** Every token of the answer; a null entry is an empty row. */
   readonly coinDTOList: readonly (BuyTokenRow | null)[];
   /** The backend's tags with the All tag last. */
@@ -44,7 +47,7 @@ const hostSources: SelectBuyCurrencySources = {
  */
 export class SelectBuyCurrencyState {
   readonly searchController = new TextEditingController();
-  private readonly store = new PickerStore<SelectBuyCurrencySnapshot>({
+  readonly store = new Store<SelectBuyCurrencySnapshot>({
     phase: 'loading',
     coinDTOList: [],
     tagDTOList: [],
@@ -55,16 +58,12 @@ export class SelectBuyCurrencyState {
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   /** The text `searchResultList` was made for; undefined when a search found the All tab hidden. */
   private searchedText: string | undefined = '';
-  private generation = 0;
-  private disposed = false;
+  private readonly guard = new AnswerGuard();
 
   constructor(
     readonly dexPlatformId: string,
     private readonly sources: SelectBuyCurrencySources = hostSources,
   ) {}
-
-  readonly subscribe = this.store.subscribe;
-  readonly getSnapshot = this.store.getSnapshot;
 
   start(): Promise<void> {
     return this.requestList();
@@ -77,7 +76,7 @@ export class SelectBuyCurrencyState {
 
   /** Closing: the pending search goes, and the host shows its bottom bar again. */
   dispose(): void {
-    this.disposed = true;
+    this.guard.dispose();
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     void this.sources.invoke('BottomBarHideOrShow', false);
@@ -87,7 +86,7 @@ export class SelectBuyCurrencyState {
   selectTab(index: number): void {
     const { tagDTOList, tabIndex } = this.store.getSnapshot();
     const tag = tagDTOList[index];
-    if (!tag || index === tabIndex || this.disposed) return;
+    if (!tag || index === tabIndex || this.guard.disposed) return;
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     this.store.set({ tagId: tag.tagId, tabIndex: index });
@@ -106,7 +105,7 @@ export class SelectBuyCurrencyState {
 
   /** Fills the All tab: every token for an empty text, else the tokens whose name contains it. */
   startSearch(text: string): void {
-    if (this.disposed) return;
+    if (this.guard.disposed) return;
     const { coinDTOList, tagDTOList, tabIndex } = this.store.getSnapshot();
     if (text === '') {
       this.searchedText = text;
@@ -120,18 +119,17 @@ export class SelectBuyCurrencyState {
     }
   }
 
-  private async requestList(): Promise<void> {
-    const generation = ++this.generation;
-    let answer: BuyTokenList;
-    try {
-      answer = await this.sources.fetchList(this.dexPlatformId);
-    } catch (error: unknown) {
-      if (!this.isCurrent(generation)) return;
-      devPrint(error);
-      this.store.set({ phase: 'failed' });
-      return;
-    }
-    if (!this.isCurrent(generation)) return;
+  private requestList(): Promise<void> {
+    return latestAnswer(this.guard, () => this.sources.fetchList(this.dexPlatformId), {
+      answer: (list) => this.showList(list),
+      failure: (error) => {
+        devPrint(error);
+        this.store.set({ phase: 'failed' });
+      },
+    });
+  }
+
+  private showList(answer: BuyTokenList): void {
     this.searchedText = '';
     this.store.set({
       phase: 'ready',
@@ -141,9 +139,5 @@ export class SelectBuyCurrencyState {
       tagId: NO_TAG_ID,
       tabIndex: 0,
     });
-  }
-
-  private isCurrent(generation: number): boolean {
-    return generation === this.generation && !this.disposed;
   }
 }

@@ -1,13 +1,16 @@
 import { fetchInchSellCoinList, type SellCoinListQuery } from '../../api/inch_coin_list_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
+import { AnswerGuard } from '../../platform/store/answer_guard';
+import { latestAnswer } from '../../platform/store/latest_answer';
+import type { LoadPhase } from '../../platform/store/load_phase';
+import { Store } from '../../platform/store/store';
 import { devPrint } from '../../utils/dev_print';
 import { hostText } from '../d_exchange/d_exchange_dependencies';
-import { PickerStore, type PickerPhase } from './picker_store';
 import type { SellTokenRow } from './sell_token_row';
 
 export interface SelectSellCurrencySnapshot {
-  readonly phase: PickerPhase;
+  readonly phase: LoadPhase;
   /** The wallet's tokens; a null entry is an empty row. */
   readonly coinList: readonly (SellTokenRow | null)[];
 }
@@ -33,17 +36,13 @@ const hostSources: SelectSellCurrencySources = {
  * or one that comes after the picker has closed, is dropped.
  */
 export class SelectSellCurrencyState {
-  private readonly store = new PickerStore<SelectSellCurrencySnapshot>({ phase: 'loading', coinList: [] });
-  private generation = 0;
-  private disposed = false;
+  readonly store = new Store<SelectSellCurrencySnapshot>({ phase: 'loading', coinList: [] });
+  private readonly guard = new AnswerGuard();
 
   constructor(
     readonly dexPlatformId: string,
     private readonly sources: SelectSellCurrencySources = hostSources,
   ) {}
-
-  readonly subscribe = this.store.subscribe;
-  readonly getSnapshot = this.store.getSnapshot;
 
   start(): Promise<void> {
     return this.requestList();
@@ -55,29 +54,21 @@ export class SelectSellCurrencyState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.guard.dispose();
   }
 
-  private async requestList(): Promise<void> {
-    const generation = ++this.generation;
-    let coinList: (SellTokenRow | null)[];
-    try {
-      const addr = await this.sources.coinAddress();
-      coinList = await this.sources.fetchList({
-        addr,
-        dexPlatformId: this.dexPlatformId,
-        walletId: this.sources.walletId(),
-      });
-    } catch (error: unknown) {
-      if (!this.isCurrent(generation)) return;
-      devPrint(error);
-      this.store.set({ phase: 'failed' });
-      return;
-    }
-    if (this.isCurrent(generation)) this.store.set({ phase: 'ready', coinList });
+  private requestList(): Promise<void> {
+    return latestAnswer(this.guard, () => this.loadList(), {
+      answer: (coinList) => this.store.set({ phase: 'ready', coinList }),
+      failure: (error) => {
+        devPrint(error);
+        this.store.set({ phase: 'failed' });
+      },
+    });
   }
 
-  private isCurrent(generation: number): boolean {
-    return generation === this.generation && !this.disposed;
+  private async loadList(): Promise<(SellTokenRow | null)[]> {
+    const addr = await this.sources.coinAddress();
+    return this.sources.fetchList({ addr, dexPlatformId: this.dexPlatformId, walletId: this.sources.walletId() });
   }
 }
