@@ -60,7 +60,9 @@ export function InchKlinePage({ symbol, unitSymbol, isChinese, deps }: InchKline
         {snap.chartReady ? (
           <KChartWidget chartData={snap.candles} isLine={snap.isLineMode} isEnglish={!isChinese} />
         ) : snap.historyFailed ? (
-          <LoadingBody state={LoadingState.failed} onRetry={() => state.retryHistory()} />
+          <div className={styles.spinner}>
+            <LoadingBody state={LoadingState.failed} onRetry={() => state.retryHistory()} />
+          </div>
         ) : (
           <div className={styles.spinner}>
             <ProgressRing />
