@@ -2,11 +2,8 @@ import { fetchInchBuyCoinList } from '../../api/inch_coin_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
-import { AnswerGuard } from '../../platform/store/answer_guard';
-import { latestAnswer } from '../../platform/store/latest_answer';
 import type { LoadPhase } from '../../platform/store/load_phase';
-import { Store } from '../../platform/store/store';
-import { devPrint } from '../../utils/dev_print';
+import { PageLoad } from '../../platform/store/page_load';
 import type { BuyTokenList, BuyTokenRow, DexTag } from './buy_token_list';
 import { NO_TAG_ID, searchRows } from './buy_token_search';
 
@@ -47,18 +44,18 @@ const hostSources: SelectBuyCurrencySources = {
  */
 export class SelectBuyCurrencyState {
   readonly searchController = new TextEditingController();
-  readonly store = new Store<SelectBuyCurrencySnapshot>({
-    phase: 'loading',
-    coinDTOList: [],
-    tagDTOList: [],
-    searchResultList: [],
-    tagId: NO_TAG_ID,
-    tabIndex: 0,
-  });
+  private readonly list = new PageLoad<SelectBuyCurrencySnapshot, BuyTokenList>(
+    { phase: 'loading', coinDTOList: [], tagDTOList: [], searchResultList: [], tagId: NO_TAG_ID, tabIndex: 0 },
+    {
+      load: () => this.sources.fetchList(this.dexPlatformId),
+      show: (answer) => this.showList(answer),
+      name: 'buy token list',
+    },
+  );
+  readonly store = this.list.store;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   /** The text `searchResultList` was made for; undefined when a search found the All tab hidden. */
   private searchedText: string | undefined = '';
-  private readonly guard = new AnswerGuard();
 
   constructor(
     readonly dexPlatformId: string,
@@ -66,17 +63,16 @@ export class SelectBuyCurrencyState {
   ) {}
 
   start(): Promise<void> {
-    return this.requestList();
+    return this.list.start();
   }
 
   retry(): Promise<void> {
-    this.store.set({ phase: 'loading' });
-    return this.requestList();
+    return this.list.retry();
   }
 
   /** Closing: the pending search goes, and the host shows its bottom bar again. */
   dispose(): void {
-    this.guard.dispose();
+    this.list.dispose();
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     void this.sources.invoke('BottomBarHideOrShow', false);
@@ -86,7 +82,7 @@ export class SelectBuyCurrencyState {
   selectTab(index: number): void {
     const { tagDTOList, tabIndex } = this.store.getSnapshot();
     const tag = tagDTOList[index];
-    if (!tag || index === tabIndex || this.guard.disposed) return;
+    if (!tag || index === tabIndex || this.list.disposed) return;
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     this.store.set({ tagId: tag.tagId, tabIndex: index });
@@ -105,7 +101,7 @@ export class SelectBuyCurrencyState {
 
   /** Fills the All tab: every token for an empty text, else the tokens whose name contains it. */
   startSearch(text: string): void {
-    if (this.guard.disposed) return;
+    if (this.list.disposed) return;
     const { coinDTOList, tagDTOList, tabIndex } = this.store.getSnapshot();
     if (text === '') {
       this.searchedText = text;
@@ -117,16 +113,6 @@ export class SelectBuyCurrencyState {
       this.searchedText = undefined;
       this.store.set({ searchResultList: [] });
     }
-  }
-
-  private requestList(): Promise<void> {
-    return latestAnswer(this.guard, () => this.sources.fetchList(this.dexPlatformId), {
-      answer: (list) => this.showList(list),
-      failure: (error) => {
-        devPrint(error);
-        this.store.set({ phase: 'failed' });
-      },
-    });
   }
 
   private showList(answer: BuyTokenList): void {

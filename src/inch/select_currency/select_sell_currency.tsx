@@ -7,7 +7,7 @@ import { pageOf, usePageContext, type PageContext } from '../../platform/navigat
 import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import type { PayTokenPick } from '../dex_links';
-import { SelectSellCurrencyState } from './select_sell_currency_state';
+import { selectSellCurrencyState } from './select_sell_currency_state';
 import { TokenCell, TokenList } from './token_cell';
 import styles from './select_currency.module.css';
 
@@ -22,7 +22,7 @@ export interface SelectSellCurrencyProps {
 /** "Choose to sell Token": the wallet's tokens with their balances. */
 export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectSellCurrencyProps) {
   const context = usePageContext();
-  const [state] = useState(() => new SelectSellCurrencyState(dexPlatformId));
+  const [state] = useState(() => selectSellCurrencyState(dexPlatformId));
   useDexPage(context);
   useEffect(() => {
     void state.start();

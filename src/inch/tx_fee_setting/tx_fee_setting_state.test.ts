@@ -3,6 +3,7 @@ import { fetchFeeInfo } from '../../api/api';
 import { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { FeeMode, TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { TxFeeSettingState } from './tx_fee_setting_state';
+import { deferred } from '../../platform/testing/deferred';
 
 vi.mock('../../api/api', () => ({ fetchFeeInfo: vi.fn() }));
 
@@ -18,16 +19,6 @@ const estimate = () =>
   });
 
 const waiting = (time: string) => `wait ${time}`;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function ready(model = new TxPrepareModel({ gasPrice: '30', gasLimit: 250000, daddy: 'ETH' })) {
   vi.mocked(fetchFeeInfo).mockResolvedValueOnce(estimate());

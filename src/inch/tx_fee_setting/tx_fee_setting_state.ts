@@ -3,11 +3,8 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
-import { AnswerGuard } from '../../platform/store/answer_guard';
-import { latestAnswer } from '../../platform/store/latest_answer';
 import type { LoadPhase } from '../../platform/store/load_phase';
-import { Store } from '../../platform/store/store';
-import { devPrint } from '../../utils/dev_print';
+import { PageLoad } from '../../platform/store/page_load';
 import {
   applyFeeOption,
   calculateAmount,
@@ -52,9 +49,16 @@ export type ConfirmOutcome =
 export class TxFeeSettingState {
   readonly gasPriceController = new TextEditingController();
   readonly gasLimitController = new TextEditingController();
-  readonly store = new Store<TxFeeSettingSnapshot>({ phase: 'loading', selectedMode: FeeMode.recommended });
   /** Each load of the estimate; an answer of an earlier one, or one after dispose, is dropped. */
-  private readonly guard = new AnswerGuard();
+  private readonly estimate = new PageLoad<TxFeeSettingSnapshot, FeeInfoModel>(
+    { phase: 'loading', selectedMode: FeeMode.recommended },
+    {
+      load: () => fetchFeeInfo({ contract_addr: this.model.contractAddr, coin_type: this.model.daddy }),
+      show: (feeInfo) => this.showFee(feeInfo),
+      name: 'fee estimate',
+    },
+  );
+  readonly store = this.estimate.store;
 
   constructor(readonly model: TxPrepareModel) {}
 
@@ -64,7 +68,7 @@ export class TxFeeSettingState {
   }
 
   dispose(): void {
-    this.guard.dispose();
+    this.estimate.dispose();
   }
 
   /** Loads the estimate again after a failure. */
@@ -74,18 +78,7 @@ export class TxFeeSettingState {
   }
 
   fetchFee(): Promise<void> {
-    this.store.set({ phase: 'loading' });
-    return latestAnswer(
-      this.guard,
-      () => fetchFeeInfo({ contract_addr: this.model.contractAddr, coin_type: this.model.daddy }),
-      {
-        answer: (feeInfo) => this.showFee(feeInfo),
-        failure: (error) => {
-          devPrint(`fee estimate failed: ${error instanceof Error ? error.name : 'error'}`);
-          this.store.set({ phase: 'failed' });
-        },
-      },
-    );
+    return this.estimate.retry();
   }
 
   private showFee(feeInfo: FeeInfoModel): void {
@@ -99,7 +92,7 @@ export class TxFeeSettingState {
 
   async fetchUserInfo(): Promise<void> {
     const answer = await InvokeNative.invoke('GetCommonArguments');
-    if (this.guard.disposed || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+    if (this.estimate.disposed || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
     const coinUnit = (answer as Record<string, unknown>).coin_unit;
     if (typeof coinUnit === 'string') this.store.set({ coinUnit });
   }

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerGuard } from './answer_guard';
+import { deferred } from '../testing/deferred';
 import { latestAnswer } from './latest_answer';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('AnswerGuard', () => {
   it('lets only the latest load land: an older answer that comes last is dropped', async () => {
