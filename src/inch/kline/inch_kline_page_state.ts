@@ -1,3 +1,4 @@
+import type { HostInvoke } from '../../channel_manager/host_methods';
 import type { Subscription } from 'rxjs';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { KLineEntity } from '../../klinelib/entity/k_line_entity';
@@ -51,14 +52,14 @@ export interface KlineMarket {
 export interface InchKlinePageDeps {
   readonly market: KlineMarket;
   readonly bus: { listen(listener: (event: BusEvent) => void): Subscription };
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly installBackKey: () => void;
 }
 
 const appDeps: InchKlinePageDeps = {
   market: KLineDataManager,
   bus: EventManager.eventBus,
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   installBackKey: () => CommonUtils.backCallListener(),
 };
 

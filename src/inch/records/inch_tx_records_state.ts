@@ -2,15 +2,14 @@ import { fetchInchTxList } from '../../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { PagedList } from '../../platform/paged_list/paged_list';
 import type { InchTxModel, InchTxRecordsModel } from './inch_tx_records_model';
+import { hostMap, hostText } from '../../tx_flow/host_answers';
 
 /** The wallet id of the host's common arguments; a failure when the host gives none. */
 export async function hostWalletId(): Promise<string> {
-  const answer = await InvokeNative.invoke('GetCommonArguments');
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError('no common arguments from the host');
-  }
-  const wid = (answer as Record<string, unknown>).wid;
-  if (typeof wid !== 'string' || wid === '') throw new TypeError('no wallet id from the host');
+  const common = hostMap(await InvokeNative.invoke('GetCommonArguments'));
+  if (!common) throw new TypeError('no common arguments from the host');
+  const wid = hostText(common.wid);
+  if (wid === undefined) throw new TypeError('no wallet id from the host');
   return wid;
 }
 

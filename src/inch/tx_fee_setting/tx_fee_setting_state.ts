@@ -5,6 +5,7 @@ import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
+import { hostMap } from '../../tx_flow/host_answers';
 import {
   applyFeeOption,
   calculateAmount,
@@ -91,9 +92,9 @@ export class TxFeeSettingState {
   }
 
   async fetchUserInfo(): Promise<void> {
-    const answer = await InvokeNative.invoke('GetCommonArguments');
-    if (this.estimate.disposed || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
-    const coinUnit = (answer as Record<string, unknown>).coin_unit;
+    const common = hostMap(await InvokeNative.invoke('GetCommonArguments'));
+    if (this.estimate.disposed || !common) return;
+    const coinUnit = common.coin_unit;
     if (typeof coinUnit === 'string') this.store.set({ coinUnit });
   }
 
