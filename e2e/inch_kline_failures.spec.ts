@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 test('the pair chart: a failed history offers the retry, which loads it; unreadable feed frames are dropped', async ({
   page,
-  request,
+  sandbox,
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
@@ -14,7 +13,6 @@ test('the pair chart: a failed history offers the retry, which loads it; unreada
       uncaught.push(message.text());
     }
   });
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   await sandbox.addFault({
     listener: 'business',
