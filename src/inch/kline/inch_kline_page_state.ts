@@ -156,7 +156,6 @@ export class InchKlinePageState {
     market.subscribeRuntimeKlineData(this.coin, MIN1.interval);
     return () => {
       this.running = false;
-      this.historyLoads.dispose();
       clearTimeout(loading);
       events.unsubscribe();
       stopWatching();
@@ -235,7 +234,8 @@ export class InchKlinePageState {
         return 'failed';
       })
       .then((result) => {
-        if (result === 'failed' && ticket.current && !this.snapshot.chartReady) this.store.set({ historyFailed: true });
+        if (result !== 'failed' || !this.running || !ticket.current || this.snapshot.chartReady) return;
+        this.store.set({ historyFailed: true });
       });
   }
 }
