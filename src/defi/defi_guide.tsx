@@ -3,7 +3,7 @@ import { PageButton } from '../component/page_button';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
-import { useLocalizableLanguage } from '../l10n/use_localizable_language';
+import { useLanguage } from '../l10n/use_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
 import styles from './defi_guide.module.css';
 
@@ -28,7 +28,7 @@ export interface DefiGuideProps {
 /** The DeFi home's first-run guide: what the feature offers, the article behind the banner, the start button. */
 export function DefiGuide({ onStart, openWebView, bottomBar }: DefiGuideProps) {
   const context = usePageContext();
-  const language = useLocalizableLanguage();
+  const language = useLanguage();
   const imageFolder = Localizable.imagePath(language);
   const guideURL = H5URL.defiGuideURL(language);
   const s = S.of(context);

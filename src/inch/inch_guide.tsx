@@ -4,7 +4,7 @@ import { PageButton } from '../component/page_button';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
-import { useLocalizableLanguage } from '../l10n/use_localizable_language';
+import { useLanguage } from '../l10n/use_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
 import { Platform } from '../platform/platform_flag';
 import type { DexLinks } from './dex_links';
@@ -28,7 +28,7 @@ export interface InchGuideProps {
 /** The first-run guide of the DEX: what it offers, the guide article behind the banner, and the start button. */
 export function InchGuide({ onStart, links = {} }: InchGuideProps) {
   const context = usePageContext();
-  const language = useLocalizableLanguage();
+  const language = useLanguage();
   const imageFolder = Localizable.imagePath(language);
   const guideURL = H5URL.inchGuideURL(language);
   const s = S.of(context);

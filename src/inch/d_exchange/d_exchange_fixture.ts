@@ -9,7 +9,6 @@ import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
 import type { DExchangeDependencies } from './d_exchange_dependencies';
 import { DExchangePageState } from './d_exchange_page_state';
-export { deferred } from '../../platform/testing/deferred';
 
 /** The sandbox's home pair: ETH to USDT. */
 export const HOME = {
@@ -41,6 +40,8 @@ export const QUOTE = {
   toToken: { decimals: 6, symbol: 'USDT' },
   toTokenAmount: '1501706325',
 };
+
+export { deferred } from '../../platform/testing/deferred';
 
 /** A swap page on a navigator, with a scripted host and backend that answer like the sandbox. */
 export function swapPageFixture(links: DexLinks = {}) {

@@ -1,4 +1,4 @@
-/** A promise that a test settles when it wants, to play answers out of order. */
+/** A promise that the test settles when it wants, to play answers out of order. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
