@@ -4,8 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { S } from '../../generated/l10n';
-import { EventManager, type BusEvent } from '../../klinelib/eventbus_manager';
 import { Locale } from '../../l10n/locale';
+import type { AppBusEvent } from '../../platform/event_bus/app_events';
+import { EventManager } from '../../platform/event_bus/event_manager';
 import { Navigator, NavigatorView, pageOf, type PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import * as systemChannel from '../../platform/system_channel';
@@ -19,7 +20,7 @@ vi.mock('../widget/otc_buy_widget', () => ({ OTCBuyWidget: () => <p>buy panel</p
 vi.mock('../widget/otc_sell_widget', () => ({ OTCSellWidget: () => <p>sell panel</p> }));
 
 const track = vi.fn();
-let events: BusEvent[] = [];
+let events: AppBusEvent[] = [];
 let listening: Subscription | undefined;
 const order: string[] = [];
 
@@ -109,17 +110,21 @@ describe('OctMainPage', () => {
     expect([shown('buy panel'), shown('sell panel')]).toEqual([true, false]);
   });
 
-  it.each([[{ OTC_TabBarOnTap: '1' }], [{ OTC_TabBarOnTap: 2 }], [{ OTC_TabBarOnTap: 0.5 }], [{ other: 1 }]])(
-    'ignores the event %j',
-    async (event) => {
-      await openMainPage();
-      act(() => EventManager.eventBus.fire({ OTC_TabBarOnTap: 1 }));
-      await settle();
-      act(() => EventManager.eventBus.fire(event));
-      await settle();
-      expect([shown('buy panel'), shown('sell panel')]).toEqual([false, true]);
-    },
-  );
+  // A sender outside the typed code may still put a text where the index belongs.
+  const mistyped = (payload: unknown) => () => EventManager.eventBus.fire('OTC_TabBarOnTap', payload as number);
+  it.each([
+    ['the tab "1" as a text', mistyped('1')],
+    ['tab 2', mistyped(2)],
+    ['tab 0.5', mistyped(0.5)],
+    ['another event', () => EventManager.eventBus.fire('RefreshTxData', 'RefreshTxData')],
+  ])('keeps the shown tab on %s', async (_case, fire) => {
+    await openMainPage();
+    act(() => EventManager.eventBus.fire('OTC_TabBarOnTap', 1));
+    await settle();
+    act(fire);
+    await settle();
+    expect([shown('buy panel'), shown('sell panel')]).toEqual([false, true]);
+  });
 
   it('fires one refresh on a pull and ends it at once', async () => {
     await openMainPage();

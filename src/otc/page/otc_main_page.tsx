@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
+import { useStore } from '../../platform/store/use_store';
 import { OTCAppBar } from '../widget/otc_app_bar';
 import { OTCBuyWidget } from '../widget/otc_buy_widget';
 import { OTCPopWidget } from '../widget/otc_pop_widget';
@@ -21,7 +22,7 @@ export interface OctMainPageProps {
 export function OctMainPage({ links }: OctMainPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new OtcMainPageState(context, links));
-  const { shownTab, menuShown } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { shownTab, menuShown } = useStore(state.store);
   useEffect(() => {
     state.start();
     return () => state.dispose();

@@ -1,16 +1,17 @@
 import type { Subscription } from 'rxjs';
 import { DefiRequestConfig } from '../../core/defi_request_config';
-import { EventManager, type BusEvent } from '../../klinelib/eventbus_manager';
+import type { AppBusEvent } from '../../platform/event_bus/app_events';
+import { EventManager } from '../../platform/event_bus/event_manager';
 import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
+import { Store } from '../../platform/store/store';
 import { closeModule } from '../../platform/system_channel';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { printLine } from '../../utils/dev_print';
 import type { OTCMenuChoice } from '../widget/otc_pop_widget';
 import { fireRefreshTxData } from '../widget/refresh_tx_data';
-import { OTC_TAB_BAR_ON_TAP } from '../widget/vl_tab_bar';
 import { openKycHub, openTxList } from './otc_routes';
 
 /** The shown panel: 0 buy, 1 sell. */
@@ -35,8 +36,7 @@ const isTab = (value: unknown): value is OtcTab => value === 0 || value === 1;
  */
 export class OtcMainPageState {
   readonly refreshController = new RefreshController();
-  private snapshot: OtcMainPageSnapshot = { shownTab: 0, menuShown: false };
-  private readonly listeners = new Set<() => void>();
+  readonly store = new Store<OtcMainPageSnapshot>({ shownTab: 0, menuShown: false });
   private subscription: Subscription | undefined;
   private releaseGate: (() => void) | undefined;
   private disposed = false;
@@ -45,13 +45,6 @@ export class OtcMainPageState {
     private readonly context: PageContext,
     private readonly links: OtcMainPageLinks = { openTxList, openKycHub },
   ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): OtcMainPageSnapshot => this.snapshot;
 
   start(): void {
     this.releaseGate = DefiRequestConfig.hold();
@@ -74,7 +67,7 @@ export class OtcMainPageState {
   }
 
   toggleMenu(): void {
-    this.set({ menuShown: !this.snapshot.menuShown });
+    this.store.set({ menuShown: !this.store.getSnapshot().menuShown });
   }
 
   /** Any choice closes the menu; 0 opens the order list, 1 the KYC hub, and their return refreshes. */
@@ -99,16 +92,8 @@ export class OtcMainPageState {
     else route.close();
   }
 
-  private onEvent(event: BusEvent): void {
-    if (!Object.hasOwn(event, OTC_TAB_BAR_ON_TAP)) return;
-    const tab = event[OTC_TAB_BAR_ON_TAP];
-    if (isTab(tab)) this.set({ shownTab: tab });
-  }
-
-  private set(change: Partial<OtcMainPageSnapshot>): void {
-    const next = { ...this.snapshot, ...change };
-    if (next.shownTab === this.snapshot.shownTab && next.menuShown === this.snapshot.menuShown) return;
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+  /** A tab tap shows its panel; a value that names no tab changes nothing. */
+  private onEvent(event: AppBusEvent): void {
+    if ('OTC_TabBarOnTap' in event && isTab(event.OTC_TabBarOnTap)) this.store.set({ shownTab: event.OTC_TabBarOnTap });
   }
 }

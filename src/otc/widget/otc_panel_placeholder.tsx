@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
-import { EventManager } from '../../klinelib/eventbus_manager';
+import { EventManager } from '../../platform/event_bus/event_manager';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import { OTC_TAB_BAR_ON_TAP } from './vl_tab_bar';
-import { REFRESH_TX_DATA } from './refresh_tx_data';
 import styles from './otc_panel_placeholder.module.css';
 
 /** The pairs of the first currency, as "CNY ￥: USDT (ETH) · USDT (TRX) · …". */
@@ -32,11 +30,11 @@ export function OtcPanelPlaceholder({ side }: { side: 0 | 1 }) {
     };
     if (shown.current) load();
     const subscription = EventManager.eventBus.listen((event) => {
-      if (Object.hasOwn(event, OTC_TAB_BAR_ON_TAP)) {
-        shown.current = event[OTC_TAB_BAR_ON_TAP] === side;
+      if ('OTC_TabBarOnTap' in event) {
+        shown.current = event.OTC_TabBarOnTap === side;
         if (shown.current) load();
       }
-      if (Object.hasOwn(event, REFRESH_TX_DATA) && shown.current) load();
+      if ('RefreshTxData' in event && shown.current) load();
     });
     return () => {
       live = false;

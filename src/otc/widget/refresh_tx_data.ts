@@ -1,8 +1,6 @@
-import { EventManager } from '../../klinelib/eventbus_manager';
+import { EventManager } from '../../platform/event_bus/event_manager';
 
 /** The main page's refresh: the panel of the shown tab reloads its data when it hears it. */
-export const REFRESH_TX_DATA = 'RefreshTxData';
-
 export function fireRefreshTxData(): void {
-  EventManager.eventBus.fire({ [REFRESH_TX_DATA]: REFRESH_TX_DATA });
+  EventManager.eventBus.fire('RefreshTxData', 'RefreshTxData');
 }

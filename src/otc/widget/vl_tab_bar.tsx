@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { S } from '../../generated/l10n';
-import { EventManager } from '../../klinelib/eventbus_manager';
+import { EventManager } from '../../platform/event_bus/event_manager';
 import styles from './vl_tab_bar.module.css';
 
-/** The event of a tab tap: its payload is the tab's index, 0 buy, 1 sell. */
-export const OTC_TAB_BAR_ON_TAP = 'OTC_TabBarOnTap';
-
-/** Reports a tap on a tab, also on the tab already selected. */
+/** Reports a tap on a tab (0 buy, 1 sell), also on the tab already selected. */
 export function tabBarOnTap(index: number): void {
-  EventManager.eventBus.fire({ [OTC_TAB_BAR_ON_TAP]: index });
+  EventManager.eventBus.fire('OTC_TabBarOnTap', index);
 }
 
 /** The "Buy coins" / "Sell coins" bar; it only reports taps, and shows the tapped tab as selected. */
