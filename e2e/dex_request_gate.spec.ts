@@ -17,7 +17,7 @@ test('while the OTC main page is open the swap page loads nothing; once it close
   await host.openRoute('/__gallery');
   await host.module.getByRole('button', { name: 'Request gate' }).click();
   await host.module.getByRole('button', { name: /OTC main page over it/ }).click();
-  await expect(host.module.getByTestId('route')).toHaveText('/otc/page/otc_main_page');
+  await expect(host.module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
   await host.screenshot('dex-gate-otc-open');
   const homeCalls = async () => (await sandbox.requests('/defi/dex/home')).length;
   // Let whatever the covered page started before the OTC page closed the gate settle first.
