@@ -16,7 +16,13 @@ import { OctMainPage } from './otc_main_page';
 import type { OtcMainPageLinks } from './otc_main_page_state';
 import { returnToFreshOtcMainPage } from './otc_routes';
 
-vi.mock('../widget/otc_buy_widget', () => ({ OTCBuyWidget: () => <p>buy panel</p> }));
+vi.mock('../widget/otc_buy_widget', () => ({
+  OTCBuyWidget: () => (
+    <p>
+      buy panel <input aria-label="amount" />
+    </p>
+  ),
+}));
 vi.mock('../widget/otc_sell_widget', () => ({ OTCSellWidget: () => <p>sell panel</p> }));
 
 const track = vi.fn();
@@ -69,13 +75,13 @@ async function openMainPage(links?: OtcMainPageLinks, below = false) {
 }
 
 const refreshes = () => events.filter((event) => Object.hasOwn(event, 'RefreshTxData'));
-const shown = (text: string) => !screen.getByText(text).closest('[hidden]');
+const shown = (text: string | RegExp) => !screen.getByText(text).closest('[hidden]');
 
 describe('OctMainPage', () => {
   it('shows its title and the buy panel, joins the page list and closes the request gate while it lives', async () => {
     const { route } = await openMainPage(undefined, true);
     expect(screen.getByRole('heading', { name: 'One-click trading of coins' })).toBeTruthy();
-    expect([shown('buy panel'), shown('sell panel')]).toEqual([true, false]);
+    expect([shown(/buy panel/), shown('sell panel')]).toEqual([true, false]);
     expect(screen.getByRole('tab', { name: 'Buy coins', selected: true })).toBeTruthy();
     expect(DefiRequestConfig.canrequest).toBe(false);
     expect(StackManager.list).toContain(route);
@@ -103,11 +109,11 @@ describe('OctMainPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Sell coins' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Sell coins' }));
     await settle();
-    expect([shown('buy panel'), shown('sell panel')]).toEqual([false, true]);
+    expect([shown(/buy panel/), shown('sell panel')]).toEqual([false, true]);
     fireEvent.click(screen.getByRole('tab', { name: 'Buy coins' }));
     await settle();
     expect(events).toEqual([{ OTC_TabBarOnTap: 1 }, { OTC_TabBarOnTap: 1 }, { OTC_TabBarOnTap: 0 }]);
-    expect([shown('buy panel'), shown('sell panel')]).toEqual([true, false]);
+    expect([shown(/buy panel/), shown('sell panel')]).toEqual([true, false]);
   });
 
   // A sender outside the typed code may still put a text where the index belongs.
@@ -123,7 +129,17 @@ describe('OctMainPage', () => {
     await settle();
     act(fire);
     await settle();
-    expect([shown('buy panel'), shown('sell panel')]).toEqual([false, true]);
+    expect([shown(/buy panel/), shown('sell panel')]).toEqual([false, true]);
+  });
+
+  it('puts the keyboard away on a tap that no control takes', async () => {
+    await openMainPage();
+    const field = screen.getByRole('textbox', { name: 'amount' });
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText(/buy panel/));
+    expect(document.activeElement).not.toBe(field);
   });
 
   it('fires one refresh on a pull and ends it at once', async () => {

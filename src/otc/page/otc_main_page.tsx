@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
@@ -13,6 +13,13 @@ import styles from './otc_main_page.module.css';
 
 /** The two panels by tab: 0 buy, 1 sell. Each main page has its own live pair of them. */
 const pages = [OTCBuyWidget, OTCSellWidget] as const;
+
+/** A tap that no control takes puts the keyboard away; a tap on a field or a button keeps it. */
+function blurOnBareTap(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('input, textarea, select, button, label')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
 
 export interface OctMainPageProps {
   readonly links?: OtcMainPageLinks;
@@ -29,8 +36,7 @@ export function OctMainPage({ links }: OctMainPageProps) {
   }, [state]);
 
   return (
-    // A tap that no control takes puts the keyboard away.
-    <div className={styles.page} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+    <div className={styles.page} onClick={blurOnBareTap}>
       <OTCAppBar title={S.current.otc_supplement_0019} onBack={() => state.back()} onMore={() => state.toggleMenu()} />
       <div className={styles.body}>
         <PullToRefreshList controller={state.refreshController} onRefresh={() => state.onRefresh()}>
