@@ -1,20 +1,9 @@
 import { e2eEnv } from './support/e2e_ports';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const ADMIN = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`;
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${ADMIN}/reset`, { data: {} });
@@ -152,7 +141,7 @@ test('the swap records page through older swaps, refresh and open a transaction'
 
   // A pull down from the top asks page 1 again and replaces the list.
   await list.evaluate((element) => (element.scrollTop = 0));
-  await drag(page, list, 20, 260);
+  await dragDown(page, list, 20, 260);
   await expect(checks).toHaveCount(10);
   await host.screenshot('swap-records-refreshed');
   await expect(module.getByTestId('refresh-header')).toHaveAttribute('data-state', /completed|idle/);

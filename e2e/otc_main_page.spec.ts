@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { dragDown } from './support/pull_drag';
+import { expectDexLoadsAgain, expectDexLoadsHeldOff, openOtcOverDex } from './support/request_gate';
 import { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage, type HostLogEntry } from './support/simulated_host';
 
@@ -89,32 +90,18 @@ test('OTC main page on iOS over the DEX page: the DEX loads stay off while it is
   const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
-  await host.open('/inch/inch_page', { platform: 'ios' });
-  await host.module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(host.module.getByTestId('balance-line')).toBeVisible();
-
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'Request gate' }).click();
-  await host.module.getByRole('button', { name: /OTC main page over it/ }).click();
+  await openOtcOverDex(host, 'ios');
   const module = host.module;
-  await expect(module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
   await expect(module.getByTestId('otc-buy-panel').getByTestId('otc-pairs')).toHaveText(CNY_PAIRS);
   await module.getByRole('tab', { name: 'Sell coins' }).click();
   await expect(module.getByTestId('otc-sell-panel')).toBeVisible();
   await host.screenshot('otc-main-ios-sell');
-
-  const homeCalls = async () => (await sandbox.requests('/defi/dex/home')).length;
-  await host.page.waitForTimeout(1000);
-  const before = await homeCalls();
-  await host.page.evaluate(() => window.__host.refreshDex());
-  await host.page.waitForTimeout(1000);
-  expect(await homeCalls()).toBe(before);
+  const before = await expectDexLoadsHeldOff(host, sandbox);
 
   await module.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
   await expect(module.getByTestId('balance-line')).toBeVisible();
   expect(await host.moduleClosed()).toBe(false);
-  await host.page.evaluate(() => window.__host.refreshDex());
-  await expect.poll(homeCalls).toBeGreaterThan(before);
+  await expectDexLoadsAgain(host, sandbox, before);
   await host.screenshot('otc-main-ios-popped-to-dex');
 });
 

@@ -1,7 +1,5 @@
-import type { MouseEvent } from 'react';
-import { assetUrl } from '../../component/asset_image';
+import { PopMenu } from '../../component/pop_menu';
 import { S } from '../../generated/l10n';
-import styles from './otc_pop_widget.module.css';
 
 /** The menu's rows: 0 the order list, 1 the KYC hub; -1 a tap anywhere else. */
 export type OTCMenuChoice = 0 | 1 | -1;
@@ -10,27 +8,18 @@ export interface OTCPopWidgetProps {
   readonly onSelect: (index: OTCMenuChoice) => void;
 }
 
-const ROWS = [
-  { index: 0, icon: 'images/inch_ex_history.png', text: () => S.current.otc_transaction_record_0001 },
-  { index: 1, icon: 'images/otc/icon_people.png', text: () => S.current.otc_kyc_auth_0001 },
-] as const;
-
-/** The menu over a half-dark veil; it only reports the tap, its owner decides what follows. */
+/** The OTC main page's menu over a half-dark veil, under its bar; it only reports the tap. */
 export function OTCPopWidget({ onSelect }: OTCPopWidgetProps) {
-  const row = (index: 0 | 1) => (event: MouseEvent) => {
-    event.stopPropagation();
-    onSelect(index);
-  };
   return (
-    <div className={styles.veil} data-testid="otc-menu" onClick={() => onSelect(-1)}>
-      <div className={styles.card} role="menu">
-        {ROWS.map(({ index, icon, text }) => (
-          <button key={index} type="button" role="menuitem" className={styles.row} onClick={row(index)}>
-            <img className={styles.icon} src={assetUrl(icon)} alt="" />
-            {text()}
-          </button>
-        ))}
-      </div>
-    </div>
+    <PopMenu<OTCMenuChoice>
+      rows={[
+        { value: 0, icon: 'images/inch_ex_history.png', text: S.current.otc_transaction_record_0001 },
+        { value: 1, icon: 'images/otc/icon_people.png', text: S.current.otc_kyc_auth_0001 },
+      ]}
+      onSelect={onSelect}
+      outside={-1}
+      top={44}
+      testId="otc-menu"
+    />
   );
 }
