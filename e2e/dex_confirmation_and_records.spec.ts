@@ -1,12 +1,9 @@
-import { e2eEnv } from './support/e2e_ports';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
-const ADMIN = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`;
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${ADMIN}/reset`, { data: {} });
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('the swap confirmation with the gas-fee setting on the sandbox estimate', async ({ page }) => {
@@ -116,7 +113,7 @@ test('an OTC sell transfer with the fee locked', async ({ page }) => {
   await expect(module.getByRole('alertdialog')).toContainText('the caller model itself');
 });
 
-test('the swap records page through older swaps, refresh and open a transaction', async ({ page }) => {
+test('the swap records page through older swaps, refresh and open a transaction', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
   await host.open('/__gallery');
   const module = host.module;
@@ -145,9 +142,7 @@ test('the swap records page through older swaps, refresh and open a transaction'
   await expect(checks).toHaveCount(10);
   await host.screenshot('swap-records-refreshed');
   await expect(module.getByTestId('refresh-header')).toHaveAttribute('data-state', /completed|idle/);
-  const asked = (await (await page.request.get(`${ADMIN}/requests?path=/defi/dex/tx/list`)).json()) as {
-    query: { pageNum: string };
-  }[];
+  const asked = await sandbox.requests('/defi/dex/tx/list');
   expect(asked.map((entry) => entry.query.pageNum)).toEqual(['1', '2', '3', '1']);
 
   // "Check transaction" opens the explorer page of the swap's hash in the DEX web view.

@@ -1,5 +1,6 @@
-import { expect, test, type FrameLocator } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { FrameLocator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
+import type { SandboxAdmin } from './support/sandbox_admin';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
@@ -60,15 +61,15 @@ async function enterPassword(module: FrameLocator): Promise<void> {
   await module.getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await new SandboxAdmin(request).reset();
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('a swap of ETH to USDT: confirmation, password, host signature, push, records until it succeeds', async ({
   page,
   request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   // Every console message of the page and its frames, to check that no secret is written out.
   const consoleTexts: string[] = [];
@@ -146,8 +147,7 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
   expect(consoleTexts.filter((text) => text.includes(PASSWORD) || text.includes(PRIVATE_KEY))).toEqual([]);
 });
 
-test('a push that gets no answer is sent again as it was signed', async ({ page, request }) => {
-  const sandbox = new SandboxAdmin(request);
+test('a push that gets no answer is sent again as it was signed', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
   await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
@@ -182,8 +182,8 @@ test('a push that gets no answer is sent again as it was signed', async ({ page,
 test('a swap of USDT to DAI that first needs the allowance: approval, pending banner, then the swap', async ({
   page,
   request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
 

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { expectDexLoadsAgain, expectDexLoadsHeldOff, openOtcOverDex } from './support/request_gate';
-import { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage, type HostLogEntry } from './support/simulated_host';
 
 const OTC = '/otc/page/otc_main_page';
@@ -11,9 +10,8 @@ const calls = (log: HostLogEntry[], method: string) => log.filter((entry) => ent
 
 test('OTC main page on Android: session and pairs, both tabs, a pull, the menu pages, and the back arrow leaving the module', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open(OTC, { platform: 'android' });
@@ -85,9 +83,8 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
 
 test('OTC main page on iOS over the DEX page: the DEX loads stay off while it is open, and its back arrow pops it', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await openOtcOverDex(host, 'ios');
@@ -107,9 +104,9 @@ test('OTC main page on iOS over the DEX page: the DEX loads stay off while it is
 
 test('OTC main page on iOS as the entry page: its back arrow leaves the module, since nothing is beneath it', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  await new SandboxAdmin(request).reset();
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open(OTC, { platform: 'ios' });
   await expect(host.module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
