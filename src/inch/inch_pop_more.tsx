@@ -1,6 +1,6 @@
-import { PopMenu } from '../component/pop_menu';
+import { PopMenu, showPopMenu } from '../component/pop_menu';
 import { S } from '../generated/l10n';
-import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
+import { usePageContext, type PageContext } from '../platform/navigator';
 
 /** The menu's choices: 0 the beginner tutorial, 1 the swap records, -1 a tap beside them. */
 export type InchMenuChoice = 0 | 1 | -1;
@@ -14,14 +14,8 @@ export interface InchPopMoreProps {
  * as it does a dialog. Settles with the choice, or -1 when anything else closed it.
  */
 export async function showInchPopMore(context: PageContext): Promise<InchMenuChoice> {
-  const menu = context.navigator.pushRoute<InchMenuChoice>(pageOf('InchPopMore', MenuRoute, {}, { kind: 'modal' }));
-  const choice = await menu.result;
+  const choice = await showPopMenu(context, 'InchPopMore', InchPopMore);
   return choice === 0 || choice === 1 ? choice : -1;
-}
-
-function MenuRoute() {
-  const context = usePageContext();
-  return <InchPopMore onSelect={(value) => context.route.close(value)} />;
 }
 
 /** The DEX entry page's menu over a dimmed screen, under its tall header. */

@@ -1,6 +1,6 @@
-import { PopMenu } from '../../component/pop_menu';
+import { PopMenu, showPopMenu } from '../../component/pop_menu';
 import { S } from '../../generated/l10n';
-import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import type { PageContext } from '../../platform/navigator';
 
 /** The menu's rows: 0 the order list, 1 the KYC hub; -1 a tap anywhere else. */
 export type OTCMenuChoice = 0 | 1 | -1;
@@ -14,14 +14,8 @@ export interface OTCPopWidgetProps {
  * it does a dialog. Settles with the row chosen, or -1 when anything else closed it.
  */
 export async function showOTCPopWidget(context: PageContext): Promise<OTCMenuChoice> {
-  const menu = context.navigator.pushRoute<OTCMenuChoice>(pageOf('OTCPopWidget', MenuRoute, {}, { kind: 'modal' }));
-  const choice = await menu.result;
+  const choice = await showPopMenu(context, 'OTCPopWidget', OTCPopWidget);
   return choice === 0 || choice === 1 ? choice : -1;
-}
-
-function MenuRoute() {
-  const context = usePageContext();
-  return <OTCPopWidget onSelect={(index) => context.route.close(index)} />;
 }
 
 /** The OTC main page's menu over a half-dark veil, under its bar; it only reports the tap. */
