@@ -1,4 +1,5 @@
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
+import { HttpConfig } from '../common_config/http_config';
 import { ExWarmingToast } from '../component/ex_warming_toast';
 import type { PageContext } from '../platform/navigator';
 import { printLine } from '../utils/dev_print';
@@ -49,8 +50,29 @@ function transportError(error: unknown, controller: AbortController): HttpError 
   return new HttpError('network', error instanceof Error ? error.message : 'request failed');
 }
 
+/** A request with no time-out of its own is held to the overall limit, from sending to the last byte. */
+function overallLimit(options: RequestOptions): number | undefined {
+  return options.sendTimeout === undefined && options.receiveTimeout === undefined
+    ? HttpConfig.requestTimeLimitMs
+    : undefined;
+}
+
 async function send(url: string, options: RequestOptions, headers: Record<string, string>): Promise<unknown> {
   const controller = new AbortController();
+  const stopOverallTimer = timeoutSignal(controller, overallLimit(options), 'the request');
+  try {
+    return await sendWithin(controller, url, options, headers);
+  } finally {
+    stopOverallTimer();
+  }
+}
+
+async function sendWithin(
+  controller: AbortController,
+  url: string,
+  options: RequestOptions,
+  headers: Record<string, string>,
+): Promise<unknown> {
   let target = url;
   const init: RequestInit = {
     method: options.method,

@@ -165,6 +165,18 @@ describe('TxPrepare', () => {
     expect(onNext.mock.calls.map(([handed]) => handed)).toEqual([model, model]);
   });
 
+  it('shows "Next step" working while its run goes on, and idle again once it has ended', async () => {
+    let finish!: () => void;
+    open({ model: swapModel(), onNext: () => new Promise<void>((resolve) => (finish = resolve)), feeLocked: true });
+    const next = screen.getByRole('button', { name: 'Next step' });
+    expect(next.getAttribute('aria-busy')).toBe('false');
+    await act(async () => void fireEvent.click(next));
+    expect(next.getAttribute('aria-busy')).toBe('true');
+    expect(within(next).getByRole('progressbar')).toBeTruthy();
+    await act(async () => finish());
+    expect(next.getAttribute('aria-busy')).toBe('false');
+  });
+
   it('is closed by its caller through the route, whatever lies above it', async () => {
     const { nav, route, closed } = open({ model: swapModel() });
     await openFeeSetting(nav);
