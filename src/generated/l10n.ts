@@ -74,6 +74,18 @@ export class S {
   get common_error_0007(): string {
     return intl.message('This token cannot be selected', 'common_error_0007', []);
   }
+  get common_error_0008(): string {
+    return intl.message('A transaction that got no answer is sent again first', 'common_error_0008', []);
+  }
+  get common_error_0009(): string {
+    return intl.message('The transaction was not accepted, please try again later', 'common_error_0009', []);
+  }
+  get common_error_0010(): string {
+    return intl.message('Insufficient balance for the network fee', 'common_error_0010', []);
+  }
+  get common_error_0011(): string {
+    return intl.message('Could not load, tap to retry', 'common_error_0011', []);
+  }
   get common_failure(): string {
     return intl.message('Failed', 'common_failure', []);
   }

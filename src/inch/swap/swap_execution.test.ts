@@ -231,33 +231,60 @@ describe('a push without answer', () => {
     expect(run.names()).toEqual(['InchPage']);
   });
 
-  it.each([
-    ['a push answered with a refusal', 'refused'],
-    ['a confirmation page closed after a push without answer', 'closed'],
-  ])('%s ends the signed swap: the next Swap signs anew', async (_name, ending) => {
+  it('a push answered with a refusal ends the signed swap: the next Swap signs anew', async () => {
     const run = await swapRun();
-    if (ending === 'refused') run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2101, 'nonce too low'));
-    else run.dexPush.mockRejectedValueOnce(new HttpError('timeout', 'receiving timed out'));
+    run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2101, 'nonce too low'));
     await run.press();
     await run.pages.next();
-    if (ending === 'closed') run.pages.last().route.close();
     await settle();
     // A refusal closes the page, opens no records and reports the backend's message.
     expect(run.names()).toEqual(['InchPage']);
     await vi.advanceTimersByTimeAsync(RECORDS_DELAY_MS);
     expect(run.openTxRecords).not.toHaveBeenCalled();
     expect(run.page.state.amountText).toBe('0.5');
-    if (ending === 'refused') {
-      expect(run.events('ChooseFromCoin')).toMatchObject([{ is_success: false, error_message: 'nonce too low' }]);
-      // The request layer has toasted the refusal; the page adds no second toast.
-      expect(run.toasts()).toEqual([]);
-    }
+    expect(run.events('ChooseFromCoin')).toMatchObject([{ is_success: false, error_message: 'nonce too low' }]);
+    // The request layer has toasted the refusal; the page adds no second toast.
+    expect(run.toasts()).toEqual([]);
 
     await run.press();
     await run.pages.next();
     expect(run.callsOf('GetPrivateKey')).toHaveLength(2);
     expect(run.deps.fetchEthNonce).toHaveBeenCalledTimes(2);
     expect(run.dexPush).toHaveBeenCalledTimes(2);
+  });
+
+  it('outlives its confirmation page: the next swap of the wallet sends it again first, says so, and signs nothing', async () => {
+    const run = await swapRun();
+    run.dexPush.mockRejectedValueOnce(new HttpError('timeout', 'the request timed out'));
+    await run.press();
+    await run.pages.next();
+    run.pages.last().route.close();
+    await settle();
+    expect(run.names()).toEqual(['InchPage']);
+
+    await run.press();
+    expect(run.pages.last().props.holdsSignedFee?.()).toBe(false);
+    await run.pages.next();
+    expect(run.toasts()).toEqual([S.current.common_error_0003, S.current.common_error_0008]);
+    const sent = run.dexPush.mock.calls.map(([body]) => body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(run.callsOf('GetPrivateKey')).toHaveLength(1);
+    expect(run.deps.askPassword).toHaveBeenCalledOnce();
+    // The backend took the kept swap: the page closes and the records follow.
+    expect(run.names()).toEqual(['InchPage']);
+    await vi.advanceTimersByTimeAsync(RECORDS_DELAY_MS);
+    expect(run.openTxRecords).toHaveBeenCalledOnce();
+  });
+
+  it('tells of a silent refusal after the password and closes the page', async () => {
+    const run = await swapRun();
+    run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2006, ''));
+    await run.press();
+    await run.pages.next();
+    expect(run.toasts()).toEqual([S.current.common_error_0009]);
+    expect(run.names()).toEqual(['InchPage']);
+    expect(run.events('ChooseFromCoin')).toMatchObject([{ is_success: false }]);
   });
 });
 
@@ -392,6 +419,11 @@ describe('the private key', () => {
     seen.push(held(run.execution), ...signings.map((signing) => held(signing)));
     run.pages.last().route.close();
     await settle();
+    // The kept swap is sent again on the next confirmation, and refused: a new one may be signed.
+    run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2101, 'nonce too low'));
+    await run.press();
+    await run.pages.next();
+    await settle();
     for (const answer of [null, 'not json', JSON.stringify({ txData: 'x', txHash: KEY })]) {
       run.answers.METHOD_ETH_CORE = answer;
       await run.press();
@@ -401,7 +433,7 @@ describe('the private key', () => {
     }
     seen.push(lines, run.toasts(), run.deps.track.mock.calls, run.dexPush.mock.calls, run.page.state.snapshot);
     seen.push(held(run.execution), ...signings.map((signing) => held(signing)));
-    expect(signings).toHaveLength(4);
+    expect(signings).toHaveLength(5);
     const text = JSON.stringify(seen);
     expect(text).not.toContain(KEY);
     expect(text).not.toContain(PASSWORD);

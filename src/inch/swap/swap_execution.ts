@@ -100,14 +100,12 @@ export class SwapExecution {
 /** The approval of the page's pay token; after one the backend took, the amount clears and the allowance state reloads. */
 function approvalRequest(page: DExchangePageState): ApprovalRequest {
   const { from, platformApproveAddr, platformContractAddr } = page.snapshot;
-  const key = page.currentQuoteKey();
   return {
     contractAddr: from.contractAddr,
     coinName: from.coinName,
     mainCoinName: from.mainCoinName,
     platformApproveAddr,
     platformContractAddr,
-    input: [key.walletId, key.fromContractAddr.toLowerCase(), key.amountText].join('|'),
     onApproved: async () => {
       page.amountController.clear();
       await page.getTxProveInfo().catch(devPrint);
