@@ -86,6 +86,9 @@ export class S {
   get common_error_0011(): string {
     return intl.message('Could not load, tap to retry', 'common_error_0011', []);
   }
+  get common_error_0012(): string {
+    return intl.message('The balance could not be read', 'common_error_0012', []);
+  }
   get common_failure(): string {
     return intl.message('Failed', 'common_failure', []);
   }

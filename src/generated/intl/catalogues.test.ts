@@ -7,7 +7,7 @@ describe('the compiled catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(catalogues).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 399, id: 382, vi: 398, zh: 399 });
+    expect(counts).toEqual({ en: 400, id: 383, vi: 399, zh: 400 });
     for (const catalogue of Object.values(catalogues)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }

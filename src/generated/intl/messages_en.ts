@@ -19,6 +19,7 @@ export const messages: Catalogue = {
   common_error_0009: 'The transaction was not accepted, please try again later',
   common_error_0010: 'Insufficient balance for the network fee',
   common_error_0011: 'Could not load, tap to retry',
+  common_error_0012: 'The balance could not be read',
   common_failure: 'Failed',
   common_fee_estimate: 'Fee(estimate)',
   common_input_password_0000: 'Enter wallet password',

@@ -22,6 +22,7 @@ export const messages: Catalogue = {
   common_error_0009: 'Transaksi tidak diterima, silakan coba lagi nanti',
   common_error_0010: 'Saldo tidak cukup untuk biaya jaringan',
   common_error_0011: 'Gagal memuat, ketuk untuk mencoba lagi',
+  common_error_0012: 'Saldo tidak dapat dibaca',
   common_failure: 'Gagal',
   common_fee_estimate: 'Biaya (perkiraan)',
   common_input_password_0000: 'Masukkan kata sandi dompet',

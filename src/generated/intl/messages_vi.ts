@@ -19,6 +19,7 @@ export const messages: Catalogue = {
   common_error_0009: 'Giao dịch không được chấp nhận, vui lòng thử lại sau',
   common_error_0010: 'Số dư không đủ để trả phí mạng',
   common_error_0011: 'Không tải được, nhấn để thử lại',
+  common_error_0012: 'Không đọc được số dư',
   common_failure: 'Thất bại',
   common_fee_estimate: 'Phí (ước tính)',
   common_input_password_0000: 'Nhập mật khẩu ví',

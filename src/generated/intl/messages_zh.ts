@@ -19,6 +19,7 @@ export const messages: Catalogue = {
   common_error_0009: '交易未被受理，请稍后重试',
   common_error_0010: '余额不足以支付网络手续费',
   common_error_0011: '加载失败，点击重试',
+  common_error_0012: '无法获取余额',
   common_failure: '失败',
   common_fee_estimate: '手续费（预估）',
   common_input_password_0000: '请输入钱包密码',

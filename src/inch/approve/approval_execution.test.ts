@@ -3,12 +3,13 @@ import type { dexApprove } from '../../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { S } from '../../generated/l10n';
+import { BalanceModel } from '../../defi/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
-import { quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
+import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
@@ -49,7 +50,8 @@ async function approvalRun(estimate: Record<string, unknown> = ESTIMATE) {
     confirmApproval: vi.fn(async () => true),
   } satisfies ApprovalDependencies;
   const approval = new ApprovalExecution(deps);
-  const swap = new SwapExecution(approval, { ...moduleSwapDependencies, ...host.deps });
+  const balances = balanceReads();
+  const swap = new SwapExecution(approval, { ...moduleSwapDependencies, ...host.deps, balances });
   const page = await quotedPage({
     links: { onSwap: (handoff: SwapHandoff) => swap.press(handoff) },
     home: TOKEN_HOME,
@@ -61,6 +63,7 @@ async function approvalRun(estimate: Record<string, unknown> = ESTIMATE) {
     deps,
     page,
     swap,
+    balances,
     /** The Swap button, which leads to the approval while the allowance is missing. */
     press: async () => {
       page.state.exchangePress();
@@ -188,6 +191,20 @@ describe('approval failures name their step', () => {
     expect(run.toasts()).toEqual([message()]);
     expect(run.deps.askPassword).toHaveBeenCalledTimes(passwordAsked ? 1 : 0);
     expect(run.page.state.amountText).toBe('0.5');
+  });
+});
+
+describe('the approval checks the balances before the password', () => {
+  it.each([
+    ['an ETH balance below its fee', '0.001', '1520.335', () => S.current.common_error_0010],
+    ['a token balance below the amount', '0.8421', '0.4', () => S.current.inch_records_0015],
+  ])('%s', async (_name, eth, token, message) => {
+    const run = await approvalRun();
+    run.balances.fetchWalletBalance.mockResolvedValue(BalanceModel.fromJson({ balance: eth, amount: eth }));
+    run.balances.fetchTokenBalance.mockResolvedValue(BalanceModel.fromJson({ balance: token }));
+    await run.press();
+    expect(run.toasts()).toEqual([message()]);
+    expect(run.deps.askPassword).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,8 @@ export interface ApprovalRequest {
   /** The platform's spender. */
   readonly platformApproveAddr: string;
   readonly platformContractAddr: string;
+  /** The checks before the password, once the fee is known (the balances cover amount and fee). */
+  readonly beforePassword: SigningRoad['beforePassword'];
   /** Runs after a record answered with status 0. */
   readonly onApproved: () => Promise<void>;
 }
@@ -54,6 +56,7 @@ export class ApprovalExecution {
       confirm: () => this.deps.confirmApproval(context),
       gas: async () =>
         approvalGas(await this.deps.fetchFeeInfo({ contract_addr: contractAddr, coin_type: mainCoinName })),
+      beforePassword: request.beforePassword,
       onPassword: () => this.deps.track('ApprovePre', { approve_coin: request.coinName, test_value: 'test' }),
       fields: ({ nonce, gas }) => ({
         toAddress: contractAddr,

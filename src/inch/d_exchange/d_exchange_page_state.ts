@@ -12,6 +12,7 @@ import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
 import { toBaseUnits } from './base_units';
+import { readPayBalance } from './pay_balance';
 import { amountFormatter, initialSnapshot, type DExchangeSnapshot } from './d_exchange_snapshot';
 import { moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
@@ -155,22 +156,8 @@ export class DExchangePageState {
       const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
       const common = hostMap(await this.deps.invoke('GetCommonArguments'));
       if (!common) throw new Error('no common arguments from the host');
-      const { from } = this.snap;
-      const model =
-        from.mainCoinName === from.coinName
-          ? await this.deps.api.fetchWalletBalance({
-              wallet_id: hostText(common.wid) ?? '',
-              coin_type: from.mainCoinName,
-              addr: address,
-            })
-          : await this.deps.api.fetchTokenBalance({
-              contract_addr: from.contractAddr,
-              coin_type: from.mainCoinName,
-              addr: address,
-              new_token_balance: '1',
-            });
-      const balance = parseDecimal(model.balance.trim());
-      if (balance.isNegative()) throw new RangeError('negative balance');
+      const owner = { walletId: hostText(common.wid) ?? '', address };
+      const { model, balance } = await readPayBalance(this.deps.api, owner, this.snap.from);
       if (!this.isCurrent(generation)) return;
       this.pullController.refreshCompleted();
       this.update({

@@ -3,6 +3,7 @@ import type { dexPushTx } from '../../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
+import { BalanceModel } from '../../defi/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
@@ -10,7 +11,7 @@ import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
 import { deferred } from '../d_exchange/d_exchange_fixture';
 import type { SwapHandoff } from '../dex_links';
-import { confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
+import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
@@ -39,6 +40,7 @@ afterEach(() => {
 
 async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boolean } = {}) {
   const host = signingFixture();
+  const balances = balanceReads();
   const pages = confirmationPages();
   const ok = new ResponseData(null, 0, 'success');
   const dexPush = vi.fn<typeof dexPushTx>(async () => ok);
@@ -49,6 +51,7 @@ async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boole
   const deps: SwapDependencies = {
     ...host.deps,
     dexPushTx: dexPush,
+    balances,
     openTxPrepare: pages.openTxPrepare,
     openTxRecords,
     userInfo: () => undefined,
@@ -65,6 +68,7 @@ async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boole
     page,
     pages,
     dexPush,
+    balances,
     openTxRecords,
     execution,
     press: async () => {
@@ -357,6 +361,46 @@ describe('every failure names its step', () => {
     await run.pages.next(model);
     expect(run.toasts()).toEqual([S.current.common_error_0004]);
     expect(run.deps.askPassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('the balances are checked before the password', () => {
+  type Run = Awaited<ReturnType<typeof swapRun>>;
+  it.each<[string, (run: Run) => void, () => string]>([
+    [
+      'ETH that cannot pay the amount and the fee',
+      (r) =>
+        r.balances.fetchWalletBalance.mockResolvedValue(BalanceModel.fromJson({ balance: '0.505', amount: '0.505' })),
+      () => S.current.common_error_0010,
+    ],
+    [
+      'ETH below the amount itself',
+      (r) => r.balances.fetchWalletBalance.mockResolvedValue(BalanceModel.fromJson({ balance: '0.4', amount: '0.4' })),
+      () => S.current.inch_records_0015,
+    ],
+    [
+      'a balance that cannot be read',
+      (r) => r.balances.fetchWalletBalance.mockRejectedValue(new HttpError('timeout', 'the request timed out')),
+      () => S.current.common_error_0012,
+    ],
+  ])('%s: a message, and no password dialog', async (_name, arrange, message) => {
+    const run = await swapRun();
+    arrange(run);
+    await run.press();
+    await run.pages.next();
+    expect(run.toasts()).toEqual([message()]);
+    expect(run.deps.askPassword).not.toHaveBeenCalled();
+    expect(run.names()).toEqual(['InchPage', 'TxPrepare']);
+  });
+
+  it('counts a larger fee chosen on the confirmation page', async () => {
+    const run = await swapRun();
+    await run.press();
+    const model = run.pages.last().props.model.clone();
+    model.gasLimit = 999999999999;
+    await run.pages.next(model);
+    expect(run.toasts()).toEqual([S.current.common_error_0010]);
+    expect(run.callsOf('GetPrivateKey')).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import type { HeldQuote } from '../d_exchange/held_quote';
 import type { SwapDependencies } from './swap_dependencies';
 import { swapPushRecord } from './swap_push_record';
+import { requireSwapCovered } from './swap_balance_check';
 import { swapQuoteRefusal } from './swap_quote_check';
 
 /** "METHOD_ETH_CORE" command of a contract call. */
@@ -106,6 +107,7 @@ export class SwapSigning {
       },
       // The gas price and limit the confirmation page shows now, fee setting included.
       gas: () => signedGas(model.gasPrice, model.gasLimit),
+      beforePassword: (inputs) => requireSwapCovered(this.deps.balances, inputs, from, fromAmount),
       fields: ({ nonce, gas }) => ({
         toAddress: quote.to ?? '',
         value: quote.value ?? '',
