@@ -3,7 +3,6 @@ import { BackendStatusError } from '../../api/backend_status_error';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
-import { parseDecimal } from '../../extension/string_extension';
 import { S } from '../../generated/l10n';
 import type { PageContext, Route } from '../../platform/navigator';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
