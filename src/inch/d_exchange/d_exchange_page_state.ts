@@ -11,8 +11,17 @@ import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
 import { toBaseUnits } from './base_units';
+import { CommonUtils } from '../../utils/common_utils';
+import { wholeNumber } from '../../tx_flow/signed_transaction';
+import type { TxCheckModel } from '../model/tx_check_model';
 import { readPayBalance } from './pay_balance';
-import { amountFormatter, initialSnapshot, type DExchangeSnapshot } from './d_exchange_snapshot';
+import {
+  amountDecimalsOf,
+  amountFormatter,
+  initialSnapshot,
+  unloadedPayState,
+  type DExchangeSnapshot,
+} from './d_exchange_snapshot';
 import { moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
 import { FocusNode } from './focus_node';
@@ -47,6 +56,8 @@ export class DExchangePageState {
   private quoteSeq = 0;
   private rateSeq = 0;
   private disposed = false;
+  /** The share of the last quick-amount button of a chain-coin payment, until its quote has come. */
+  private quickFraction: number | undefined;
 
   constructor(
     readonly context: PageContext,
@@ -103,6 +114,7 @@ export class DExchangePageState {
   onRefresh(): void {
     if (this.disposed) return;
     this.amountController.clear();
+    this.quickFraction = undefined;
     this.update({ heldQuote: undefined });
     void this.requestData();
     void this.syncReferenceRateText();
@@ -144,13 +156,15 @@ export class DExchangePageState {
     if (!this.isCurrent(generation)) return;
     this.pullController.refreshCompleted();
     if (!pair) return;
-    this.update({ recommendModel: model, ...pair });
+    // A new load of the pair: nothing of the balance or allowance state loaded before it still counts.
+    this.update({ recommendModel: model, ...pair, ...unloadedPayState() });
     void this.fetchBalance(generation);
     void this.syncReferenceRateText();
   }
 
   /** The pay token's balance, then its allowance state. A pay-token change starts a new generation. */
   async fetchBalance(generation = ++this.generation): Promise<void> {
+    this.update({ balanceLoad: 'loading' });
     try {
       const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
       const common = hostMap(await this.deps.invoke('GetCommonArguments'));
@@ -159,41 +173,73 @@ export class DExchangePageState {
       const { model, balance } = await readPayBalance(this.deps.api, owner, this.snap.from);
       if (!this.isCurrent(generation)) return;
       this.pullController.refreshCompleted();
+      const decimals = amountDecimalsOf(this.snap.from.decimals);
       this.update({
         balanceModel: model,
         availableBalance: balance.toString(),
-        amountMaxDecimals: 8,
-        amountFormatter: amountFormatter(8, balance.toString()),
+        amountMaxDecimals: decimals,
+        amountFormatter: amountFormatter(decimals, balance.toString()),
+        balanceLoad: 'ready',
       });
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.pullController.refreshFailed();
+      if (this.isCurrent(generation)) {
+        this.pullController.refreshFailed();
+        this.update({ balanceLoad: 'failed' });
+      }
       devPrint(error);
       return;
     }
-    await this.getTxProveInfo(generation).catch(devPrint);
+    await this.getTxProveInfo(generation);
   }
 
-  /** The pay token's allowance state; also run by the approval flow after an approval was pushed. */
+  /**
+   * The pay token's allowance state; also run by the approval flow after an approval was pushed.
+   * Until it has answered Swap stays disabled; a failed load shows its retry.
+   */
   async getTxProveInfo(generation = this.generation): Promise<void> {
-    const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
-    const model = await this.deps.api.fetchInchApproveInfo({
-      addr: address,
-      contractAddr: this.snap.from.contractAddr,
-      dexPlatformId: this.snap.dexPlatformId,
-      walletId: this.deps.walletId(),
-    });
-    if (this.isCurrent(generation)) this.update({ approveModel: model });
+    this.update({ allowanceLoad: 'loading' });
+    try {
+      const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
+      const model = await this.deps.api.fetchInchApproveInfo({
+        addr: address,
+        contractAddr: this.snap.from.contractAddr,
+        dexPlatformId: this.snap.dexPlatformId,
+        walletId: this.deps.walletId(),
+      });
+      if (this.isCurrent(generation)) this.update({ approveModel: model, allowanceLoad: 'ready' });
+    } catch (error: unknown) {
+      if (this.isCurrent(generation)) this.update({ allowanceLoad: 'failed' });
+      devPrint(error);
+    }
+  }
+
+  /** The retry of a failed balance or allowance-state load. */
+  retryPayTokenLoads(): void {
+    if (this.snap.balanceLoad === 'failed') void this.fetchBalance();
+    else if (this.snap.allowanceLoad === 'failed') void this.getTxProveInfo();
+  }
+
+  /** A run of the Swap button starts or ends. */
+  setSwapRunning(running: boolean): void {
+    this.update({ swapRunning: running });
   }
 
   /** The user's own edit of the amount field. */
   onAmountChanged(): void {
-    if (!amountValue(this.snap.availableBalance).isZero()) this.startTimer();
+    this.quickFraction = undefined;
+    // A balance still loading (or failed) is not a balance of 0: the quote goes on, Swap waits for the balance.
+    if (this.snap.balanceLoad !== 'ready' || !amountValue(this.snap.availableBalance).isZero()) this.startTimer();
     else ExWarmingToast.show(S.current.inch_records_0015);
   }
 
-  /** A quick-amount button: a share of the balance, never above it. */
+  /**
+   * A quick-amount button: a share of the balance, never above it. For the chain coin the quote's
+   * fee is left as well, once the quote has told it.
+   */
   onQuickAmount(fraction: number): void {
-    this.amountController.setText(quickAmountText(this.snap.availableBalance, fraction, this.snap.from.decimals));
+    const { from } = this.snap;
+    this.quickFraction = from.mainCoinName === from.coinName ? fraction : undefined;
+    this.amountController.setText(quickAmountText(this.snap.availableBalance, fraction, from.decimals));
     this.lostFocus();
     this.startTimer();
   }
@@ -271,6 +317,25 @@ export class DExchangePageState {
     this.hideTxLoading(overlay);
     if (seq !== this.quoteSeq || this.disposed || !sameQuoteKey(key, this.currentQuoteKey())) return;
     this.update({ heldQuote: { key, model, fromAddress: address } });
+    this.leaveQuotedFee(model);
+  }
+
+  /** A quick amount of the chain coin, re-cut once the quote's fee is known: amount plus fee within the balance. */
+  private leaveQuotedFee(quote: TxCheckModel): void {
+    const fraction = this.quickFraction;
+    this.quickFraction = undefined;
+    if (fraction === undefined) return;
+    let fee;
+    try {
+      fee = CommonUtils.ethFeeFormula(quote.gasPrice, wholeNumber(quote.gas));
+    } catch {
+      return;
+    }
+    const spendable = amountValue(this.snap.availableBalance).minus(fee);
+    const text = quickAmountText(spendable.toString(), fraction, this.snap.from.decimals);
+    if (text === this.amountText) return;
+    this.amountController.setText(text);
+    this.startTimer();
   }
 
   private showTxLoading(): Route {
@@ -314,8 +379,10 @@ export class DExchangePageState {
       ExWarmingToast.show(S.current.common_error_0007);
       return;
     }
-    this.update({ from, heldQuote: undefined });
+    // Nothing of the old token's balance, limit or allowance state may stand for the new one.
+    this.update({ from, heldQuote: undefined, ...unloadedPayState() });
     this.amountController.clear();
+    this.quickFraction = undefined;
     void this.fetchBalance();
     void this.syncReferenceRateText();
   }
@@ -352,13 +419,16 @@ export class DExchangePageState {
 
   /** Why the Swap button is dimmed, if it is. */
   get swapBlock(): ReturnType<typeof swapBlock> {
-    const { quotePending, heldQuote, approveModel } = this.snap;
+    const { quotePending, heldQuote, approveModel, balanceLoad, allowanceLoad } = this.snap;
     return swapBlock({
       quotePending,
       amountIsZero: amountValue(this.amountText).isZero(),
+      balanceKnown: balanceLoad === 'ready',
+      allowanceKnown: allowanceLoad === 'ready',
       priceOffsetLevel: heldQuote?.model.priceOffsetLevel,
       approveModel,
       quoteMatches: this.quoteMatches,
+      receiveAmountReadable: exBuyAmount(heldQuote?.model) !== '',
     });
   }
 

@@ -38,7 +38,14 @@ export class SwapExecution {
 
   /** Starts a run unless one goes on; true when it started. */
   press(handoff: SwapHandoff): boolean {
-    return this.flight.run(() => this.run(handoff));
+    return this.flight.run(async () => {
+      handoff.page.setSwapRunning(true);
+      try {
+        await this.run(handoff);
+      } finally {
+        handoff.page.setSwapRunning(false);
+      }
+    });
   }
 
   private async run({ route, quote, page, context }: SwapHandoff): Promise<void> {
