@@ -8,8 +8,8 @@ import { HttpError } from './http_error';
 import { ProgressDialog } from './progress_dialog';
 import { ResponseData } from './response_data';
 
-/** A failure status the backend sends for errors the user is not to be told of. */
-const SILENT_STATUS = 2006;
+/** A failure status the backend sends for errors the request layer does not toast. */
+export const SILENT_STATUS = 2006;
 
 export interface GetOptions {
   readonly needToastMessage?: boolean;

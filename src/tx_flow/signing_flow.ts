@@ -1,3 +1,4 @@
+import { SILENT_STATUS } from '../http_manager/http_manager';
 import type { ResponseData } from '../http_manager/response_data';
 import type { PageContext } from '../platform/navigator';
 import { hostMap, hostText, type HostMap } from './host_answers';
@@ -60,9 +61,6 @@ export type SigningOutcome =
   { readonly kind: 'answered'; readonly reply: ResponseData; readonly resent: boolean } | { readonly kind: 'stopped' };
 
 const STOPPED: SigningOutcome = { kind: 'stopped' };
-
-/** A refusal the request layer does not toast; after a password it must not end the run in silence. */
-const SILENT_STATUS = 2006;
 
 /**
  * The one road of a host-signed transaction: wallet, checks, nonce and fee, password, key,
@@ -134,7 +132,8 @@ export class SigningFlow {
       // No answer: the backend may or may not have the transaction, so it stays kept to be sent again.
       throw new SigningFlowError('push');
     }
-    // Answered: a refusal's message has been toasted by the request layer, except the silent one.
+    // Answered: a refusal's message has been toasted by the request layer, except the silent one,
+    // which after a password must not end the run without a word.
     this.deps.kept.release(wallet.walletId, kept);
     if (reply.status === SILENT_STATUS) this.deps.toast(S.current.common_error_0009);
     return reply;

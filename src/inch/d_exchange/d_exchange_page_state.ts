@@ -11,6 +11,7 @@ import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
 import { toBaseUnits } from './base_units';
+import { SILENT_STATUS } from '../../http_manager/http_manager';
 import { CommonUtils } from '../../utils/common_utils';
 import { wholeNumber } from '../../tx_flow/signed_transaction';
 import type { TxCheckModel } from '../model/tx_check_model';
@@ -311,6 +312,10 @@ export class DExchangePageState {
       if (seq === this.quoteSeq && !this.disposed) {
         this.update({ heldQuote: undefined });
         if (error instanceof BackendStatusError) this.onRefresh();
+        // The request layer has toasted a refusal's own message, except the silent one.
+        if (!(error instanceof BackendStatusError) || error.status === SILENT_STATUS) {
+          ExWarmingToast.show(S.current.common_error_0006);
+        }
       }
       throw error;
     }
