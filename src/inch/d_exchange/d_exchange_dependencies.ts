@@ -2,7 +2,7 @@ import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
 import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { EventManager } from '../../klinelib/eventbus_manager';
+import { EventManager } from '../../platform/event_bus/event_manager';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 
 /** What the swap page reaches outside itself; tests give their own. */
