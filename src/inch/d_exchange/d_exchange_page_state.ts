@@ -11,6 +11,8 @@ import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
 import { toBaseUnits } from './base_units';
+import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
+import { Store } from '../../platform/store/store';
 import { SILENT_STATUS } from '../../http_manager/http_manager';
 import { CommonUtils } from '../../utils/common_utils';
 import { wholeNumber } from '../../tx_flow/signed_transaction';
@@ -37,26 +39,24 @@ export const PERCENT_OPTIONS = [0.25, 0.5, 0.75, 1.0] as const;
 /** How long the input must rest before a quote is asked. */
 export const QUOTE_PAUSE_MS = 1000;
 
-type Listener = () => void;
-
 /**
- * The swap page's logic: its data loads, the amount entry, the quote pause and the quote. Loads
- * carry a generation, and quotes a sequence number and the input they were asked for: an answer
- * that a newer load, a newer quote, a changed input or the page's closing has overtaken is dropped.
+ * The swap page's logic: its data loads, the amount entry, the quote pause and the quote. Loads,
+ * quotes and reference rates each take a ticket of their own guard, and a quote also keeps the
+ * input it was asked for: an answer that a newer load, a newer quote, a changed input or the
+ * page's closing has overtaken is dropped.
  */
 export class DExchangePageState {
   readonly amountController = new TextEditingController();
   readonly amountFocusNode = new FocusNode();
   readonly pullController = new RefreshController();
   readonly transitionPage = new InchTransitionPage();
-  private snap: DExchangeSnapshot = initialSnapshot();
-  private readonly listeners = new Set<Listener>();
+  readonly store = new Store<DExchangeSnapshot>(initialSnapshot());
+  /** The home data, balance and allowance loads: a reload or a pay-token change starts a new generation. */
+  private readonly loads = new AnswerGuard();
+  private readonly quotes = new AnswerGuard();
+  private readonly rates = new AnswerGuard();
   private eventSubscription: Subscription | undefined;
   private quoteTimer: ReturnType<typeof setTimeout> | undefined;
-  private generation = 0;
-  private quoteSeq = 0;
-  private rateSeq = 0;
-  private disposed = false;
   /** The share of the last quick-amount button of a chain-coin payment, until its quote has come. */
   private quickFraction: number | undefined;
 
@@ -66,15 +66,16 @@ export class DExchangePageState {
     private readonly deps: DExchangeDependencies = moduleDependencies,
   ) {}
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): DExchangeSnapshot => this.snap;
-
   get snapshot(): DExchangeSnapshot {
-    return this.snap;
+    return this.store.getSnapshot();
+  }
+
+  private get snap(): DExchangeSnapshot {
+    return this.store.getSnapshot();
+  }
+
+  private get disposed(): boolean {
+    return this.loads.disposed;
   }
 
   /** The pay amount as typed. */
@@ -98,11 +99,12 @@ export class DExchangePageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.loads.dispose();
+    this.quotes.dispose();
+    this.rates.dispose();
     clearTimeout(this.quoteTimer);
     this.eventSubscription?.unsubscribe();
     this.pullController.dispose();
-    this.listeners.clear();
   }
 
   /** Shows the host's bottom bar and (again) installs the host's refresh call. */
@@ -133,7 +135,8 @@ export class DExchangePageState {
       devPrint(error);
     }
     if (this.disposed) return;
-    this.emit();
+    // The host's records are read by what the page shows (the currency sign): it is drawn again.
+    this.store.replace({ ...this.snap });
     await this.requestData();
   }
 
@@ -143,28 +146,28 @@ export class DExchangePageState {
       this.pullController.refreshCompleted();
       return;
     }
-    const generation = ++this.generation;
+    const ticket = this.loads.next();
     let pair: ReturnType<typeof pairOfHome>;
     let model: DExchangeSnapshot['recommendModel'];
     try {
       model = await this.deps.api.requestInchHome();
       pair = pairOfHome(model);
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.pullController.refreshFailed();
+      if (ticket.current) this.pullController.refreshFailed();
       devPrint(error);
       return;
     }
-    if (!this.isCurrent(generation)) return;
+    if (!ticket.current) return;
     this.pullController.refreshCompleted();
     if (!pair) return;
     // A new load of the pair: nothing of the balance or allowance state loaded before it still counts.
     this.update({ recommendModel: model, ...pair, ...unloadedPayState() });
-    void this.fetchBalance(generation);
+    void this.fetchBalance(ticket);
     void this.syncReferenceRateText();
   }
 
   /** The pay token's balance, then its allowance state. A pay-token change starts a new generation. */
-  async fetchBalance(generation = ++this.generation): Promise<void> {
+  async fetchBalance(ticket: AnswerTicket = this.loads.next()): Promise<void> {
     this.update({ balanceLoad: 'loading' });
     try {
       const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
@@ -172,7 +175,7 @@ export class DExchangePageState {
       if (!common) throw new Error('no common arguments from the host');
       const owner = { walletId: hostText(common.wid) ?? '', address };
       const { model, balance } = await readPayBalance(this.deps.api, owner, this.snap.from);
-      if (!this.isCurrent(generation)) return;
+      if (!ticket.current) return;
       this.pullController.refreshCompleted();
       const decimals = amountDecimalsOf(this.snap.from.decimals);
       this.update({
@@ -183,21 +186,21 @@ export class DExchangePageState {
         balanceLoad: 'ready',
       });
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) {
+      if (ticket.current) {
         this.pullController.refreshFailed();
         this.update({ balanceLoad: 'failed' });
       }
       devPrint(error);
       return;
     }
-    await this.getTxProveInfo(generation);
+    await this.getTxProveInfo(ticket);
   }
 
   /**
    * The pay token's allowance state; also run by the approval flow after an approval was pushed.
    * Until it has answered Swap stays disabled; a failed load shows its retry.
    */
-  async getTxProveInfo(generation = this.generation): Promise<void> {
+  async getTxProveInfo(ticket: AnswerTicket = this.loads.join()): Promise<void> {
     this.update({ allowanceLoad: 'loading' });
     try {
       const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
@@ -207,9 +210,9 @@ export class DExchangePageState {
         dexPlatformId: this.snap.dexPlatformId,
         walletId: this.deps.walletId(),
       });
-      if (this.isCurrent(generation)) this.update({ approveModel: model, allowanceLoad: 'ready' });
+      if (ticket.current) this.update({ approveModel: model, allowanceLoad: 'ready' });
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.update({ allowanceLoad: 'failed' });
+      if (ticket.current) this.update({ allowanceLoad: 'failed' });
       devPrint(error);
     }
   }
@@ -293,7 +296,7 @@ export class DExchangePageState {
     const amount = toBaseUnits(key.amountText, key.fromDecimals);
     // An amount below the token's smallest unit has nothing to quote.
     if (amount === '0') return;
-    const seq = ++this.quoteSeq;
+    const ticket = this.quotes.next();
     const overlay = this.showTxLoading();
     let address: string | undefined;
     let model;
@@ -309,7 +312,7 @@ export class DExchangePageState {
       });
     } catch (error: unknown) {
       this.hideTxLoading(overlay);
-      if (seq === this.quoteSeq && !this.disposed) {
+      if (ticket.current) {
         this.update({ heldQuote: undefined });
         if (error instanceof BackendStatusError) this.onRefresh();
         // The request layer has toasted a refusal's own message, except the silent one.
@@ -320,7 +323,7 @@ export class DExchangePageState {
       throw error;
     }
     this.hideTxLoading(overlay);
-    if (seq !== this.quoteSeq || this.disposed || !sameQuoteKey(key, this.currentQuoteKey())) return;
+    if (!ticket.current || !sameQuoteKey(key, this.currentQuoteKey())) return;
     this.update({ heldQuote: { key, model, fromAddress: address } });
     this.leaveQuotedFee(model);
   }
@@ -355,7 +358,7 @@ export class DExchangePageState {
 
   /** The reference rate of the pair: one receive token in pay tokens; the last call to answer wins. */
   async syncReferenceRateText(): Promise<void> {
-    const seq = ++this.rateSeq;
+    const ticket = this.rates.next();
     const { to, from } = this.snap;
     const rate = this.links.referenceRateText;
     if (!rate) return;
@@ -366,7 +369,7 @@ export class DExchangePageState {
       devPrint(error);
       return;
     }
-    if (seq === this.rateSeq && !this.disposed) this.update({ referenceRateText: text });
+    if (ticket.current) this.update({ referenceRateText: text });
   }
 
   /** The pay-token selector: the sell list, then the new token's balance and allowance. */
@@ -445,17 +448,7 @@ export class DExchangePageState {
     this.links.onSwap?.({ route: swapRoute(this.snap.approveModel), quote, page: this, context: this.context });
   }
 
-  private isCurrent(generation: number): boolean {
-    return generation === this.generation && !this.disposed;
-  }
-
   private update(change: Partial<DExchangeSnapshot>): void {
-    if (this.disposed) return;
-    this.snap = { ...this.snap, ...change };
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.store.set(change);
   }
 }
