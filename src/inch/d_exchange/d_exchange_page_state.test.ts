@@ -252,6 +252,29 @@ describe('the pay token’s balance and allowance state', () => {
     },
   );
 
+  it('are kept by a reload of the same wallet and token while it loads, and cleared for another wallet', async () => {
+    const page = await startedPage();
+    const balance = deferred<BalanceModel>();
+    page.api.fetchWalletBalance.mockReturnValueOnce(balance.promise);
+    page.state.onRefresh();
+    await settle();
+    expect(page.state.snapshot.amountFormatter.accepts('0.5')).toBe(true);
+    expect(page.state.snapshot.balanceLoad).toBe('loading');
+    balance.resolve(BalanceModel.fromJson({ balance: '0.8421', amount: '0.8421' }));
+    await settle();
+
+    page.setWallet('w-1002');
+    page.api.fetchWalletBalance.mockReturnValueOnce(deferred<BalanceModel>().promise);
+    page.state.onRefresh();
+    await settle();
+    expect(page.state.snapshot).toMatchObject({
+      availableBalance: '0',
+      balanceLoad: 'loading',
+      allowanceLoad: 'loading',
+    });
+    expect(page.state.snapshot.amountFormatter.accepts('0.5')).toBe(false);
+  });
+
   it.each([
     ['6', '0.000001', '0.0000001'],
     ['18', '0.00000001', '0.000000001'],

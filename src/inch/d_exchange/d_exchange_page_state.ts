@@ -57,6 +57,8 @@ export class DExchangePageState {
   private readonly rates = new AnswerGuard();
   private eventSubscription: Subscription | undefined;
   private quoteTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The wallet and pay token whose balance and allowance state the snapshot holds or is loading. */
+  private payStateOwner: string | undefined;
   /** The share of the last quick-amount button of a chain-coin payment, until its quote has come. */
   private quickFraction: number | undefined;
 
@@ -160,8 +162,10 @@ export class DExchangePageState {
     if (!ticket.current) return;
     this.pullController.refreshCompleted();
     if (!pair) return;
-    // A new load of the pair: nothing of the balance or allowance state loaded before it still counts.
-    this.update({ recommendModel: model, ...pair, ...unloadedPayState() });
+    // Another pay token or wallet: nothing of the balance or allowance state loaded before still counts.
+    const sameOwner = this.payStateOwner === this.payOwnerOf(pair.from);
+    this.update({ recommendModel: model, ...pair, ...(sameOwner ? {} : unloadedPayState()) });
+    this.payStateOwner = this.payOwnerOf(pair.from);
     void this.fetchBalance(ticket);
     void this.syncReferenceRateText();
   }
@@ -215,6 +219,10 @@ export class DExchangePageState {
       if (ticket.current) this.update({ allowanceLoad: 'failed' });
       devPrint(error);
     }
+  }
+
+  private payOwnerOf(token: { readonly contractAddr: string }): string {
+    return `${this.deps.walletId()}|${token.contractAddr.toLowerCase()}`;
   }
 
   /** The retry of a failed balance or allowance-state load. */
@@ -389,6 +397,7 @@ export class DExchangePageState {
     }
     // Nothing of the old token's balance, limit or allowance state may stand for the new one.
     this.update({ from, heldQuote: undefined, ...unloadedPayState() });
+    this.payStateOwner = this.payOwnerOf(from);
     this.amountController.clear();
     this.quickFraction = undefined;
     void this.fetchBalance();

@@ -1,0 +1,73 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { SandboxAdmin } from './sandbox_admin';
+import type { SimulatedHostPage } from './simulated_host';
+
+/** What the DEX swap walks share: the sandbox's wallet and contracts, and the steps a person takes on the swap page. */
+export const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
+export const ROUTER = '0xde5e0000000000000000000000000000000000c1';
+export const USDT = '0x7e570000000000000000000000000000000000a1';
+export const TX_HASH = /^0x[0-9a-f]{64}$/;
+export const PASSWORD = '123456';
+export const PRIVATE_KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
+
+export interface ChainTx {
+  readonly txHash: string;
+  readonly endpoint: string;
+  readonly from: string;
+  readonly to: string;
+  readonly value: string;
+  readonly gasPrice: string;
+  readonly gasLimit: number;
+  readonly feeEth: string;
+  readonly checks: readonly { name: string; ok: boolean }[];
+}
+
+/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
+export async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + from);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
+  await page.mouse.move(x, box.y + to, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
+export const pullList = (module: FrameLocator) => module.getByTestId('pull-to-refresh').filter({ visible: true });
+
+export async function chainTxs(sandbox: SandboxAdmin): Promise<ChainTx[]> {
+  return ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs;
+}
+
+/** The swap page after the first-run guide. */
+export async function openSwapPage(host: SimulatedHostPage, platform: 'android' | 'ios'): Promise<FrameLocator> {
+  await host.open('/inch/inch_page', { platform });
+  const module = host.module;
+  await module.getByRole('button', { name: 'Start exchange' }).click();
+  await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
+  return module;
+}
+
+/** Types an amount and waits for its quote. */
+export async function quote(module: FrameLocator, amount: string): Promise<void> {
+  await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially(amount);
+  await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
+}
+
+/** USDT to sell and DAI to buy, through the two pickers. */
+export async function pickUsdtToDai(module: FrameLocator): Promise<void> {
+  await module.getByRole('button', { name: 'Choose to sell Token' }).click();
+  await module.locator('[data-route="SelectSellCurrency"] li').filter({ hasText: /^USDT/ }).getByRole('button').click();
+  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await module.getByRole('button', { name: 'USDT', exact: true }).click();
+  await module.getByRole('tab', { name: 'Stablecoins' }).click();
+  await module.locator('[data-route="SelectBuyCurrency"] li').filter({ hasText: /^DAI/ }).getByRole('button').click();
+  await expect(module.getByRole('button', { name: 'DAI', exact: true })).toBeVisible();
+}
+
+export async function enterPassword(module: FrameLocator): Promise<void> {
+  await module.getByPlaceholder('Enter wallet password').fill(PASSWORD);
+  await module.getByRole('button', { name: 'Confirm' }).click();
+}
