@@ -1,6 +1,7 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
-import { chainTxs, drag, enterPassword, openSwapPage, pullList, quote, ROUTER, USDT } from './support/dex_swap_walk';
+import { openSwapPage } from './support/swap_page';
+import { chainTxs, drag, enterPassword, pullList, quote, ROUTER, USDT } from './support/dex_swap_walk';
 
 const swapButton = (host: SimulatedHostPage) => host.module.getByRole('button', { name: 'Swap' });
 

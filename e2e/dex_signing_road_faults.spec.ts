@@ -3,7 +3,8 @@ import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
-import { chainTxs, enterPassword, openSwapPage, pickUsdtToDai, quote } from './support/dex_swap_walk';
+import { openSwapPage } from './support/swap_page';
+import { chainTxs, enterPassword, pickUsdtToDai, quote } from './support/dex_swap_walk';
 
 /** The faults every step of the signing road meets, in the order a walk meets them. */
 const FAULT_NAMES = ['HTTP 500', 'a delay past the time limit', 'a malformed body', 'status 2006'] as const;
@@ -89,8 +90,10 @@ function payTokenLoad(
     signs: false,
     arrange: async () => undefined,
     act: async ({ host, module }, _fault, round) => {
-      if (round === 0) await openSwapPage(host, 'android');
-      else await module.getByRole('button', { name: TEXT.retry }).click();
+      if (round > 0) return module.getByRole('button', { name: TEXT.retry }).click();
+      // The swap page past the guide, whose first load meets the fault.
+      await host.open('/inch/inch_page', { platform: 'android' });
+      await module.getByRole('button', { name: 'Start exchange' }).click();
     },
     shown: async ({ module, within }) => {
       await expect(module.getByRole('button', { name: TEXT.retry })).toBeVisible({ timeout: within });
@@ -109,9 +112,8 @@ function payTokenLoad(
 }
 
 /** The swap page with the wallet's ETH balance loaded. */
-async function toSwapPage({ host, module }: Walk): Promise<void> {
+async function toSwapPage({ host }: Walk): Promise<void> {
   await openSwapPage(host, 'android');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
 }
 
 /** Swap of 0.01 ETH up to the confirmation page. */

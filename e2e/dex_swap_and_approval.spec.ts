@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { openSwapPage } from './support/swap_page';
 import {
   ADDRESS,
   ROUTER,
@@ -10,7 +11,6 @@ import {
   drag,
   pullList,
   chainTxs,
-  openSwapPage,
   quote,
   pickUsdtToDai,
   enterPassword,

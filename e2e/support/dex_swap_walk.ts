@@ -1,6 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { SandboxAdmin } from './sandbox_admin';
-import type { SimulatedHostPage } from './simulated_host';
 
 /** What the DEX swap walks share: the sandbox's wallet and contracts, and the steps a person takes on the swap page. */
 export const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -39,15 +38,6 @@ export const pullList = (module: FrameLocator) => module.getByTestId('pull-to-re
 
 export async function chainTxs(sandbox: SandboxAdmin): Promise<ChainTx[]> {
   return ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs;
-}
-
-/** The swap page after the first-run guide. */
-export async function openSwapPage(host: SimulatedHostPage, platform: 'android' | 'ios'): Promise<FrameLocator> {
-  await host.open('/inch/inch_page', { platform });
-  const module = host.module;
-  await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
-  return module;
 }
 
 /** Types an amount and waits for its quote. */
