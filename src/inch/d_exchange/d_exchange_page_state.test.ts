@@ -4,7 +4,7 @@ import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { BalanceModel } from '../../defi/model/balance_model';
 import { S } from '../../generated/l10n';
-import { HttpError } from '../../http_manager/http_error';
+import { HttpError, HttpStatusError } from '../../http_manager/http_error';
 import { Locale } from '../../l10n/locale';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
@@ -214,7 +214,7 @@ describe('the pay token’s balance and allowance state', () => {
   it.each<[string, (page: ReturnType<typeof swapPageFixture>) => void, 'balanceLoad' | 'allowanceLoad']>([
     [
       'a balance load that fails',
-      (p) => p.api.fetchTokenBalance.mockRejectedValueOnce(new HttpError('status', 'HTTP 500', 500)),
+      (p) => p.api.fetchTokenBalance.mockRejectedValueOnce(new HttpStatusError(500)),
       'balanceLoad',
     ],
     [
