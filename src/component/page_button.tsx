@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Button_DisabledColor } from '../utils/colors';
 import styles from './page_button.module.css';
+import { WorkingSpinner } from './working_spinner';
 
 /** How long a tap holds back the next one. */
 export const PAGE_BUTTON_GUARD_MS = 1500;
@@ -35,7 +36,7 @@ export function PageButton({ title, color, onPressed, enabled = true, working = 
   const style = { '--page-button-color': enabled ? (color ?? '#1ea1f2') : Button_DisabledColor } as CSSProperties;
   return (
     <button type="button" className={styles.button} style={style} disabled={!enabled} aria-busy={working} onClick={tap}>
-      {working && <span className={styles.working} role="progressbar" />}
+      {working && <WorkingSpinner />}
       {title || 'Button'}
     </button>
   );

@@ -74,7 +74,7 @@ describe('SigningFlow', () => {
   ])('shows no password dialog for a page that has %s while the nonce was read', async (_name, leave) => {
     const host = signingFixture();
     const nav = new Navigator({ name: 'Page', render: () => null });
-    nav.push({ name: 'TxPrepare', render: () => null });
+    void nav.push({ name: 'TxPrepare', render: () => null });
     const page = nav.routes[1]!;
     const deps = { ...host.deps, askPassword: vi.fn(askPassword) };
     host.deps.fetchEthNonce.mockImplementationOnce(async () => {

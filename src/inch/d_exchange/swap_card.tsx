@@ -1,5 +1,6 @@
 import { appCurrencyCode } from '../../channel_manager/invoke_data_manager';
 import { assetUrl } from '../../component/asset_image';
+import { WorkingSpinner } from '../../component/working_spinner';
 import { NumberTextField } from '../../custom_widgets/number_text_field';
 import type { S } from '../../generated/l10n';
 import type { DExchangePageState } from './d_exchange_page_state';
@@ -121,7 +122,7 @@ export function SwapCard({ state, snap, amountText, s }: SwapCardProps) {
         aria-busy={snap.swapRunning}
         onClick={() => state.exchangePress()}
       >
-        {snap.swapRunning && <span className={styles.working} role="progressbar" />}
+        {snap.swapRunning && <WorkingSpinner />}
         {s.inch_ex_text_004}
       </button>
     </section>
