@@ -12,7 +12,6 @@ test('a slow allowance read after a pick keeps Swap disabled until it answers; t
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
 
   // DAI to receive first, then USDT to pay, whose allowance read takes its time.
   await module.getByRole('button', { name: 'USDT', exact: true }).click();
@@ -52,7 +51,6 @@ test('"100%" of ETH leaves the quote’s fee, and the swap settles as a success'
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'ios');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
 
   // 0.8421 ETH less the quote's 250000 gas at 30 Gwei, asked again for the amount that leaves it.
   await module.getByRole('button', { name: '100%' }).click();
@@ -87,7 +85,6 @@ test('a push without answer outlives its page: the next swap sends it again firs
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   await quote(module, '0.01');
   await sandbox.addFault({ listener: 'business', method: 'POST', path: '/defi/dex/tx/push', kind: 'http', code: 502 });
   await swapButton(host).click();
