@@ -1,7 +1,8 @@
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openSwapPage } from './support/swap_page';
-import { chainTxs, drag, enterPassword, pullList, quote, ROUTER, USDT } from './support/dex_swap_walk';
+import { chainTxs, enterPassword, pullList, quote, ROUTER, USDT } from './support/dex_swap_walk';
 
 const swapButton = (host: SimulatedHostPage) => host.module.getByRole('button', { name: 'Swap' });
 
@@ -73,7 +74,7 @@ test('"100%" of ETH leaves the quote’s fee, and the swap settles as a success'
   expect(swap).toMatchObject({ to: ROUTER, value: '834600000000000000', feeEth: '0.0075' });
   expect(swap?.checks.filter((check) => !check.ok)).toEqual([]);
   expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
-  await drag(page, pullList(module), 20, 260);
+  await dragDown(page, pullList(module), 20, 260);
   await expect(newest).toContainText('Swap success');
   await host.screenshot('quick-amount-all-eth-success');
 });

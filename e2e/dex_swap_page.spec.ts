@@ -1,7 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
-import { drag } from './support/dex_swap_walk';
 
 const AMBER = 'rgb(255, 173, 31)';
 const RED = 'rgb(244, 67, 54)';
@@ -101,7 +101,7 @@ test('the host switches to the second wallet; a pull-down reloads the page', asy
   await host.screenshot('dex-second-wallet');
 
   const before = (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length;
-  await drag(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect
     .poll(
       async () => (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length,

@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator } from '@playwright/test';
 import type { SandboxAdmin } from './sandbox_admin';
 
 /** What the DEX swap walks share: the sandbox's wallet and contracts, and the steps a person takes on the swap page. */
@@ -19,18 +19,6 @@ export interface ChainTx {
   readonly gasLimit: number;
   readonly feeEth: string;
   readonly checks: readonly { name: string; ok: boolean }[];
-}
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-export async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
 }
 
 /** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
