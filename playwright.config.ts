@@ -1,21 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { e2eEnv } from './e2e/support/e2e_ports';
+import { chromiumPath } from './scripts/chromium_path';
 import { sandboxPorts } from './scripts/ports.mjs';
 
 const ports = sandboxPorts(e2eEnv);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: 'e2e',

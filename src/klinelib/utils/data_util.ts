@@ -108,14 +108,14 @@ export class DataUtil {
     DataUtil.calcWR(list, lastOnly);
   }
 
-  private static calcMA(list: Candles, lastOnly = false): void {
+  static calcMA(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
       for (const [n, field] of PRICE_MEANS) entity[field] = windowMean(list, i, n, 'close', field);
     }
   }
 
-  private static calcBOLL(list: Candles, lastOnly = false): void {
+  static calcBOLL(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
       if (i < 19) {
@@ -135,14 +135,14 @@ export class DataUtil {
     }
   }
 
-  private static calcVolumeMA(list: Candles, lastOnly = false): void {
+  static calcVolumeMA(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
       for (const [n, field] of VOLUME_MEANS) entity[field] = windowMean(list, i, n, 'vol', field);
     }
   }
 
-  private static calcKDJ(list: Candles, lastOnly = false): void {
+  static calcKDJ(list: Candles, lastOnly = false): void {
     const from = firstIndex(list, lastOnly);
     const state = from > 0 ? kdAfter(list, from - 1) : { k: 0, d: 0 };
     for (let i = from; i < list.length; i++) {
@@ -154,7 +154,7 @@ export class DataUtil {
     }
   }
 
-  private static calcMACD(list: Candles, lastOnly = false): void {
+  static calcMACD(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
       const previous = i > 0 ? list[i - 1] : undefined;
@@ -171,7 +171,7 @@ export class DataUtil {
     }
   }
 
-  private static calcRSI(list: Candles, lastOnly = false): void {
+  static calcRSI(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
       const previous = i > 0 ? list[i - 1] : undefined;
@@ -190,7 +190,7 @@ export class DataUtil {
     }
   }
 
-  private static calcWR(list: Candles, lastOnly = false): void {
+  static calcWR(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
       const from = Math.max(0, i - 14);
