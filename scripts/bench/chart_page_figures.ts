@@ -37,7 +37,7 @@ async function buildPage(outDir: string): Promise<void> {
     logLevel: 'warn',
     plugins: [react()],
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
+    build: { outDir, emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 4096 },
   });
 }
 

@@ -1,18 +1,11 @@
 import type { KLineEntity } from '../entity/k_line_entity';
+import { windowExtremes } from './window_extremes';
 
 type Candles = readonly KLineEntity[];
-type MeanField = 'MA5Price' | 'MA10Price' | 'MA20Price' | 'MA30Price' | 'MA5Volume' | 'MA10Volume';
 
-const PRICE_MEANS: ReadonlyArray<readonly [number, MeanField]> = [
-  [5, 'MA5Price'],
-  [10, 'MA10Price'],
-  [20, 'MA20Price'],
-  [30, 'MA30Price'],
-];
-const VOLUME_MEANS: ReadonlyArray<readonly [number, MeanField]> = [
-  [5, 'MA5Volume'],
-  [10, 'MA10Volume'],
-];
+/** Candles in the KDJ's raw-stochastic window and in Williams %R's window. */
+const KDJ_SPAN = 14;
+const WR_SPAN = 15;
 
 /** Index of the first candle a step computes: the last one alone when asked and when it has a predecessor. */
 function firstIndex(list: Candles, lastOnly: boolean): number {
@@ -22,29 +15,26 @@ function firstIndex(list: Candles, lastOnly: boolean): number {
 /**
  * Mean of the n values ending at i, or the 0 placeholder before a full window. From the second full window on the
  * running sum is read back as the previous candle's mean x n, so the last candle alone gets the very value a full
- * pass gives it.
+ * pass gives it. `previousMean` is that mean of candle i - 1.
  */
-function windowMean(list: Candles, i: number, n: number, source: 'close' | 'vol', field: MeanField): number {
+function closeMean(list: Candles, i: number, n: number, previousMean: number): number {
   if (i < n - 1) return 0;
-  let sum = 0;
   if (i === n - 1) {
-    for (let j = 0; j <= i; j++) sum += list[j]![source];
-  } else {
-    sum = list[i - 1]![field] * n + list[i]![source] - list[i - n]![source];
+    let sum = 0;
+    for (let j = 0; j <= i; j++) sum += list[j]!.close;
+    return sum / n;
   }
-  return sum / n;
+  return (previousMean * n + list[i]!.close - list[i - n]!.close) / n;
 }
 
-function maxHigh(list: Candles, from: number, to: number): number {
-  let max = -Number.MAX_VALUE;
-  for (let j = from; j <= to; j++) max = Math.max(max, list[j]!.high);
-  return max;
-}
-
-function minLow(list: Candles, from: number, to: number): number {
-  let min = Number.MAX_VALUE;
-  for (let j = from; j <= to; j++) min = Math.min(min, list[j]!.low);
-  return min;
+function volumeMean(list: Candles, i: number, n: number, previousMean: number): number {
+  if (i < n - 1) return 0;
+  if (i === n - 1) {
+    let sum = 0;
+    for (let j = 0; j <= i; j++) sum += list[j]!.vol;
+    return sum / n;
+  }
+  return (previousMean * n + list[i]!.vol - list[i - n]!.vol) / n;
 }
 
 /** The running K and D of the KDJ recurrence, carried from candle to candle whatever is stored. */
@@ -53,16 +43,14 @@ interface KdState {
   d: number;
 }
 
-function advanceKd(list: Candles, i: number, state: KdState): void {
+/** One step of the recurrence at candle i, whose window has the given highest high and lowest low. */
+function advanceKd(close: number, i: number, high: number, low: number, state: KdState): void {
   if (i === 0) {
     state.k = 50;
     state.d = 50;
     return;
   }
-  const from = Math.max(0, i - 13);
-  const high = maxHigh(list, from, i);
-  const low = minLow(list, from, i);
-  const rsv = (100 * (list[i]!.close - low)) / (high - low);
+  const rsv = (100 * (close - low)) / (high - low);
   // A flat window (or a close outside it) divides by zero; such a candle counts as rsv 0.
   const safeRsv = Number.isFinite(rsv) ? rsv : 0;
   state.k = (safeRsv + 2 * state.k) / 3;
@@ -74,7 +62,8 @@ function kdAfter(list: Candles, i: number): KdState {
   const entity = list[i]!;
   if (i >= 15) return { k: entity.k, d: entity.d };
   const state = { k: 0, d: 0 };
-  for (let j = 0; j <= i; j++) advanceKd(list, j, state);
+  const { highs, lows } = windowExtremes(list, KDJ_SPAN, 0, i);
+  for (let j = 0; j <= i; j++) advanceKd(list[j]!.close, j, highs[j]!, lows[j]!, state);
   return state;
 }
 
@@ -111,7 +100,11 @@ export class DataUtil {
   static calcMA(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
-      for (const [n, field] of PRICE_MEANS) entity[field] = windowMean(list, i, n, 'close', field);
+      const previous = i > 0 ? list[i - 1]! : entity;
+      entity.MA5Price = closeMean(list, i, 5, previous.MA5Price);
+      entity.MA10Price = closeMean(list, i, 10, previous.MA10Price);
+      entity.MA20Price = closeMean(list, i, 20, previous.MA20Price);
+      entity.MA30Price = closeMean(list, i, 30, previous.MA30Price);
     }
   }
 
@@ -138,16 +131,20 @@ export class DataUtil {
   static calcVolumeMA(list: Candles, lastOnly = false): void {
     for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
       const entity = list[i]!;
-      for (const [n, field] of VOLUME_MEANS) entity[field] = windowMean(list, i, n, 'vol', field);
+      const previous = i > 0 ? list[i - 1]! : entity;
+      entity.MA5Volume = volumeMean(list, i, 5, previous.MA5Volume);
+      entity.MA10Volume = volumeMean(list, i, 10, previous.MA10Volume);
     }
   }
 
   static calcKDJ(list: Candles, lastOnly = false): void {
+    if (list.length === 0) return;
     const from = firstIndex(list, lastOnly);
     const state = from > 0 ? kdAfter(list, from - 1) : { k: 0, d: 0 };
+    const { highs, lows } = windowExtremes(list, KDJ_SPAN, from, list.length - 1);
     for (let i = from; i < list.length; i++) {
-      advanceKd(list, i, state);
       const entity = list[i]!;
+      advanceKd(entity.close, i, highs[i - from]!, lows[i - from]!, state);
       entity.k = i >= 13 ? state.k : 0;
       entity.d = i >= 15 ? state.d : 0;
       entity.j = i >= 15 ? 3 * state.k - 2 * state.d : 0;
@@ -191,11 +188,13 @@ export class DataUtil {
   }
 
   static calcWR(list: Candles, lastOnly = false): void {
-    for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
+    if (list.length === 0) return;
+    const from = firstIndex(list, lastOnly);
+    const { highs, lows } = windowExtremes(list, WR_SPAN, from, list.length - 1);
+    for (let i = from; i < list.length; i++) {
       const entity = list[i]!;
-      const from = Math.max(0, i - 14);
-      const high = maxHigh(list, from, i);
-      const low = minLow(list, from, i);
+      const high = highs[i - from]!;
+      const low = lows[i - from]!;
       entity.r = i < 13 || high - low === 0 ? 0 : (100 * (high - entity.close)) / (high - low);
     }
   }
