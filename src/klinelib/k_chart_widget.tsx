@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { sizeChartCanvas } from './chart/canvas_2d_chart_canvas';
 import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
-import { InfoWindowLayer } from './view/info_window';
+import { showInfoWindow } from './view/info_window';
 import { KChartState, type KChartEnvironment, type KChartProps } from './view/k_chart_state';
 import styles from './k_chart_widget.module.css';
 
@@ -44,12 +44,14 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
 /**
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
- * animation frame. The widget renders again only when the page does (which repaints: the page may have changed
- * candles of the same list); the info window layer renders on its own when its content changes.
+ * animation frame: the chart on one canvas, the selection (cross line, its labels, the legends) on a transparent
+ * one over it, so that a moving selection repaints only that. The widget renders again only when the page does
+ * (which repaints: the page may have changed candles of the same list); the info window is written directly.
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const selectionRef = useRef<HTMLCanvasElement>(null);
   const [state] = useState(() => new KChartState({ chartData, isLine, isEnglish }, browserEnvironment));
 
   useEffect(() => state.update({ chartData, isLine, isEnglish }));
@@ -57,7 +59,9 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
   useEffect(() => {
     const root = rootRef.current;
     const element = canvasRef.current;
-    if (root === null || element === null) return undefined;
+    const selection = selectionRef.current;
+    if (root === null || element === null || selection === null) return undefined;
+    const hideInfoWindow = showInfoWindow(root, state);
     // The view's position for tests and tools, written straight on the element: no render per frame.
     const stopObserving = state.observeFrames((view, maxScrollX) => {
       root.dataset.scrollX = String(view.scrollX);
@@ -72,7 +76,10 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       const next = { width: root.clientWidth, height: root.clientHeight, ratio: window.devicePixelRatio || 1 };
       if (next.width === width && next.height === height && next.ratio === ratio) return;
       ({ width, height, ratio } = next);
-      if (width > 0 && height > 0) state.attach(sizeChartCanvas(element, width, height, ratio), { width, height });
+      if (width > 0 && height > 0) {
+        const chart = sizeChartCanvas(element, width, height, ratio);
+        state.attach(chart, { width, height }, sizeChartCanvas(selection, width, height, ratio));
+      }
       // A move to a screen of another pixel ratio changes no size: watch the ratio itself.
       ratioQuery?.removeEventListener('change', resize);
       ratioQuery = window.matchMedia?.(`(resolution: ${ratio}dppx)`);
@@ -86,6 +93,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       ratioQuery?.removeEventListener('change', resize);
       state.detach();
       stopObserving();
+      hideInfoWindow();
     };
   }, [state]);
 
@@ -101,7 +109,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
         onPointerCancel={(event) => forwardPointer(state, 'cancel', event)}
         onContextMenu={(event) => event.preventDefault()}
       />
-      <InfoWindowLayer source={state} />
+      <canvas ref={selectionRef} className={styles.selection} aria-hidden="true" />
     </div>
   );
 }
