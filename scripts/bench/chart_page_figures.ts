@@ -2,9 +2,9 @@
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
  * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is the main thread's busy time from a trace,
  * between marks around the change and the frames that paint it, the libraries interleaved round by round;
- * the cost of the marks alone (an empty change) is taken off.
+ * the cost of the marks alone (an empty change, or a pointer move where no chart is) is taken off.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -43,6 +43,19 @@ async function buildPage(outDir: string): Promise<void> {
 
 type Labels = Record<Figure, Map<string, { library: Library; count: number }>>;
 
+/** Below the charts: a place on the page where a pointer move reaches no chart. */
+const EMPTY_Y = 300 * LIBRARIES.length + 30;
+
+/** One pointer move between the marks `label:start` and `label:end`, the end once the frames after it are painted. */
+async function markedMove(page: Page, label: string, x: number, y: number): Promise<void> {
+  await page.evaluate((name) => window.bench.mark(`${name}:start`), label);
+  await page.mouse.move(x, y);
+  await page.evaluate(async (name) => {
+    await window.bench.settle();
+    window.bench.mark(`${name}:end`);
+  }, label);
+}
+
 async function crosshairRound(page: Page, library: Library, count: number, round: number, labels: Labels) {
   const top = chartTop(library);
   const y = top + 120;
@@ -56,20 +69,33 @@ async function crosshairRound(page: Page, library: Library, count: number, round
   for (let move = 0; move < MOVES_PER_ROUND; move++) {
     const label = `crosshair:${library}:${count}:${round}:${move}`;
     labels.crosshair.set(label, { library, count });
-    await page.evaluate((name) => window.bench.mark(`${name}:start`), label);
-    await page.mouse.move(110 + move * 23, y + (move % 2) * 9);
-    await page.evaluate(async (name) => {
-      await window.bench.settle();
-      window.bench.mark(`${name}:end`);
-    }, label);
+    await markedMove(page, label, 110 + move * 23, y + (move % 2) * 9);
   }
   if (library === 'ours') await page.mouse.up();
-  await page.mouse.move(370, 895);
+  await page.mouse.move(300, EMPTY_Y);
 }
 
-async function measure(page: Page): Promise<{ labels: Labels; idle: string[] }> {
+/** The same moves where no chart is: what the input and the marks cost by themselves. */
+async function emptyMoves(page: Page, round: number, idle: string[]): Promise<void> {
+  await page.mouse.move(100, EMPTY_Y);
+  for (let move = 0; move < MOVES_PER_ROUND; move++) {
+    const label = `idleMove:${round}:${move}`;
+    idle.push(label);
+    await markedMove(page, label, 110 + move * 23, EMPTY_Y + (move % 2) * 9);
+  }
+}
+
+interface Measured {
+  readonly labels: Labels;
+  /** Windows around an empty change: after a script call, and after a pointer move. */
+  readonly idle: string[];
+  readonly idleMoves: string[];
+}
+
+async function measure(page: Page): Promise<Measured> {
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
   const idle: string[] = [];
+  const idleMoves: string[] = [];
   for (const count of COUNTS) {
     for (let round = 0; round < FIRST_PAINT_ROUNDS; round++) {
       for (const library of LIBRARIES) {
@@ -93,9 +119,10 @@ async function measure(page: Page): Promise<{ labels: Labels; idle: string[] }> 
     }
     for (let round = 0; round < CROSSHAIR_ROUNDS; round++) {
       for (const library of LIBRARIES) await crosshairRound(page, library, count, round, labels);
+      await emptyMoves(page, round, idleMoves);
     }
   }
-  return { labels, idle };
+  return { labels, idle, idleMoves };
 }
 
 export async function runChartPageFigures(port: number): Promise<ChartFigures> {
@@ -104,15 +131,17 @@ export async function runChartPageFigures(port: number): Promise<ChartFigures> {
   const server = await serveFolder(outDir, port);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 900 }, deviceScaleFactor: 3 });
+    const context = await browser.newContext({ viewport: { width: 375, height: EMPTY_Y + 40 }, deviceScaleFactor: 3 });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => window.bench.ready());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const { labels, idle } = await measure(page);
+    const { labels, idle, idleMoves } = await measure(page);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);
     const idleCost = median(idle.map((label) => busy.get(label) ?? 0));
+    const idleMoveCost = median(idleMoves.map((label) => busy.get(label) ?? 0));
     const figures = {} as ChartFigures;
     for (const figure of ['firstPaint', 'tick', 'crosshair'] as const) {
       figures[figure] = { ours: {}, lightweight: {}, klinecharts: {} };
@@ -121,7 +150,8 @@ export async function runChartPageFigures(port: number): Promise<ChartFigures> {
           const samples = [...labels[figure]]
             .filter(([, at]) => at.library === library && at.count === count)
             .map(([label]) => busy.get(label) ?? NaN);
-          figures[figure][library][count] = Math.max(0, median(samples) - idleCost);
+          const cost = figure === 'crosshair' ? idleMoveCost : idleCost;
+          figures[figure][library][count] = Math.max(0, median(samples) - cost);
         }
       }
     }

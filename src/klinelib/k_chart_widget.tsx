@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sizeChartCanvas } from './chart/canvas_2d_chart_canvas';
 import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
 import { showInfoWindow } from './view/info_window';
@@ -22,8 +22,8 @@ const browserEnvironment: KChartEnvironment = {
 /** The canvas's place on screen, read once per gesture rather than on every move. */
 const gestureBounds = new WeakMap<Element, DOMRect>();
 
-function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], event: PointerEvent<HTMLCanvasElement>) {
-  const canvas = event.currentTarget;
+function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], event: PointerEvent) {
+  const canvas = event.currentTarget as HTMLCanvasElement;
   if (type === 'down') {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     canvas.setPointerCapture?.(event.pointerId);
@@ -62,6 +62,18 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
     const selection = selectionRef.current;
     if (root === null || element === null || selection === null) return undefined;
     const hideInfoWindow = showInfoWindow(root, state);
+    // Straight to the chart state, past React's event system: a drag or a selection sends one per move.
+    const pointerTypes = {
+      pointerdown: 'down',
+      pointermove: 'move',
+      pointerup: 'up',
+      pointercancel: 'cancel',
+    } as const;
+    const listeners = Object.entries(pointerTypes).map(([name, type]) => {
+      const listener = (event: PointerEvent) => forwardPointer(state, type, event);
+      element.addEventListener(name as keyof typeof pointerTypes, listener);
+      return () => element.removeEventListener(name as keyof typeof pointerTypes, listener);
+    });
     // The view's position for tests and tools, written straight on the element: no render per frame.
     const stopObserving = state.observeFrames((view, maxScrollX) => {
       root.dataset.scrollX = String(view.scrollX);
@@ -94,6 +106,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       state.detach();
       stopObserving();
       hideInfoWindow();
+      for (const remove of listeners) remove();
     };
   }, [state]);
 
@@ -103,10 +116,6 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
         ref={canvasRef}
         className={styles.canvas}
         data-testid="kline-chart"
-        onPointerDown={(event) => forwardPointer(state, 'down', event)}
-        onPointerMove={(event) => forwardPointer(state, 'move', event)}
-        onPointerUp={(event) => forwardPointer(state, 'up', event)}
-        onPointerCancel={(event) => forwardPointer(state, 'cancel', event)}
         onContextMenu={(event) => event.preventDefault()}
       />
       <canvas ref={selectionRef} className={styles.selection} aria-hidden="true" />

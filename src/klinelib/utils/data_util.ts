@@ -109,7 +109,12 @@ export class DataUtil {
   }
 
   static calcBOLL(list: Candles, lastOnly = false): void {
-    for (let i = firstIndex(list, lastOnly); i < list.length; i++) {
+    const from = firstIndex(list, lastOnly);
+    // The closes of every window, read from the candles once rather than twenty times each.
+    const offset = Math.max(0, from - 19);
+    const closes = new Float64Array(list.length - offset);
+    for (let j = offset; j < list.length; j++) closes[j - offset] = list[j]!.close;
+    for (let i = from; i < list.length; i++) {
       const entity = list[i]!;
       if (i < 19) {
         entity.mb = 0;
@@ -119,7 +124,11 @@ export class DataUtil {
       }
       const mean = entity.MA20Price;
       let squares = 0;
-      for (let j = i - 19; j <= i; j++) squares += (list[j]!.close - mean) ** 2;
+      for (let j = i - 19 - offset; j <= i - offset; j++) {
+        // A product, not `** 2`: the same value (a square is one rounding either way), without a call to pow.
+        const offCentre = closes[j]! - mean;
+        squares += offCentre * offCentre;
+      }
       // Sample deviation of the 20 closes.
       const deviation = Math.sqrt(squares / 19);
       entity.mb = mean;

@@ -9,7 +9,9 @@ export interface InfoWindowSource {
 
 /** Writes `content` into the box, reusing its rows: the box follows the selection without building anything. */
 function fill(box: HTMLElement, content: InfoWindowContent): void {
-  box.className = `${styles.box} ${content.isLeft ? styles.left : styles.right}`;
+  // Only what changed is written: each write makes the browser restyle the box.
+  const className = `${styles.box} ${content.isLeft ? styles.left : styles.right}`;
+  if (box.className !== className) box.className = className;
   while (box.children.length > content.rows.length) box.lastElementChild!.remove();
   content.rows.forEach((row, i) => {
     let line = box.children[i] as HTMLElement | undefined;
@@ -22,7 +24,11 @@ function fill(box: HTMLElement, content: InfoWindowContent): void {
     const [label, value] = line.children as unknown as [HTMLElement, HTMLElement];
     if (label.textContent !== row.label) label.textContent = row.label;
     if (value.textContent !== row.value) value.textContent = row.value;
-    value.style.color = cssColor(row.color);
+    const color = cssColor(row.color);
+    if (value.dataset.color !== color) {
+      value.dataset.color = color;
+      value.style.color = color;
+    }
   });
 }
 
