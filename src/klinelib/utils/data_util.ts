@@ -37,6 +37,14 @@ function volumeMean(list: Candles, i: number, n: number, previousMean: number): 
   return (previousMean * n + list[i]!.vol - list[i - n]!.vol) / n;
 }
 
+let closeScratch = new Float64Array(32);
+
+/** A buffer for at least `size` closes, kept between passes so that a live tick allocates nothing. */
+function closeBuffer(size: number): Float64Array {
+  if (closeScratch.length < size) closeScratch = new Float64Array(size);
+  return closeScratch;
+}
+
 /** The running K and D of the KDJ recurrence, carried from candle to candle whatever is stored. */
 interface KdState {
   k: number;
@@ -112,7 +120,7 @@ export class DataUtil {
     const from = firstIndex(list, lastOnly);
     // The closes of every window, read from the candles once rather than twenty times each.
     const offset = Math.max(0, from - 19);
-    const closes = new Float64Array(list.length - offset);
+    const closes = closeBuffer(list.length - offset);
     for (let j = offset; j < list.length; j++) closes[j - offset] = list[j]!.close;
     for (let i = from; i < list.length; i++) {
       const entity = list[i]!;
