@@ -6,32 +6,36 @@ export interface WindowExtremes {
   readonly lows: Float64Array;
 }
 
-/** The result of a single window, reused by the next such call: a live tick allocates nothing. */
-const singleWindow: WindowExtremes = { highs: new Float64Array(1), lows: new Float64Array(1) };
-
 /**
  * For each i in from .. to: the highest high and the lowest low of the `span` candles ending at i (fewer at the
- * start of the list). The result of a single window (from = to) is valid until the next call. Two monotonic queues slide over the list, so a whole pass reads each candle a bounded number
+ * start of the list), written into `into` when it is long enough (a live tick then allocates nothing). Two monotonic queues slide over the list, so a whole pass reads each candle a bounded number
  * of times whatever the span. The extremes are those a plain rescan of every window gives: an unset (NaN) value
  * makes the extremes of every window that holds it NaN, as `Math.max` and `Math.min` would.
  */
-export function windowExtremes(list: readonly KLineEntity[], span: number, from: number, to: number): WindowExtremes {
+export function windowExtremes(
+  list: readonly KLineEntity[],
+  span: number,
+  from: number,
+  to: number,
+  into?: WindowExtremes,
+): WindowExtremes {
   const size = Math.max(0, to - from + 1);
   const start = Math.max(0, from - span + 1);
+  const fits = into !== undefined && into.highs.length >= size && into.lows.length >= size;
+  const highs = fits ? into.highs : new Float64Array(size);
+  const lows = fits ? into.lows : new Float64Array(size);
   if (size === 1) {
-    // One window (a live tick): a plain scan, without the queues. Read before the next call.
+    // One window (a live tick): a plain scan, without the queues.
     let high = -Number.MAX_VALUE;
     let low = Number.MAX_VALUE;
     for (let j = start; j <= to; j++) {
       high = Math.max(high, list[j]!.high);
       low = Math.min(low, list[j]!.low);
     }
-    singleWindow.highs[0] = high;
-    singleWindow.lows[0] = low;
-    return singleWindow;
+    highs[0] = high;
+    lows[0] = low;
+    return { highs, lows };
   }
-  const highs = new Float64Array(size);
-  const lows = new Float64Array(size);
   // Candle indices, with their values, whose values decrease (highs) or increase (lows) from head to tail; each
   // candle is read once.
   const capacity = Math.max(0, to - start + 1);
