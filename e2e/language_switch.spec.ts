@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 /** The swap records' title in each language the host switches to. */
@@ -11,9 +10,9 @@ const recordsTitle = [
 
 test('after each of three language switches from the host, a page opened next reads in the new language', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  await new SandboxAdmin(request).reset();
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page', { platform: 'ios' });
   const module = host.module;
@@ -21,8 +20,11 @@ test('after each of three language switches from the host, a page opened next re
   const swapPage = module.getByTestId('balance-line');
   await expect(swapPage).toBeVisible();
 
+  await expect(module.locator('html')).toHaveAttribute('lang', 'en');
   for (const [code, title] of recordsTitle) {
     await expect(host.switchLanguage(code)).resolves.toBeNull();
+    // The document's language follows, so the browser picks the language's fonts.
+    await expect(module.locator('html')).toHaveAttribute('lang', code);
     await module.getByRole('button', { name: 'more' }).click();
     await module.getByRole('menuitem').nth(1).click();
     await expect(module.getByRole('heading', { name: title })).toBeVisible();

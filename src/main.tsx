@@ -4,6 +4,7 @@ import '@fontsource/barlow/latin-500.css';
 import './index.css';
 import { InvokeNative } from './channel_manager/invoke_native';
 import { BuildConfig } from './common_config/build_config';
+import { installHttpUiHooks } from './component/http_ui_hooks';
 import { MyApp } from './my_app';
 import { selectTransport } from './platform/channel/select_transport';
 import { Navigator, setRootNavigator } from './platform/navigator';
@@ -23,6 +24,7 @@ function bundledFontLoaded(): Promise<unknown> {
 }
 
 async function main(): Promise<void> {
+  installHttpUiHooks();
   // The first page is built once the device language's texts and the entry route's code are loaded, both
   // fetched at once, so that it renders in one go and reads its texts.
   const [, , page] = await Promise.all([

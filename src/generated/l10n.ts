@@ -1,4 +1,5 @@
 import type { Locale } from '../l10n/locale';
+import { documentLanguage, setDocumentLanguage } from '../l10n/document_language';
 import { canonicalizedLocale } from '../l10n/locale_name';
 import { MessageFacility } from '../l10n/message_facility';
 import type { PageContext } from '../platform/navigator';
@@ -42,6 +43,7 @@ export class S {
     const loaded = new S();
     if (!ticket.current) return loaded;
     intl.defaultLocale = name;
+    setDocumentLanguage(documentLanguage(name, (candidate) => Object.hasOwn(catalogues, candidate)));
     S._current = loaded;
     return loaded;
   }

@@ -1,5 +1,5 @@
 import { cssColor, CHART_FONT_FAMILY } from '../chart/canvas_2d_chart_canvas';
-import type { InfoWindowContent } from './info_window_content';
+import { InfoWindowColors, type InfoWindowContent } from './info_window_content';
 import styles from './info_window.module.css';
 
 export interface InfoWindowSource {
@@ -28,6 +28,8 @@ function fill(box: HTMLElement, content: InfoWindowContent): void {
     if (value.dataset.color !== color) {
       value.dataset.color = color;
       value.style.color = color;
+      // Green and red do not read on the blue box: a coloured value sits on a white chip.
+      value.className = row.color === InfoWindowColors.text ? '' : (styles.signed ?? '');
     }
   });
 }
