@@ -154,6 +154,14 @@ describe('Canvas2DChartCanvas', () => {
     expect(calls.filter((call) => call.startsWith('setTransform')).at(-1)).toBe('setTransform 1 0 0 1 0 0');
   });
 
+  it('draws nothing for an empty rectangle (a volume of 0)', () => {
+    const { context, calls } = fakeContext();
+    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 3);
+    canvas.fillRect(10, 50, 18.5, 50, color);
+    canvas.fillRect(10, 20, 10, 50, color);
+    expect(calls.filter((call) => call.startsWith('fillRect'))).toEqual([]);
+  });
+
   it('draws a sloped line, a path and a text through the mapping again after device-pixel drawing', () => {
     const { context, calls } = fakeContext();
     const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 3);

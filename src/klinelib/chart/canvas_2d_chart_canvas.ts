@@ -195,6 +195,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     const { a, d, e, f } = this.mapping;
     const x = snapSpan(a * left + e, a * right + e);
     const y = snapSpan(d * top + f, d * bottom + f);
+    if (x.size === 0 || y.size === 0) return;
     if (!this.inDevicePixels) {
       this.context.setTransform(1, 0, 0, 1, 0, 0);
       this.inDevicePixels = true;
