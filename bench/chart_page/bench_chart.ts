@@ -17,6 +17,11 @@ export function tickedCandle(candle: KLineEntity, close: number): KLineEntity {
   return candle;
 }
 
+/** A candle as klinecharts takes it (time in milliseconds). */
+export function klinechartsBar(c: KLineEntity) {
+  return { timestamp: c.id * 1000, open: c.open, high: c.high, low: c.low, close: c.close, volume: c.vol };
+}
+
 /** Mean of `values[i - n + 1 .. i]`, or undefined before a full window: the volume averages for the anchors. */
 export function movingMeans(values: readonly number[], n: number): (number | undefined)[] {
   const means: (number | undefined)[] = [];

@@ -1,20 +1,13 @@
 import { dispose, init, type Chart, type KLineData } from 'klinecharts';
 import type { KLineEntity } from '../../src/klinelib/entity/k_line_entity';
-import { tickedCandle, type BenchChart } from './bench_chart';
+import { klinechartsBar, tickedCandle, type BenchChart } from './bench_chart';
 
 /** klinecharts: candles and its own volume indicator with the 5 and 10 averages. */
 export function klinechartsChart(container: HTMLElement): BenchChart {
   let chart: Chart | undefined;
   let list: KLineEntity[] = [];
   let push: ((data: KLineData) => void) | undefined;
-  const bar = (c: KLineEntity): KLineData => ({
-    timestamp: c.id * 1000,
-    open: c.open,
-    high: c.high,
-    low: c.low,
-    close: c.close,
-    volume: c.vol,
-  });
+  const bar = (c: KLineEntity): KLineData => klinechartsBar(c);
   return {
     show(candles) {
       list = candles;

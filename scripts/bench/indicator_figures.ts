@@ -7,6 +7,7 @@ import { BollingerBands, EMA, MACD, RSI, SMA, StochasticOscillator, WilliamsR } 
 import type { KLineEntity } from '../../src/klinelib/entity/k_line_entity';
 import { makeCandles } from '../../src/klinelib/testing/kline_fixtures';
 import { DataUtil } from '../../src/klinelib/utils/data_util';
+import { klinechartsBar } from '../../bench/chart_page/bench_chart';
 import { klinechartsIndicators, type KlinechartsBar } from './klinecharts_indicators';
 import { median } from './trace_busy_time';
 
@@ -75,14 +76,7 @@ function timed(work: () => void): number {
 
 export async function runIndicatorFigures(): Promise<IndicatorFigures> {
   const list = makeCandles(COUNT);
-  const bars: KlinechartsBar[] = list.map((c) => ({
-    timestamp: c.id * 1000,
-    open: c.open,
-    high: c.high,
-    low: c.low,
-    close: c.close,
-    volume: c.vol,
-  }));
+  const bars: KlinechartsBar[] = list.map(klinechartsBar);
   const kline = await klinechartsIndicators(
     Object.fromEntries(INDICATORS.map((name) => klinechartsParams[name])) as Record<string, readonly number[]>,
   );
