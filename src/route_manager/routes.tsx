@@ -17,7 +17,7 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentTyp
 const DefiPage = lazyPage(() => import('../defi/defi_page').then((m) => ({ default: m.DefiPage })));
 const InchPage = lazyPage(() => import('../inch/inch_page').then((m) => ({ default: m.InchPage })));
 const OctMainPage = lazyPage(() => import('../otc/page/otc_main_page').then((m) => ({ default: m.OctMainPage })));
-const KYCMainPage = lazyPage(() => import('../otc/page/kyc_main_page').then((m) => ({ default: m.KYCMainPage })));
+const KYCMainPage = lazyPage(() => import('../otc/page/kyc_main_page').then((m) => ({ default: m.KYCMainEntryPage })));
 
 function Home() {
   return <div className={styles.home} />;

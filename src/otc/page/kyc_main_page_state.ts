@@ -96,11 +96,14 @@ export class KycMainPageState {
     });
   }
 
-  /** Only with a session token; a refused list keeps the cards as they are. */
+  /**
+   * Only with a session token, once a token request on its way has answered; a refused list keeps the cards
+   * as they are.
+   */
   async updatePaymentLists(): Promise<void> {
-    if (!OtcTxDataManager.token) return;
     const ticket = this.paymentAnswers.next();
     try {
+      if (!(await OtcTxDataManager.tokenAfterPending())) return;
       const kinds = await OtcKycDataManager.getPaymentList();
       if (!ticket.current) return;
       this.store.set({ accounts: takePaymentList(this.store.getSnapshot().accounts, kinds), paymentsFailed: false });
