@@ -4,6 +4,8 @@ import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { JsonFieldError } from '../../core/json_fields';
 import type { MemoryTransport } from '../../platform/channel/memory_transport';
+import { OtcKycLimitRespModel } from '../model/otc_kyc_answer_models';
+import { OtcKycInfoModel } from '../model/otc_kyc_info_model';
 import { PaymentBindMode } from '../model/otc_payment_bind_model';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments } from '../testing/fake_otc_backend';
 import { OtcKycDataManager, resetKycLimitLevel } from './otc_kyc_data_manager';
@@ -66,6 +68,26 @@ describe('the three KYC-state reads', () => {
     await expect(OtcKycDataManager.getKycLevelInfo()).rejects.toThrow(JsonFieldError);
     backend.answer('/bc/kavo/kyc/level', envelope(null));
     await expect(OtcKycDataManager.tradeCheck()).rejects.toThrow(JsonFieldError);
+  });
+});
+
+describe('the KYC records', () => {
+  it('write the KYC state with the country last, and the limits in their order', () => {
+    const info = OtcKycInfoModel.fromJson(kycInfo({ primary: '1', countryCode: 'CN', primaryAuditing: '0' }));
+    expect(Object.keys(info.toJson())).toEqual([
+      'advanced',
+      'intermediate',
+      'primary',
+      'walletId',
+      'primaryAuditing',
+      'advancedAuditing',
+      'intermediateAuditing',
+      'countryCode',
+    ]);
+    expect(OtcKycLimitRespModel.fromJson({ singleStrokeLimit: '5000' }).toJson()).toEqual({
+      everyDayLimit: null,
+      singleStrokeLimit: '5000',
+    });
   });
 });
 
