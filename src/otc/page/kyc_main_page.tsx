@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
@@ -17,7 +17,7 @@ import styles from './kyc_main_page.module.css';
 const ACCOUNT_ROWS: ReadonlyArray<{
   code: PayTypeCode;
   icon: string;
-  Cell: (props: PayCellProps) => React.JSX.Element;
+  Cell: ComponentType<PayCellProps>;
 }> = [
   { code: '03', icon: 'images/otc/otc_wechat.png', Cell: WechatPayCell },
   { code: '02', icon: 'images/otc/icon_alipay.png', Cell: AlipayPayCell },
@@ -56,7 +56,7 @@ export function KYCMainPage() {
       />
     );
   };
-  const accountRow = (code: PayTypeCode, icon: string, Cell: (props: PayCellProps) => React.JSX.Element) => {
+  const accountRow = (code: PayTypeCode, icon: string, Cell: ComponentType<PayCellProps>) => {
     const kind = accounts[code];
     // A kind whose group holds no account in use has nothing to show on a card: it offers the add card.
     const account: PaymentDetailsModelList | undefined = kind.has ? kind.account : undefined;
