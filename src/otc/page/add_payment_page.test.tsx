@@ -9,7 +9,7 @@ import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
 import { PaymentDetailsModelList } from '../model/otc_payment_details_model';
-import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
+import { envelope, fakeOtcBackend, w1001Payments } from '../testing/fake_otc_backend';
 import { openAddPayment } from './kyc_routes';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
@@ -33,15 +33,8 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-const card = new PaymentDetailsModelList({
-  payId: 23,
-  type: '01',
-  name: 'Chen Hao',
-  account: '6222021234567890123',
-  bankName: 'Sandbox Commercial Bank',
-  bankAddr: 'Harbour Road Sub-branch',
-  enable: '1',
-});
+/** The bank card in use of w-1001. */
+const card = PaymentDetailsModelList.fromJson(w1001Payments[1]?.paymentDetailsModelList[1]);
 
 /** The add page above a registered page, as the hub opens it. */
 async function openPage(payType: string, details?: PaymentDetailsModelList) {

@@ -5,6 +5,7 @@ import { EventManager } from '../../platform/event_bus/event_manager';
 import type { KYCLevelModel } from '../model/kyc_level_model';
 import { levelBgColors, levelBgImage, levelImage, limitLine, upgradeTapFires } from './kyc_level_card_rules';
 import styles from './kyc_kavo_cell.module.css';
+import card from './otc_card.module.css';
 
 export interface KycKavoCellProps {
   readonly levelModel: KYCLevelModel;
@@ -28,11 +29,11 @@ export function KycKavoCell({ levelModel }: KycKavoCellProps) {
   const picture = levelBgImage(levelModel.level);
   const header = levelModel.showHeader;
   return (
-    <div className={`${styles.card} ${header ? styles.withHeader : ''}`} data-testid="kyc-level-card">
+    <div className={`${styles.card} ${header ? card.card : ''}`} data-testid="kyc-level-card">
       {header && (
-        <div className={styles.header}>
-          <img className={styles.logo} src={assetUrl('images/otc/icon_kyc_logo.png')} alt="" />
-          <span className={styles.provider}>KAVO</span>
+        <div className={card.header}>
+          <img className={card.icon} src={assetUrl('images/otc/icon_kyc_logo.png')} alt="" />
+          <span className={card.name}>KAVO</span>
           {levelModel.underReview && <span className={styles.state}>{s.otc_kyc_auth_0036}</span>}
           {levelModel.auditFailed && (
             <button

@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { OTCPayTextManager, type PayTypeCode } from '../manager/otc_pay_text_manager';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
+import card from './otc_card.module.css';
 import styles from './pay_cells.module.css';
 
 /** One line of a card: its label and the account's value, shown as the backend sent it. */
@@ -50,10 +51,10 @@ export interface PayCellProps {
 /** A read-only card of one bound account; "Modify" asks the page around it to open the add page. */
 function PayCell({ kind, details }: PayCellProps & { kind: PayCellKind }) {
   return (
-    <div className={styles.card} data-testid={`pay-cell-${kind.code}`}>
-      <div className={styles.header}>
-        <img className={styles.icon} src={assetUrl(kind.icon)} alt="" />
-        <span className={styles.kind}>{OTCPayTextManager.getPaymentName(kind.code)}</span>
+    <div className={card.card} data-testid={`pay-cell-${kind.code}`}>
+      <div className={card.header}>
+        <img className={card.icon} src={assetUrl(kind.icon)} alt="" />
+        <span className={card.name}>{OTCPayTextManager.getPaymentName(kind.code)}</span>
         <button
           type="button"
           className={styles.modify}
