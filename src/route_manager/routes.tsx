@@ -17,7 +17,6 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentTyp
 const DefiPage = lazyPage(() => import('../defi/defi_page').then((m) => ({ default: m.DefiPage })));
 const InchPage = lazyPage(() => import('../inch/inch_page').then((m) => ({ default: m.InchPage })));
 const OctMainPage = lazyPage(() => import('../otc/page/otc_main_page').then((m) => ({ default: m.OctMainPage })));
-const KYCMainPage = lazyPage(() => import('../otc/page/kyc_main_page').then((m) => ({ default: m.KYCMainEntryPage })));
 
 function Home() {
   return <div className={styles.home} />;
@@ -28,7 +27,6 @@ const routeTable: Readonly<Record<string, () => PageSpec>> = {
   '/defi/defi_page': () => pageOf('DefiPage', DefiPage, {}),
   '/inch/inch_page': () => pageOf('InchPage', InchPage, {}),
   '/otc/page/otc_main_page': () => pageOf('OctMainPage', OctMainPage, {}),
-  '/otc/page/kyc_main_page': () => pageOf('KYCMainPage', KYCMainPage, {}),
 };
 
 /** The development gallery of the shared components; never part of a release build. */

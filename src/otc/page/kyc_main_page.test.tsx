@@ -14,7 +14,7 @@ import { StatisticalManager } from '../../statistical_manager/statistical_manage
 import { resetKycLimitLevel } from '../manager/otc_kyc_data_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../testing/fake_otc_backend';
-import { kycMainPage } from './kyc_routes';
+import { kycMainPage } from './otc_routes';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
