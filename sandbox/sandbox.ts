@@ -17,6 +17,7 @@ import { registerDefiHomeRoutes } from './defi/defi_home_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -76,6 +77,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerDexRoutes(business, ctx);
   registerDefiHomeRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
+  registerOtcKycRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });
