@@ -17,6 +17,7 @@ import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
+import { registerKycSettlers } from './otc/otc_kyc_wizard';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -65,6 +66,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
