@@ -5,3 +5,4 @@ const otc = (path: string) => HttpConfig.vlHost + path;
 
 export const OTC_GET_TOKEN = otc('/bc/kavo/user/getToken');
 export const OTC_CURRENCY_PAIRS = otc('/bc/kavo/currency/pairs');
+export const OTC_CUSTOMER_SERVICE_URL = otc('/bc/kavo/market/customer-servcice-url');

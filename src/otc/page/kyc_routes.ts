@@ -1,4 +1,3 @@
-import { S } from '../../generated/l10n';
 import { pageOf, type PageContext, type PageSpec, type Route } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
@@ -8,12 +7,12 @@ import type { KycCountry } from './kyc_country';
 import { KYCCountryPage } from './kyc_country_page';
 import { KYCForeignPage, KYCInfoPage } from './kyc_level0_page';
 import { KYCMainPage } from './kyc_main_page';
-import { KycPlaceholderPage } from './kyc_placeholder_page';
+import { openChinaFaceUpgrade } from './kyc_face_upgrade';
 import { KYCEndPage, KYCFailPage } from './kyc_result_pages';
+import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
 import { returnToFreshOtcMainPage } from './otc_routes';
 
-// The KYC and payment-account pages that other OTC pages open. The face-verification upgrade is a
-// placeholder until it is built.
+// The KYC and payment-account pages that other OTC pages open.
 
 /** The KYC hub. */
 export function kycMainPage(): PageSpec {
@@ -55,8 +54,12 @@ export function openKycFailPage(context: PageContext): Promise<unknown> {
 
 /** The mainland-China level-1 upgrade through the provider's face verification. */
 export function openKycUpgrade(context: PageContext): Promise<unknown> {
-  const title = S.current.otc_kyc_auth_0008;
-  return context.navigator.push(pageOf('VLKYCWebView', KycPlaceholderPage, { title, testId: 'kyc-upgrade-page' }));
+  return openChinaFaceUpgrade(context);
+}
+
+/** The prompt to raise the KYC level to 1, which the trade panels open when the level is too low. */
+export function openKycUpgradePrompt(context: PageContext): Promise<unknown> {
+  return context.navigator.push(pageOf('KYCUpgradePromptPage', KYCUpgradePromptPage, {}));
 }
 
 const isOtcMainPage = (route: Route) => route.pageName === 'OctMainPage';
