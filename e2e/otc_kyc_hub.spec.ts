@@ -159,7 +159,7 @@ test('w-1002: no KYC, three add cards, and adding an account asks for KYC first'
   const levelReads = async () => (await sandbox.requests('/bc/kavo/kyc/level')).length;
   const before = await levelReads();
   await card.getByRole('button', { name: 'upgrade' }).click();
-  await expect(module.getByTestId('kyc-upgrade-page')).toBeVisible();
+  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
   expect((await host.log()).filter((entry) => entry.method === 'analytics').map((e) => e.argument)).toContainEqual(
     expect.objectContaining({ event: 'KYCUpgradePre', properties: { KYC_country: 'china', KYC_level: 0 } }),
   );
