@@ -1,22 +1,16 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
-const HUB = '/otc/page/kyc_main_page';
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
-}
-
 const heading = (module: FrameLocator, name: string) => module.getByRole('heading', { name, exact: true });
+
+/** Opens the OTC main page for a wallet and its menu's "My Certification". */
+async function openHub(host: SimulatedHostPage, wallet: string): Promise<void> {
+  await host.open('/otc/page/otc_main_page', { wallet });
+  await host.module.getByRole('button', { name: 'more' }).click();
+  await host.module.getByRole('menuitem', { name: 'My Certification' }).click();
+}
 const toast = (module: FrameLocator, text: string) => module.getByRole('status').getByText(text);
 
 interface SandboxAccount {
@@ -35,7 +29,7 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   sandbox,
 }) => {
   const host = new SimulatedHostPage(page);
-  await host.open(HUB, { wallet: 'w-1001' });
+  await openHub(host, 'w-1001');
   const module = host.module;
   const accounts = async () =>
     ((await sandbox.get('state')) as { otc: { payments: Record<string, SandboxAccount[]> } }).otc.payments['w-1001'];
@@ -117,7 +111,7 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   // Back on the hub, a pull reloads: without KYC the card gives way to "Add KYC information".
   await host.back();
   await expect(heading(module, 'My Certification')).toBeVisible();
-  await drag(page, module.getByTestId('pull-to-refresh'), 20, 260);
+  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect(module.getByRole('button', { name: 'Add KYC information' })).toBeVisible();
   await expect(module.getByTestId('pay-cell-03')).toContainText('chenhao_1988');
   await host.screenshot('kyc-hub-kyc-withdrawn');
@@ -125,7 +119,7 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
 
 test('w-1002: no KYC, three add cards, and adding an account asks for KYC first', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
-  await host.open(HUB, { wallet: 'w-1002' });
+  await openHub(host, 'w-1002');
   const module = host.module;
 
   await expect(heading(module, 'My Certification')).toBeVisible();
@@ -144,14 +138,14 @@ test('w-1002: no KYC, three add cards, and adding an account asks for KYC first'
 
   // "Add KYC information" opens the wizard's first page; its back returns to the hub.
   await module.getByRole('button', { name: 'Add KYC information' }).click();
-  await expect(module.getByTestId('kyc-country-page')).toBeVisible();
+  await expect(heading(module, 'KYC authentication')).toBeVisible();
   await host.back();
   await expect(heading(module, 'My Certification')).toBeVisible();
 
   // Level 0 in mainland China (as after the wizard): a pull shows the blue card with its limits and the
   // upgrade link, which opens the upgrade and loads the level again on return.
   await sandbox.post('otc/kyc/w-1002', { state: 'cn0' });
-  await drag(page, module.getByTestId('pull-to-refresh'), 20, 260);
+  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   const card = module.getByTestId('kyc-level-card');
   await expect(card.getByText(/single limit/)).toHaveText('·  single limit  5000');
   await expect(card.locator('[data-level="0"]')).toBeVisible();
@@ -159,7 +153,7 @@ test('w-1002: no KYC, three add cards, and adding an account asks for KYC first'
   const levelReads = async () => (await sandbox.requests('/bc/kavo/kyc/level')).length;
   const before = await levelReads();
   await card.getByRole('button', { name: 'upgrade' }).click();
-  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+  await expect(heading(module, 'KYC certification upgrade')).toBeVisible();
   expect((await host.log()).filter((entry) => entry.method === 'analytics').map((e) => e.argument)).toContainEqual(
     expect.objectContaining({ event: 'KYCUpgradePre', properties: { KYC_country: 'china', KYC_level: 0 } }),
   );

@@ -18,10 +18,6 @@ const routeTable: Readonly<Record<string, { readonly name: string; readonly load
     name: 'OctMainPage',
     load: () => import('../otc/page/otc_main_page').then((m) => m.OctMainPage),
   },
-  '/otc/page/kyc_main_page': {
-    name: 'KYCMainPage',
-    load: () => import('../otc/page/kyc_main_page').then((m) => m.KYCMainEntryPage),
-  },
 };
 
 /** The development gallery of the shared components; never part of a release build. */

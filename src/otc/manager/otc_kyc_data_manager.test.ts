@@ -4,6 +4,7 @@ import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { JsonFieldError } from '../../core/json_fields';
 import type { MemoryTransport } from '../../platform/channel/memory_transport';
+import { deferred } from '../../platform/testing/deferred';
 import { OtcKycLimitRespModel } from '../model/otc_kyc_answer_models';
 import { OtcKycInfoModel } from '../model/otc_kyc_info_model';
 import { PaymentBindMode } from '../model/otc_payment_bind_model';
@@ -52,13 +53,13 @@ describe('the three KYC-state reads', () => {
 
   it('wait for a token request on its way and go out with the new token', async () => {
     otcSession.token = undefined;
-    let release: () => void = () => undefined;
-    backend.answer('/bc/kavo/user/getToken', () => new Promise((r) => (release = () => r(envelope('otk_new')()))));
+    const tokenAnswer = deferred<void>();
+    backend.answer('/bc/kavo/user/getToken', () => tokenAnswer.promise.then(envelope('otk_new')));
     backend.answer('/bc/kavo/kyc/level', envelope(kycInfo({ primary: '1', countryCode: 'CN', primaryAuditing: '0' })));
     void OtcTxDataManager.getToken();
     const check = OtcKycDataManager.addPaymentCheck();
     await vi.waitFor(() => expect(backend.paths()).toEqual(['/bc/kavo/user/getToken']));
-    release();
+    tokenAnswer.resolve();
     await expect(check).resolves.toBe(true);
     expect(bodyOf('/bc/kavo/kyc/level')).toMatchObject({ token: 'otk_new' });
   });

@@ -10,7 +10,7 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
 import { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import { envelope, fakeOtcBackend, w1001Payments } from '../testing/fake_otc_backend';
-import { openAddPayment } from './kyc_routes';
+import { openAddPayment } from './otc_routes';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 

@@ -10,7 +10,7 @@ import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
 import { otcSession } from '../manager/otc_session';
 import { countryAnalyticsName } from './kyc_country';
 import { level1SaveMaps, photoSaveDecision, PHOTO_SLOTS, type PhotoKeys, type PhotoSlot } from './kyc_photo_keys';
-import { openKycEndPage } from './kyc_routes';
+import { openKycEndPage } from './otc_routes';
 
 export interface ChosenPhoto {
   readonly image: Blob;

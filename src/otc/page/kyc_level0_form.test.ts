@@ -35,7 +35,7 @@ describe('the level-0 forms', () => {
         countryCode: 'VN',
         credentialType: '01',
         idLabel: 'Passport Number',
-        
+
         buttonTitle: 'Next',
         event: 'KYCInfo',
         analyticsCountry: 'vietnam',
@@ -51,7 +51,7 @@ describe('the level-0 forms', () => {
         countryCode: 'ID',
         credentialType: '01',
         idLabel: 'Passport Number',
-        
+
         buttonTitle: 'Next',
         event: 'KYCInfo',
         analyticsCountry: 'indonesia',

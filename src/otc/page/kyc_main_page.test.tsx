@@ -8,12 +8,13 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
+import { deferred } from '../../platform/testing/deferred';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { resetKycLimitLevel } from '../manager/otc_kyc_data_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../testing/fake_otc_backend';
-import { kycMainPage } from './kyc_routes';
+import { kycMainPage } from './otc_routes';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
@@ -59,8 +60,8 @@ function answer({ level, payments }: { level?: unknown; payments?: unknown }) {
 
 /** An answer that waits until the test lets it go. */
 function held(data: unknown): { handler: BackendHandler; release: () => void } {
-  let release = () => undefined as void;
-  return { handler: () => new Promise((r) => (release = () => r(envelope(data)()))), release: () => release() };
+  const answer = deferred<void>();
+  return { handler: () => answer.promise.then(envelope(data)), release: () => answer.resolve() };
 }
 
 function pull(element: Element) {

@@ -5,7 +5,6 @@ import { usePageContext } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { useStore } from '../../platform/store/use_store';
 import { OTCPayTextManager, type PayTypeCode } from '../manager/otc_pay_text_manager';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import { KycKavoCell } from '../widget/kyc_kavo_cell';
 import { OtcAddCard } from '../widget/otc_add_card';
@@ -93,13 +92,4 @@ export function KYCMainPage() {
       </div>
     </div>
   );
-}
-
-/**
- * The hub as an entry route of its own: it opens the OTC session first, as the OTC main page does, and the
- * hub's loads wait for that token request.
- */
-export function KYCMainEntryPage() {
-  useState(() => void OtcTxDataManager.getToken().catch(() => undefined));
-  return <KYCMainPage />;
 }

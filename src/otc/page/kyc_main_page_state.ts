@@ -18,7 +18,7 @@ import {
   takePaymentList,
   type PaymentAccountsShown,
 } from './kyc_payment_accounts';
-import { openAddPayment, openKycCountryPage, openKycFailPage, openKycUpgrade } from './kyc_routes';
+import { openAddPayment, openKycCountryPage, openKycFailPage, openKycUpgrade } from './otc_routes';
 
 export interface KycHubSnapshot {
   /** The last level answer had a level other than -1. */

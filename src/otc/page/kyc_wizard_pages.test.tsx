@@ -11,7 +11,7 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
 import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
-import { openKycCardPage, openLevel0Page } from './kyc_routes';
+import { openKycCardPage, openLevel0Page } from './otc_routes';
 
 vi.mock('../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
 vi.mock('../../platform/image_picker/pick_image', () => ({ pickImage: vi.fn() }));
