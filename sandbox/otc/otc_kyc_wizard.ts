@@ -72,9 +72,9 @@ export function isPicture(mimetype: string, data: Buffer): boolean {
 /** A photo of the level-1 documents: one picture in the field "file"; answers its file key. */
 export function uploadKycFile(ctx: SandboxContext, walletId: string, query: Fields, form: MultipartForm): string {
   if (query.fileType !== '1') throw badRequest('"fileType" must be "1"');
-  const files = form.files.filter((file) => file.field === 'file');
-  if (files.length !== 1) throw badRequest('one file in the field "file" is needed');
-  const [file] = files;
+  const files = form.files.filter((part) => part.field === 'file');
+  const file = files[0];
+  if (!file || files.length !== 1) throw badRequest('one file in the field "file" is needed');
   const stored = ctx.uploads.get(file.url.slice(file.url.lastIndexOf('/') + 1));
   if (!stored || !isPicture(file.mimetype, stored.data)) throw badRequest('The file is not a picture');
   const wizard = wizardOf(ctx.state, walletId);

@@ -81,7 +81,7 @@ export class KycCardPageState {
     if (!this.canSubmit) return;
     this.submitting.run(async () => {
       this.keys = { front: '', back: '' };
-      const [front, back] = await Promise.all(PHOTO_SLOTS.map((slot) => this.upload(slot)));
+      const [front, back] = await Promise.all([this.upload('front'), this.upload('back')]);
       if (this.closed) return;
       this.keys = { front, back };
       const decision = photoSaveDecision(this.keys);
