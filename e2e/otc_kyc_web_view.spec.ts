@@ -1,23 +1,10 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { openKycHub, backOutOfKycHub } from './support/kyc_hub';
 
 const heading = (module: FrameLocator, name: string) => module.getByRole('heading', { name, exact: true });
 
-/** Opens the OTC main page for a wallet and its menu's "My Certification". */
-async function openHub(host: SimulatedHostPage, wallet: string): Promise<void> {
-  await host.open('/otc/page/otc_main_page', { wallet });
-  await host.module.getByRole('button', { name: 'more' }).click();
-  await host.module.getByRole('menuitem', { name: 'My Certification' }).click();
-}
-
-/** The host back key from the hub: the OTC main page beneath, and then out of the module. */
-async function backOutOfHub(host: SimulatedHostPage): Promise<void> {
-  await host.back();
-  await expect(heading(host.module, 'One-click trading of coins')).toBeVisible();
-  await host.back();
-  await expect.poll(() => host.moduleClosed()).toBe(true);
-}
 const provider = (module: FrameLocator) => module.frameLocator('[data-testid="kyc-web-view"] iframe');
 
 test.beforeEach(async ({ sandbox }) => {
@@ -31,7 +18,7 @@ test('w-1002, China level 0: " upgrade " opens the face page once; a foreign pag
   walkServers,
 }) => {
   const host = new SimulatedHostPage(page);
-  await openHub(host, 'w-1002');
+  await openKycHub(host, 'w-1002');
   const module = host.module;
   const card = module.getByTestId('kyc-level-card');
   await expect(card.locator('[data-level="0"]')).toBeVisible();
@@ -69,7 +56,7 @@ test('w-1002, China level 0: " upgrade " opens the face page once; a foreign pag
   await expect(card.getByRole('button', { name: 'upgrade' })).toHaveCount(0);
   await host.screenshot('kyc-face-level1');
   // Above the OTC main page, only the fresh hub is left: no page list keeps a closed page's entry.
-  await backOutOfHub(host);
+  await backOutOfKycHub(host);
 });
 
 test('the upgrade prompt: level-1 limits, a failed face check keeps it, a passed one closes it; the appeal and explorer pages', async ({

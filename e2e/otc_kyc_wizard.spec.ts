@@ -3,25 +3,12 @@ import { encodePng } from '../sandbox/pages/png';
 import { dragDown } from './support/pull_drag';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { openKycHub, backOutOfKycHub } from './support/kyc_hub';
 
 const SMS_CODE = '246810';
 
 const heading = (module: FrameLocator, name: string) => module.getByRole('heading', { name, exact: true });
 
-/** Opens the OTC main page for a wallet and its menu's "My Certification". */
-async function openHub(host: SimulatedHostPage, wallet: string): Promise<void> {
-  await host.open('/otc/page/otc_main_page', { wallet });
-  await host.module.getByRole('button', { name: 'more' }).click();
-  await host.module.getByRole('menuitem', { name: 'My Certification' }).click();
-}
-
-/** The host back key from the hub: the OTC main page beneath, and then out of the module. */
-async function backOutOfHub(host: SimulatedHostPage): Promise<void> {
-  await host.back();
-  await expect(heading(host.module, 'One-click trading of coins')).toBeVisible();
-  await host.back();
-  await expect.poll(() => host.moduleClosed()).toBe(true);
-}
 const toast = (module: FrameLocator, text: string) => module.getByRole('status').getByText(text);
 
 /** A photo larger than the upload limits, 2400 x 1600 pixels, in two colours. */
@@ -76,7 +63,7 @@ test('w-1002, mainland China: level 0 with the SMS code and its countdown, back 
   sandbox,
 }) => {
   const host = new SimulatedHostPage(page);
-  await openHub(host, 'w-1002');
+  await openKycHub(host, 'w-1002');
   await page.clock.install();
   const module = host.module;
   await module.getByRole('button', { name: 'Add KYC information' }).click();
@@ -116,7 +103,7 @@ test('w-1002, mainland China: level 0 with the SMS code and its countdown, back 
     expect.objectContaining({ event: 'KYCConfirm', properties: { KYC_country: 'china' } }),
   );
   // Above the OTC main page, only the fresh hub is left: no page list keeps a closed page's entry.
-  await backOutOfHub(host);
+  await backOutOfKycHub(host);
 });
 
 test('w-1002, Vietnam: the passport form, two photos resized to JPEG, the end page, the review', async ({
@@ -125,7 +112,7 @@ test('w-1002, Vietnam: the passport form, two photos resized to JPEG, the end pa
   walkServers,
 }) => {
   const host = new SimulatedHostPage(page);
-  await openHub(host, 'w-1002');
+  await openKycHub(host, 'w-1002');
   const module = host.module;
   await fillLevel0(module, 'Vietnam', { name: 'Nguyen Van An', id: 'B1234567', mobile: '912345678' });
   await expect(module.getByText('+84')).toBeVisible();
@@ -175,7 +162,7 @@ test('w-1002, Indonesia: a failed upload names its photo; a rejection opens the 
 }) => {
   await sandbox.post('otc/kyc/w-1002', { state: 'foreignRejected', countryCode: 'ID' });
   const host = new SimulatedHostPage(page);
-  await openHub(host, 'w-1002');
+  await openKycHub(host, 'w-1002');
   const module = host.module;
   await module.getByText('Audit failure').click();
   await expect(module.getByText('Authentication failed')).toBeVisible();
@@ -215,5 +202,5 @@ test('w-1002, Indonesia: a failed upload names its photo; a rejection opens the 
   // The end page's back arrow also leads to a fresh hub, with the wizard's pages gone.
   await module.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
   await expect(module.getByText('under review')).toBeVisible();
-  await backOutOfHub(host);
+  await backOutOfKycHub(host);
 });
