@@ -16,6 +16,7 @@ import type { SandboxState } from './data/state';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -74,6 +75,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
+  registerOtcMarketRoutes(business);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

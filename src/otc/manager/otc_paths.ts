@@ -5,3 +5,5 @@ const otc = (path: string) => HttpConfig.vlHost + path;
 
 export const OTC_GET_TOKEN = otc('/bc/kavo/user/getToken');
 export const OTC_CURRENCY_PAIRS = otc('/bc/kavo/currency/pairs');
+export const OTC_MARKET_PRICE = otc('/bc/kavo/market/price');
+export const OTC_MARKET_LIMIT = otc('/bc/kavo/market/limit');
