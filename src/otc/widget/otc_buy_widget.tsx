@@ -1,6 +1,87 @@
-import { OtcPanelPlaceholder } from './otc_panel_placeholder';
+import { useEffect, useState } from 'react';
+import { PageButton } from '../../component/page_button';
+import { useControllerText } from '../../custom_widgets/text_editing_controller';
+import { S } from '../../generated/l10n';
+import { usePageContext } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
+import { OTCNumberFormatter } from '../manager/otc_number_formatter';
+import { OTCSheetManager } from '../manager/otc_sheet_manager';
+import { AMOUNT_DIGITS, quantityDigits } from './otc_amount_rules';
+import { OtcBuyPanelState } from './otc_buy_panel_state';
+import { OtcReferenceLine } from './otc_reference_line';
+import {
+  OtcCoinSelector,
+  OtcCurrencySelector,
+  OtcLimitLine,
+  OtcNumberRow,
+  OtcPayTypeTiles,
+  OtcProviderLine,
+} from './otc_trade_panel_parts';
+import styles from './otc_trade_panel.module.css';
 
-/** The buy panel of the OTC main page. */
+const amountFormatter = new OTCNumberFormatter(AMOUNT_DIGITS);
+
+/** The buy panel of the OTC main page: pay an amount of fiat for a quantity of coins. */
 export function OTCBuyWidget() {
-  return <OtcPanelPlaceholder side={0} />;
+  const context = usePageContext();
+  const [state] = useState(() => new OtcBuyPanelState());
+  const snapshot = useStore(state.store);
+  // The button's rule reads both fields, so the panel redraws on each.
+  useControllerText(state.amountController);
+  useControllerText(state.quantityController);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const { currencyName, coinName, mainCoinName, currencyNames, coinNames, mainCoinNames } = snapshot;
+  const texts = S.current;
+
+  return (
+    <section className={styles.panel} data-testid="otc-buy-panel">
+      <h3 className={styles.title}>{texts.otc_buy_sell_0005}</h3>
+      <OtcNumberRow
+        controller={state.amountController}
+        formatter={amountFormatter}
+        hint={texts.otc_buy_sell_0006}
+        testId="otc-buy-amount"
+        onEdited={(text) => state.onAmountEdited(text)}
+        onBlur={() => state.onFieldBlur()}
+      >
+        <OtcCurrencySelector
+          currencyName={currencyName}
+          onTap={() => OTCSheetManager.showCurrencyOptionSheet(context, currencyName, currencyNames, 1)}
+        />
+      </OtcNumberRow>
+      <OtcLimitLine tip={snapshot.limitTip} />
+      <h3 className={styles.title}>{texts.otc_buy_sell_0007}</h3>
+      <OtcNumberRow
+        // A new coin brings its own number of decimals.
+        key={quantityDigits(coinName)}
+        controller={state.quantityController}
+        formatter={new OTCNumberFormatter(quantityDigits(coinName))}
+        hint={texts.otc_supplement_0034}
+        testId="otc-buy-quantity"
+        onEdited={(text) => state.onQuantityEdited(text)}
+        onBlur={() => state.onFieldBlur()}
+      >
+        <OtcCoinSelector
+          coinName={coinName}
+          mainCoinName={mainCoinName}
+          onTap={() =>
+            OTCSheetManager.showCoinOptionSheet(context, coinName, coinNames, mainCoinName, mainCoinNames, 1)
+          }
+        />
+      </OtcNumberRow>
+      <OtcReferenceLine price={snapshot.price} first={currencyName} second={coinName} />
+      <OtcPayTypeTiles
+        title={texts.otc_buy_sell_0010}
+        flags={snapshot.flags}
+        payType={snapshot.payType}
+        onTap={(type) => state.tapPayType(type)}
+      />
+      <OtcProviderLine />
+      <p className={styles.notice}>{texts.otc_buy_sell_0035}</p>
+      <PageButton title={texts.otc_buy_sell_0013} enabled={state.prepared()} />
+    </section>
+  );
 }
