@@ -16,6 +16,7 @@ import type { SandboxState } from './data/state';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
@@ -76,6 +77,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerDexRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerOtcMarketRoutes(business);
+  registerOtcChainRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });
