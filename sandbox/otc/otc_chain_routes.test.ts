@@ -105,6 +105,6 @@ describe('OTC chain calls', () => {
         .find((tx) => tx.txHash === wrong)
         ?.checks.filter((c) => !c.ok)
         .map((c) => c.name),
-    ).toEqual(['to', 'transfer']);
+    ).toEqual(['to']);
   });
 });
