@@ -56,6 +56,13 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
   await host.screenshot('otc-main-android-menu');
   await module.getByTestId('otc-menu').click({ position: { x: 40, y: 400 } });
   await expect(module.getByTestId('otc-menu')).toBeHidden();
+  // The host's back key closes an open menu first, and only the menu.
+  await module.getByRole('button', { name: 'more' }).click();
+  await expect(module.getByTestId('otc-menu')).toBeVisible();
+  await host.back();
+  await expect(module.getByTestId('otc-menu')).toBeHidden();
+  await expect(module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
+  expect(await host.moduleClosed()).toBe(false);
 
   await module.getByRole('button', { name: 'more' }).click();
   await module.getByRole('menuitem', { name: 'Transaction Record' }).click();

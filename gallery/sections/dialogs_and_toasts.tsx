@@ -8,26 +8,26 @@ import styles from './gallery_section.module.css';
 
 const LONG_WARNING = Array.from({ length: 14 }, (_, i) => `Line ${i + 1} of a long backend message.`).join(' ');
 
-/** AlertView in its three shapes, stacked dialogs, and overlapping toasts. */
+/** AlertView in its three shapes, stacked dialogs, and toasts shown together. */
 export default function DialogsAndToasts() {
   useGalleryTexts();
   useEscapeAsBackKey();
   const context = usePageContext();
   const confirm = () =>
-    AlertView.show(context, {
+    void AlertView.show(context, {
       message: 'An unfinished order exists. Go to the order now?',
       actions: [cancelAction(context), { title: 'Confirm', onPressed: () => VLToast.show('Confirmed') }],
     });
   const notice = () =>
-    AlertView.show(context, {
+    void AlertView.show(context, {
       message: 'The network fee is paid in ETH.',
       actions: [{ title: 'I know', onPressed: () => VLToast.show('Closed the notice') }],
     });
   const bare = () =>
-    AlertView.show(context, { message: 'No actions: press Escape (the back key) to close.', actions: [] });
+    void AlertView.show(context, { message: 'No actions: press Escape (the back key) to close.', actions: [] });
   const stacked = () => {
     confirm();
-    AlertView.show(context, {
+    void AlertView.show(context, {
       message: 'The top dialog. Escape closes only this one.',
       actions: [cancelActionCustom('Close'), { title: 'Open a third', color: '#f04a5d', onPressed: notice }],
     });
@@ -44,13 +44,13 @@ export default function DialogsAndToasts() {
         </div>
       </section>
       <section className={styles.group}>
-        <p className={styles.caption}>Toasts: 2.3 s each, overlapping</p>
+        <p className={styles.caption}>Toasts: 2.3 s each, one under the other</p>
         <div className={styles.row}>
           <button onClick={() => VLToast.show('Wrong password')}>VLToast</button>
           <button
             onClick={() => {
               VLToast.show('First toast');
-              setTimeout(() => VLToast.show('Second, over the first'), 400);
+              setTimeout(() => VLToast.show('Second, under the first'), 400);
             }}
           >
             Two in a row

@@ -1,4 +1,5 @@
-import type { MouseEvent } from 'react';
+import type { ComponentType, MouseEvent } from 'react';
+import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
 import { dp } from '../platform/screen_adapter';
 import { assetUrl } from './asset_image';
 import styles from './pop_menu.module.css';
@@ -41,4 +42,19 @@ export function PopMenu<V>({ rows, onSelect, outside, top, testId }: PopMenuProp
       </div>
     </div>
   );
+}
+
+type MenuView<V> = ComponentType<{ readonly onSelect: (value: V) => void }>;
+
+function MenuRoute<V>({ Menu }: { readonly Menu: MenuView<V> }) {
+  const context = usePageContext();
+  return <Menu onSelect={(value) => context.route.close(value)} />;
+}
+
+/**
+ * Opens `Menu` as a modal route named `name` above the page of `context`, so the host's back key closes it
+ * first, as it does a dialog. Settles with the value chosen, or undefined when anything else closed it.
+ */
+export function showPopMenu<V>(context: PageContext, name: string, Menu: MenuView<V>): Promise<V | undefined> {
+  return context.navigator.pushRoute<V>(pageOf(name, MenuRoute<V>, { Menu }, { kind: 'modal' })).result;
 }

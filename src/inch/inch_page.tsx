@@ -3,9 +3,10 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { DexAppBar } from '../component/dex_app_bar';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
-import { Localizable } from '../l10n/localizable';
+import { useLanguage } from '../l10n/use_language';
 import { EventManager } from '../platform/event_bus/event_manager';
 import { usePageContext } from '../platform/navigator';
+import { takeAnswer } from '../platform/store/take_answer';
 import { TaskManager } from '../route_manager/task_manager';
 import { SharedManager } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
@@ -13,7 +14,7 @@ import { CommonUtils } from '../utils/common_utils';
 import { DExchangePage } from './d_exchange/d_exchange_page';
 import { dexLinks, type DexLinks } from './dex_links';
 import { InchGuide } from './inch_guide';
-import { InchPopMore, type InchMenuChoice } from './inch_pop_more';
+import { showInchPopMore } from './inch_pop_more';
 import styles from './inch_page.module.css';
 
 /** Tells the swap page to reload. */
@@ -31,30 +32,11 @@ export interface InchPageProps {
 export function InchPage({ links = dexLinks }: InchPageProps) {
   const context = usePageContext();
   const [guideHidden, setGuideHidden] = useState(true);
-  const [isMenuShown, setMenuShown] = useState(false);
-  const [language, setLanguage] = useState('en');
+  const language = useLanguage();
   const guideURL = H5URL.inchGuideURL(language);
 
   useEffect(() => CommonUtils.backCallListener(), []);
-  useEffect(() => {
-    let live = true;
-    void SharedManager.inchGuideHidden().then((hidden) => {
-      if (live) setGuideHidden(hidden);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  // Asked on every build: the guide article follows the language.
-  useEffect(() => {
-    let live = true;
-    void Localizable.language().then((answer) => {
-      if (live && answer !== language) setLanguage(answer);
-    });
-    return () => {
-      live = false;
-    };
-  });
+  useEffect(() => takeAnswer(SharedManager.inchGuideHidden(), setGuideHidden), []);
   useEffect(() => {
     if (guideHidden) TaskManager.getInstance().addPage(context);
   });
@@ -72,8 +54,10 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
     );
   }
 
-  const onSelect = (value: InchMenuChoice) => {
-    setMenuShown((shown) => !shown);
+  const openMenu = async () => {
+    // While the menu is shown it is the route on top.
+    if (!context.route.isCurrent) return;
+    const value = await showInchPopMore(context);
     if (value === 0 && links.openWebView) {
       bottomBar(true);
       void links.openWebView(context, guideURL, s.inch_page_title_003).then(() => {
@@ -92,9 +76,8 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
 
   return (
     <div className={styles.page}>
-      <DexAppBar title={s.inch_page_title_001} onMore={() => setMenuShown((shown) => !shown)} />
+      <DexAppBar title={s.inch_page_title_001} onMore={() => void openMenu()} />
       <DExchangePage links={links} />
-      {isMenuShown && <InchPopMore onSelect={onSelect} />}
     </div>
   );
 }

@@ -7,9 +7,10 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { EventManager } from '../../platform/event_bus/event_manager';
-import { Navigator, NavigatorView, pageOf, type PageContext } from '../../platform/navigator';
+import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import * as systemChannel from '../../platform/system_channel';
+import { handleBackKey } from '../../route_manager/back_key';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { OctMainPage } from './otc_main_page';
@@ -69,6 +70,7 @@ async function openMainPage(links?: OtcMainPageLinks, below = false) {
   const navigator = new Navigator(below ? pageOf('InchPage', () => <p>dex</p>, {}) : undefined);
   const pushed = navigator.pushRoute(pageOf('OctMainPage', OctMainPage, { links }));
   if (!below) navigator.popUntil((route) => route === pushed.route);
+  setRootNavigator(navigator);
   render(<NavigatorView navigator={navigator} />);
   await settle();
   return { navigator, route: pushed.route };
@@ -155,13 +157,24 @@ describe('OctMainPage', () => {
 
   it('closes the menu on a tap beside it and opens nothing', async () => {
     const { links } = menuLinks();
-    await openMainPage(links);
+    const { navigator } = await openMainPage(links);
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(navigator.routes.map((r) => r.pageName)).toEqual(['OctMainPage', 'OTCPopWidget']);
     fireEvent.click(screen.getByTestId('otc-menu'));
+    await settle();
     expect(screen.queryByTestId('otc-menu')).toBeNull();
+    expect(navigator.routes.map((r) => r.pageName)).toEqual(['OctMainPage']);
+    expect(order).toEqual([]);
+  });
+
+  it('lets the host back key close an open menu, and only the menu', async () => {
+    const { links } = menuLinks();
+    const { navigator } = await openMainPage(links);
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
-    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    act(() => handleBackKey('stack'));
+    await settle();
     expect(screen.queryByTestId('otc-menu')).toBeNull();
+    expect(navigator.routes.map((r) => r.pageName)).toEqual(['OctMainPage']);
     expect(order).toEqual([]);
   });
 
@@ -173,6 +186,7 @@ describe('OctMainPage', () => {
     await openMainPage(links);
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: row }));
+    await settle();
     expect(screen.queryByTestId('otc-menu')).toBeNull();
     expect(order).toEqual([...analytics, `open ${page}`]);
     expect(track.mock.calls).toEqual(analytics.map(() => ['ViewOTCKYC']));

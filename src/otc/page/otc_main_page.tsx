@@ -5,7 +5,6 @@ import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refres
 import { useStore } from '../../platform/store/use_store';
 import { OTCAppBar } from '../widget/otc_app_bar';
 import { OTCBuyWidget } from '../widget/otc_buy_widget';
-import { OTCPopWidget } from '../widget/otc_pop_widget';
 import { OTCSellWidget } from '../widget/otc_sell_widget';
 import { VLTabBar } from '../widget/vl_tab_bar';
 import { OtcMainPageState, type OtcMainPageLinks } from './otc_main_page_state';
@@ -29,7 +28,7 @@ export interface OctMainPageProps {
 export function OctMainPage({ links }: OctMainPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new OtcMainPageState(context, links));
-  const { shownTab, menuShown } = useStore(state.store);
+  const { shownTab } = useStore(state.store);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -37,7 +36,7 @@ export function OctMainPage({ links }: OctMainPageProps) {
 
   return (
     <div className={styles.page} onClick={blurOnBareTap}>
-      <OTCAppBar title={S.current.otc_supplement_0019} onBack={() => state.back()} onMore={() => state.toggleMenu()} />
+      <OTCAppBar title={S.current.otc_supplement_0019} onBack={() => state.back()} onMore={() => state.openMenu()} />
       <div className={styles.body}>
         <PullToRefreshList controller={state.refreshController} onRefresh={() => state.onRefresh()}>
           <VLTabBar />
@@ -48,7 +47,6 @@ export function OctMainPage({ links }: OctMainPageProps) {
           ))}
         </PullToRefreshList>
       </div>
-      {menuShown && <OTCPopWidget onSelect={(index) => state.select(index)} />}
     </div>
   );
 }

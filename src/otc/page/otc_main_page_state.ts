@@ -10,7 +10,7 @@ import { closeModule } from '../../platform/system_channel';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { printLine } from '../../utils/dev_print';
-import type { OTCMenuChoice } from '../widget/otc_pop_widget';
+import { showOTCPopWidget, type OTCMenuChoice } from '../widget/otc_pop_widget';
 import { fireRefreshTxData } from '../widget/refresh_tx_data';
 import { openKycHub, openTxList } from './otc_routes';
 
@@ -19,7 +19,6 @@ export type OtcTab = 0 | 1;
 
 export interface OtcMainPageSnapshot {
   readonly shownTab: OtcTab;
-  readonly menuShown: boolean;
 }
 
 /** Where the menu's rows lead; each resolves when the opened page has closed. */
@@ -36,7 +35,7 @@ const isTab = (value: unknown): value is OtcTab => value === 0 || value === 1;
  */
 export class OtcMainPageState {
   readonly refreshController = new RefreshController();
-  readonly store = new Store<OtcMainPageSnapshot>({ shownTab: 0, menuShown: false });
+  readonly store = new Store<OtcMainPageSnapshot>({ shownTab: 0 });
   private subscription: Subscription | undefined;
   private releaseGate: (() => void) | undefined;
   private disposed = false;
@@ -66,14 +65,17 @@ export class OtcMainPageState {
     this.refreshController.refreshCompleted();
   }
 
-  toggleMenu(): void {
-    this.store.set({ menuShown: !this.store.getSnapshot().menuShown });
+  /** The app bar's menu action: the menu opens above the page, and any choice in it closes it. */
+  openMenu(): void {
+    // While the menu is shown it is the route on top.
+    if (this.disposed || !this.context.route.isCurrent) return;
+    void showOTCPopWidget(this.context).then((index) => this.select(index));
   }
 
-  /** Any choice closes the menu; 0 opens the order list, 1 the KYC hub, and their return refreshes. */
-  select(index: OTCMenuChoice): void {
-    this.toggleMenu();
+  /** 0 opens the order list, 1 the KYC hub, and their return refreshes; -1 (a tap beside the rows) nothing. */
+  private select(index: OTCMenuChoice): void {
     printLine(String(index));
+    if (this.disposed) return;
     if (index === 0) {
       void this.links.openTxList(this.context).then(() => this.onRefresh());
     } else if (index === 1) {

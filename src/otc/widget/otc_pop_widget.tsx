@@ -1,11 +1,21 @@
-import { PopMenu } from '../../component/pop_menu';
+import { PopMenu, showPopMenu } from '../../component/pop_menu';
 import { S } from '../../generated/l10n';
+import type { PageContext } from '../../platform/navigator';
 
 /** The menu's rows: 0 the order list, 1 the KYC hub; -1 a tap anywhere else. */
 export type OTCMenuChoice = 0 | 1 | -1;
 
 export interface OTCPopWidgetProps {
   readonly onSelect: (index: OTCMenuChoice) => void;
+}
+
+/**
+ * Opens the menu as a modal route above the page of `context`, so the host's back key closes it first, as
+ * it does a dialog. Settles with the row chosen, or -1 when anything else closed it.
+ */
+export async function showOTCPopWidget(context: PageContext): Promise<OTCMenuChoice> {
+  const choice = await showPopMenu(context, 'OTCPopWidget', OTCPopWidget);
+  return choice === 0 || choice === 1 ? choice : -1;
 }
 
 /** The OTC main page's menu over a half-dark veil, under its bar; it only reports the tap. */
