@@ -1,3 +1,4 @@
+import { deferred } from '../../platform/testing/deferred';
 import { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { CurrencyPairsModel } from '../model/otc_pairs_model';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
@@ -11,16 +12,16 @@ export interface HeldCall<T> {
 }
 
 function held<T>(calls: HeldCall<T>[], args: readonly unknown[]): Promise<T> {
-  return new Promise<T>((resolve) => {
-    calls.push({
-      args,
-      answer: async (value) => {
-        resolve(value);
-        // Lets the panel's continuation run before the test looks.
-        await new Promise((done) => setTimeout(done, 0));
-      },
-    });
+  const call = deferred<T>();
+  calls.push({
+    args,
+    answer: async (value) => {
+      call.resolve(value);
+      // Lets the panel's continuation run before the test looks.
+      await new Promise((done) => setTimeout(done, 0));
+    },
   });
+  return call.promise;
 }
 
 /** The panels' OTC calls with the sandbox's pairs at once and every price and limits answer held. */

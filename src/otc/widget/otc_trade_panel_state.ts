@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
+import { latestAnswer } from '../../platform/store/latest_answer';
 import type { Store } from '../../platform/store/store';
 import type { Decimal } from '../../utils/decimal';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
@@ -96,24 +97,31 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
     return ticket;
   }
 
-  async updateMarketPrice(): Promise<void> {
-    const ticket = this.priceGuard.next();
-    const answer = await this.calls.getKAVOMarketPrice(this.orderType, this.symbol).catch(() => undefined);
-    if (!ticket.current) return;
-    this.store.set({ price: readPrice(answer) } as Partial<T>);
-    this.onPriceChanged();
+  updateMarketPrice(): Promise<void> {
+    const showPrice = (answer: string | undefined) => {
+      this.store.set({ price: readPrice(answer) } as Partial<T>);
+      this.onPriceChanged();
+    };
+    // A failed call leaves the price unknown, as a refused one does.
+    return latestAnswer(this.priceGuard, () => this.calls.getKAVOMarketPrice(this.orderType, this.symbol), {
+      answer: showPrice,
+      failure: () => showPrice(undefined),
+    });
   }
 
-  async updatePaywayUI(): Promise<void> {
+  updatePaywayUI(): Promise<void> {
     this.store.set({ limitTip: '' } as Partial<T>);
-    const ticket = this.limitGuard.next();
-    const limits = await this.calls
-      .getKAVOMarketLimit(this.orderType, this.symbol, this.orderType)
-      .catch((): MarketLimitResModel[] => []);
-    if (!ticket.current) return;
-    const { flags, payType, limit } = choosePayway(limits, this.snapshot.payType);
-    this.store.set({ flags, payType } as Partial<T>);
-    this.store.set({ limitTip: limit ? this.limitTipFor(limit) : '' } as Partial<T>);
+    const showLimits = (limits: readonly MarketLimitResModel[]) => {
+      const { flags, payType, limit } = choosePayway(limits, this.snapshot.payType);
+      this.store.set({ flags, payType } as Partial<T>);
+      this.store.set({ limitTip: limit ? this.limitTipFor(limit) : '' } as Partial<T>);
+    };
+    // A failed call offers no pay type, as a refused one does.
+    return latestAnswer(
+      this.limitGuard,
+      () => this.calls.getKAVOMarketLimit(this.orderType, this.symbol, this.orderType),
+      { answer: showLimits, failure: () => showLimits([]) },
+    );
   }
 
   /** A tap on a pay type: an offered one that is not chosen becomes the choice and asks the limits again. */
