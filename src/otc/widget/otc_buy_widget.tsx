@@ -1,9 +1,5 @@
-import { useEffect, useState } from 'react';
 import { PageButton } from '../../component/page_button';
-import { useControllerText } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { OTCSheetManager } from '../manager/otc_sheet_manager';
 import { AMOUNT_DIGITS, quantityDigits } from './otc_amount_rules';
@@ -18,21 +14,13 @@ import {
   OtcProviderLine,
 } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
+import { useTradePanel } from './use_trade_panel';
 
 const amountFormatter = new OTCNumberFormatter(AMOUNT_DIGITS);
 
 /** The buy panel of the OTC main page: pay an amount of fiat for a quantity of coins. */
 export function OTCBuyWidget() {
-  const context = usePageContext();
-  const [state] = useState(() => new OtcBuyPanelState());
-  const snapshot = useStore(state.store);
-  // The button's rule reads both fields, so the panel redraws on each.
-  useControllerText(state.amountController);
-  useControllerText(state.quantityController);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const { context, state, snapshot } = useTradePanel(() => new OtcBuyPanelState());
   const { currencyName, coinName, mainCoinName, currencyNames, coinNames, mainCoinNames } = snapshot;
   const texts = S.current;
 

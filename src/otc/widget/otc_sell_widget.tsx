@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
 import { AlertView } from '../../component/alert_view';
 import { assetUrl } from '../../component/asset_image';
 import { PageButton } from '../../component/page_button';
-import { useControllerText } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
-import { usePageContext, type PageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
+import type { PageContext } from '../../platform/navigator';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { OTCSheetManager } from '../manager/otc_sheet_manager';
 import { AMOUNT_DIGITS } from './otc_amount_rules';
@@ -20,6 +17,7 @@ import {
   OtcProviderLine,
 } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
+import { useTradePanel } from './use_trade_panel';
 
 /** A sell quantity keeps at most 6 decimals, the amount 2. */
 const quantityFormatter = new OTCNumberFormatter(6);
@@ -35,15 +33,7 @@ function showFeeAlertView(context: PageContext): void {
 
 /** The sell panel of the OTC main page: sell a quantity of coins for an amount of fiat. */
 export function OTCSellWidget() {
-  const context = usePageContext();
-  const [state] = useState(() => new OtcSellPanelState());
-  const snapshot = useStore(state.store);
-  useControllerText(state.amountController);
-  useControllerText(state.quantityController);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const { context, state, snapshot } = useTradePanel(() => new OtcSellPanelState());
   const { currencyName, coinName, mainCoinName, currencyNames, coinNames, mainCoinNames } = snapshot;
   const texts = S.current;
 
