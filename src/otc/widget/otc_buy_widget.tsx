@@ -1,18 +1,10 @@
 import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
-import { OTCSheetManager } from '../manager/otc_sheet_manager';
 import { AMOUNT_DIGITS, quantityDigits } from './otc_amount_rules';
 import { OtcBuyPanelState } from './otc_buy_panel_state';
 import { OtcReferenceLine } from './otc_reference_line';
-import {
-  OtcCoinSelector,
-  OtcCurrencySelector,
-  OtcLimitLine,
-  OtcNumberRow,
-  OtcPayTypeTiles,
-  OtcProviderLine,
-} from './otc_trade_panel_parts';
+import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
 import { useTradePanel } from './use_trade_panel';
 
@@ -21,45 +13,32 @@ const amountFormatter = new OTCNumberFormatter(AMOUNT_DIGITS);
 /** The buy panel of the OTC main page: pay an amount of fiat for a quantity of coins. */
 export function OTCBuyWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcBuyPanelState());
-  const { currencyName, coinName, mainCoinName, currencyNames, coinNames, mainCoinNames } = snapshot;
+  const { currencyName, coinName } = snapshot;
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-buy-panel">
       <h3 className={styles.title}>{texts.otc_buy_sell_0005}</h3>
-      <OtcNumberRow
-        controller={state.amountController}
+      <OtcAmountRow
+        state={state}
+        context={context}
+        sheetType={1}
         formatter={amountFormatter}
         hint={texts.otc_buy_sell_0006}
         testId="otc-buy-amount"
-        onEdited={(text) => state.onAmountEdited(text)}
-        onBlur={() => state.onFieldBlur()}
-      >
-        <OtcCurrencySelector
-          currencyName={currencyName}
-          onTap={() => OTCSheetManager.showCurrencyOptionSheet(context, currencyName, currencyNames, 1)}
-        />
-      </OtcNumberRow>
+      />
       <OtcLimitLine tip={snapshot.limitTip} />
       <h3 className={styles.title}>{texts.otc_buy_sell_0007}</h3>
-      <OtcNumberRow
+      <OtcQuantityRow
         // A new coin brings its own number of decimals.
         key={quantityDigits(coinName)}
-        controller={state.quantityController}
+        state={state}
+        context={context}
+        sheetType={1}
         formatter={new OTCNumberFormatter(quantityDigits(coinName))}
         hint={texts.otc_supplement_0034}
         testId="otc-buy-quantity"
-        onEdited={(text) => state.onQuantityEdited(text)}
-        onBlur={() => state.onFieldBlur()}
-      >
-        <OtcCoinSelector
-          coinName={coinName}
-          mainCoinName={mainCoinName}
-          onTap={() =>
-            OTCSheetManager.showCoinOptionSheet(context, coinName, coinNames, mainCoinName, mainCoinNames, 1)
-          }
-        />
-      </OtcNumberRow>
+      />
       <OtcReferenceLine price={snapshot.price} first={currencyName} second={coinName} />
       <OtcPayTypeTiles
         title={texts.otc_buy_sell_0010}

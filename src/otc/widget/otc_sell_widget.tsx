@@ -4,18 +4,10 @@ import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
 import type { PageContext } from '../../platform/navigator';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
-import { OTCSheetManager } from '../manager/otc_sheet_manager';
 import { AMOUNT_DIGITS } from './otc_amount_rules';
 import { OtcReferenceLine } from './otc_reference_line';
 import { OtcSellPanelState } from './otc_sell_panel_state';
-import {
-  OtcCoinSelector,
-  OtcCurrencySelector,
-  OtcLimitLine,
-  OtcNumberRow,
-  OtcPayTypeTiles,
-  OtcProviderLine,
-} from './otc_trade_panel_parts';
+import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
 import { useTradePanel } from './use_trade_panel';
 
@@ -34,7 +26,7 @@ function showFeeAlertView(context: PageContext): void {
 /** The sell panel of the OTC main page: sell a quantity of coins for an amount of fiat. */
 export function OTCSellWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcSellPanelState());
-  const { currencyName, coinName, mainCoinName, currencyNames, coinNames, mainCoinNames } = snapshot;
+  const { currencyName, coinName } = snapshot;
   const texts = S.current;
 
   return (
@@ -52,37 +44,24 @@ export function OTCSellWidget() {
           {texts.otc_buy_sell_0020}
         </button>
       </div>
-      <OtcNumberRow
-        controller={state.quantityController}
+      <OtcQuantityRow
+        state={state}
+        context={context}
+        sheetType={2}
         formatter={quantityFormatter}
         hint={texts.otc_buy_sell_0008}
         testId="otc-sell-quantity"
-        onEdited={(text) => state.onQuantityEdited(text)}
-        onBlur={() => state.onFieldBlur()}
-      >
-        <OtcCoinSelector
-          coinName={coinName}
-          mainCoinName={mainCoinName}
-          onTap={() =>
-            OTCSheetManager.showCoinOptionSheet(context, coinName, coinNames, mainCoinName, mainCoinNames, 2)
-          }
-        />
-      </OtcNumberRow>
+      />
       <OtcLimitLine tip={snapshot.limitTip} />
       <h3 className={styles.title}>{texts.otc_buy_sell_0021}</h3>
-      <OtcNumberRow
-        controller={state.amountController}
+      <OtcAmountRow
+        state={state}
+        context={context}
+        sheetType={2}
         formatter={amountFormatter}
         hint={texts.otc_buy_sell_0022}
         testId="otc-sell-amount"
-        onEdited={(text) => state.onAmountEdited(text)}
-        onBlur={() => state.onFieldBlur()}
-      >
-        <OtcCurrencySelector
-          currencyName={currencyName}
-          onTap={() => OTCSheetManager.showCurrencyOptionSheet(context, currencyName, currencyNames, 2)}
-        />
-      </OtcNumberRow>
+      />
       <OtcReferenceLine price={snapshot.price} first={coinName} second={currencyName} />
       <OtcPayTypeTiles
         title={texts.otc_order_detail_0033}

@@ -4,7 +4,11 @@ import { NumberTextField } from '../../custom_widgets/number_text_field';
 import type { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
 import type { OTCNumberFormatter } from '../manager/otc_number_formatter';
+import { OTCSheetManager, type SheetType } from '../manager/otc_sheet_manager';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import type { PageContext } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
+import type { OtcTradePanelSnapshot, OtcTradePanelState } from './otc_trade_panel_state';
 import { OtcCoinIconView } from './otc_coin_icon_view';
 import { PAY_TYPE_ORDER, type ChosenPayType, type PayFlags, type PayType } from './otc_pay_type';
 import styles from './otc_trade_panel.module.css';
@@ -21,7 +25,7 @@ export interface OtcNumberRowProps {
 }
 
 /** A number field with its chooser. */
-export function OtcNumberRow({ controller, formatter, hint, testId, onEdited, onBlur, children }: OtcNumberRowProps) {
+function OtcNumberRow({ controller, formatter, hint, testId, onEdited, onBlur, children }: OtcNumberRowProps) {
   return (
     <div className={styles.fieldRow}>
       <NumberTextField
@@ -40,7 +44,7 @@ export function OtcNumberRow({ controller, formatter, hint, testId, onEdited, on
 
 const arrow = <img className={styles.arrow} src={assetUrl('images/otc/otc_more.png')} alt="" />;
 
-export function OtcCurrencySelector({ currencyName, onTap }: { currencyName: string; onTap: () => void }) {
+function OtcCurrencySelector({ currencyName, onTap }: { currencyName: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.selector} data-testid="otc-currency-selector" onClick={onTap}>
       <OtcCoinIconView
@@ -56,7 +60,7 @@ export function OtcCurrencySelector({ currencyName, onTap }: { currencyName: str
   );
 }
 
-export function OtcCoinSelector(props: { coinName: string; mainCoinName: string; onTap: () => void }) {
+function OtcCoinSelector(props: { coinName: string; mainCoinName: string; onTap: () => void }) {
   const { coinName, mainCoinName, onTap } = props;
   return (
     <button type="button" className={styles.selector} data-testid="otc-coin-selector" onClick={onTap}>
@@ -121,4 +125,57 @@ export function OtcPayTypeTiles({ title, flags, payType, onTap }: OtcPayTypeTile
 
 export function OtcProviderLine() {
   return <p className={styles.provider}>{`KAVO${S.current.otc_buy_sell_0012}`}</p>;
+}
+
+/** The field rows of a panel: its state, the page the sheets open on, and which panel fires the sheet's event. */
+export interface OtcPanelRowProps {
+  readonly state: OtcTradePanelState<OtcTradePanelSnapshot>;
+  readonly context: PageContext;
+  readonly sheetType: SheetType;
+  readonly formatter: OTCNumberFormatter;
+  readonly hint: string;
+  readonly testId: string;
+}
+
+/** The fiat amount with the currency chooser. */
+export function OtcAmountRow({ state, context, sheetType, formatter, hint, testId }: OtcPanelRowProps) {
+  const { currencyName, currencyNames } = useStore(state.store);
+  return (
+    <OtcNumberRow
+      controller={state.amountController}
+      formatter={formatter}
+      hint={hint}
+      testId={testId}
+      onEdited={(text) => state.onAmountEdited(text)}
+      onBlur={() => state.onFieldBlur()}
+    >
+      <OtcCurrencySelector
+        currencyName={currencyName}
+        onTap={() => OTCSheetManager.showCurrencyOptionSheet(context, currencyName, currencyNames, sheetType)}
+      />
+    </OtcNumberRow>
+  );
+}
+
+/** The coin quantity with the coin chooser. */
+export function OtcQuantityRow({ state, context, sheetType, formatter, hint, testId }: OtcPanelRowProps) {
+  const { coinName, coinNames, mainCoinName, mainCoinNames } = useStore(state.store);
+  return (
+    <OtcNumberRow
+      controller={state.quantityController}
+      formatter={formatter}
+      hint={hint}
+      testId={testId}
+      onEdited={(text) => state.onQuantityEdited(text)}
+      onBlur={() => state.onFieldBlur()}
+    >
+      <OtcCoinSelector
+        coinName={coinName}
+        mainCoinName={mainCoinName}
+        onTap={() =>
+          OTCSheetManager.showCoinOptionSheet(context, coinName, coinNames, mainCoinName, mainCoinNames, sheetType)
+        }
+      />
+    </OtcNumberRow>
+  );
 }
