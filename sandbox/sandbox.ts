@@ -16,8 +16,10 @@ import type { SandboxState } from './data/state';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerKycSettlers } from './otc/otc_kyc_wizard';
+import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -77,6 +79,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
+  registerOtcMarketRoutes(business);
+  registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
   registerImageRoutes(business);
 
