@@ -17,7 +17,10 @@ import { registerDefiHomeRoutes } from './defi/defi_home_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
+import { registerKycSettlers } from './otc/otc_kyc_wizard';
+import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -66,6 +69,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
@@ -77,6 +81,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerDexRoutes(business, ctx);
   registerDefiHomeRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
+  registerOtcMarketRoutes(business);
+  registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
   registerImageRoutes(business);
 
