@@ -13,6 +13,7 @@ import { RequestLog } from './core/request_log';
 import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
+import { registerDefiDepositSettler, registerDefiProductRoutes } from './defi/defi_product_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
@@ -63,6 +64,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerDefiDepositSettler(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
@@ -72,6 +74,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerWalletBalanceRoutes(business, ctx);
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
+  registerDefiProductRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });
