@@ -1,3 +1,4 @@
+import type { HostAnswer, HostMethods } from '../src/channel_manager/host_methods';
 import { simulateTransfer, type TransferContext } from './chain_transfer';
 import { signEthCore } from './eth_signer';
 import { HostCallError } from './host_channel';
@@ -17,10 +18,14 @@ export interface HostContext extends TransferContext {
   openOverlay(overlay: Overlay): void;
 }
 
-interface HostMethod {
+/**
+ * One method of the module's host table: the answers the page can pick, and the answer for a mode.
+ * The argument arrives as the module sent it, so it is checked here, not trusted.
+ */
+interface HostMethod<M extends keyof HostMethods> {
   /** The answers the page can pick; the first is the default. "error" fails the call. */
   readonly modes: readonly string[];
-  answer(args: unknown, ctx: HostContext, mode: string): unknown;
+  answer(args: unknown, ctx: HostContext, mode: string): HostAnswer<M> | null | Promise<HostAnswer<M> | null>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -136,7 +141,7 @@ export const HOST_METHODS = {
       return null;
     },
   },
-} satisfies Record<string, HostMethod>;
+} satisfies { readonly [M in keyof HostMethods]: HostMethod<M> };
 
 export type HostMethodName = keyof typeof HOST_METHODS;
 
@@ -157,6 +162,6 @@ export async function answerHostMethod(method: string, args: unknown, ctx: HostC
   const mode = ctx.mode(method);
   if (mode === 'error') throw new HostCallError('simulated failure');
   if (mode === 'null') return null;
-  const entry: HostMethod = HOST_METHODS[method];
+  const entry: HostMethod<typeof method> = HOST_METHODS[method];
   return (await entry.answer(args, ctx, mode)) ?? null;
 }

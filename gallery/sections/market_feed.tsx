@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { asList, asObject, optNumber, optText } from '../../src/core/json_fields';
 import { KLineEntity } from '../../src/klinelib/entity/k_line_entity';
-import { EventManager } from '../../src/klinelib/eventbus_manager';
+import { EventManager } from '../../src/platform/event_bus/event_manager';
 import { KLineDataManager } from '../../src/klinelib/k_line_data_manager';
 import { NO_RATE_TEXT } from '../../src/klinelib/reference_rate_text';
 import { KlineTypes, type KlineType } from '../../src/web_socket/web_socket_subscribe';

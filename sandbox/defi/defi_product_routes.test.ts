@@ -4,9 +4,9 @@ import type { Sandbox } from '../sandbox';
 import type { SandboxState } from '../data/state';
 import { call, data, freshSandbox, signLegacy, W1001 } from '../test_support';
 
-const POOL = '0x1e4d0000000000000000000000000000000000b1';
-const ETH = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
-const DAI = '0x7e570000000000000000000000000000000000a3';
+const POOL: Hex = '0x1e4d0000000000000000000000000000000000b1';
+const ETH: Hex = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
+const DAI: Hex = '0x7e570000000000000000000000000000000000a3';
 const ABI = parseAbi(['function deposit(address reserve, uint256 amount, uint16 referralCode)']);
 
 let sandbox: Sandbox;

@@ -2,14 +2,14 @@ import { Localizable } from '../l10n/localizable';
 import { devPrint } from '../utils/dev_print';
 import { AppInfo, UserInfo, WalletInfo } from './host_records';
 import { InvokeNative } from './invoke_native';
-
-type HostMap = Readonly<Record<string, unknown>>;
+import { hostMap, type HostMap } from '../tx_flow/host_answers';
 
 /** A map answer, null for a failed call; anything else is a type error. */
-function hostMap(reply: unknown, method: string): HostMap | null {
+function mapOrNull(reply: unknown, method: string): HostMap | null {
   if (reply === null || reply === undefined) return null;
-  if (typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError(`host answer of ${method} is not a map`);
-  return reply as HostMap;
+  const map = hostMap(reply);
+  if (!map) throw new TypeError(`host answer of ${method} is not a map`);
+  return map;
 }
 
 /** The latest copy of the host's user, wallet and app settings, for the life of the module. */
@@ -28,11 +28,11 @@ export class InvokeDataManager {
 
   /** Refreshes the three records from the host, one call after the other. */
   async setupData(): Promise<void> {
-    const app = hostMap(await InvokeNative.invoke('appInfoMethod'), 'appInfoMethod');
+    const app = mapOrNull(await InvokeNative.invoke('appInfoMethod'), 'appInfoMethod');
     if (app) this.appInfo = AppInfo.fromArguments(app);
-    const wallet = hostMap(await InvokeNative.invoke('walletInfoMethod'), 'walletInfoMethod');
+    const wallet = mapOrNull(await InvokeNative.invoke('walletInfoMethod'), 'walletInfoMethod');
     if (wallet) this.walletInfo = WalletInfo.fromArguments(wallet);
-    const user = hostMap(await InvokeNative.invoke('GetCommonArguments'), 'GetCommonArguments');
+    const user = mapOrNull(await InvokeNative.invoke('GetCommonArguments'), 'GetCommonArguments');
     if (user) this.userInfo = UserInfo.fromArguments(user);
     if (this.appInfo) {
       this.imageFolder = Localizable.imagePathMappingLocalizable(this.appInfo.language);

@@ -84,9 +84,20 @@ describe('InvokeNative, calls to the host', () => {
     await expect(second).resolves.toBe(42);
   });
 
+  it('takes only the methods and arguments of the host table', () => {
+    const { transport, channel } = setUp();
+    void channel.invoke('BottomBarHideOrShow', true);
+    // @ts-expect-error the bottom bar takes true or false, not a text
+    void channel.invoke('BottomBarHideOrShow', 'true');
+    // @ts-expect-error a misspelt method name
+    void channel.invoke('GetCurrentCoinAdress', 'ETH');
+    expect(transport.sent.filter((m) => m.type === 'invoke')).toHaveLength(3);
+  });
+
   it('resolves to null on an error answer and on no answer at all', async () => {
     vi.useFakeTimers();
     const { transport, channel } = setUp();
+    // @ts-expect-error a method the host does not know fails the type check
     const failed = channel.invoke('unknownMethod');
     const silent = channel.invoke('math_password', '123456');
     const [, a] = transport.sent as Array<{ id: number }>;

@@ -2,6 +2,7 @@ import { NATIVE_DATA, readChannelMessage, type ChannelMessage } from '../platfor
 import type { ChannelTransport } from '../platform/channel/channel_transport';
 import { devPrint } from '../utils/dev_print';
 import { handleHostCall, type HostCallContext } from './host_call';
+import type { HostArgs, HostMethodName } from './host_methods';
 
 /** A call to the host that gets no answer within this time resolves to null. */
 const CALL_TIMEOUT_MS = 60_000;
@@ -40,7 +41,8 @@ export class InvokeNativeChannel {
   }
 
   /** Calls a host method; resolves to the host's answer, or null when the call failed. */
-  invoke(method: string, args?: unknown): Promise<unknown> {
+  invoke<M extends HostMethodName>(method: M, ...rest: HostArgs<M>): Promise<unknown> {
+    const args: unknown = rest[0];
     const transport = this.transport;
     if (!transport) {
       devPrint('Failed to connect to native: channel not started');

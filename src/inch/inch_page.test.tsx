@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { S } from '../generated/l10n';
-import { EventManager } from '../klinelib/eventbus_manager';
+import { EventManager } from '../platform/event_bus/event_manager';
 import { Locale } from '../l10n/locale';
 import { Localizable } from '../l10n/localizable';
 import { Navigator, NavigatorView, pageOf, type PageContext } from '../platform/navigator';
@@ -90,7 +90,7 @@ describe('InchPage', () => {
     const openWebView = vi.fn((_c: PageContext, _u: string, _t?: string) => article.promise);
     const openTxRecords = vi.fn(() => records.promise);
     const reloads = vi.fn();
-    const subscription = EventManager.eventBus.on('dexChange', reloads);
+    const subscription = EventManager.eventBus.on('dexChange').subscribe(reloads);
     await openEntry({ openWebView, openTxRecords });
 
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
@@ -133,7 +133,7 @@ describe('InchPage', () => {
     vi.spyOn(Localizable, 'language').mockResolvedValue(lang);
     const openWebView = vi.fn(async (_c: PageContext, _u: string, _t?: string) => undefined);
     const reloads = vi.fn();
-    const subscription = EventManager.eventBus.on('dexChange', reloads);
+    const subscription = EventManager.eventBus.on('dexChange').subscribe(reloads);
     await openEntry({ openWebView });
     const image = screen.getByRole('img', { name: '1 inch Pro' }) as HTMLImageElement;
     expect(image.getAttribute('src')).toMatch(new RegExp(`/${banner}$`));

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { DexAppBar } from '../component/dex_app_bar';
 import { S } from '../generated/l10n';
-import { EventManager } from '../klinelib/eventbus_manager';
 import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
+import { EventManager } from '../platform/event_bus/event_manager';
 import { usePageContext } from '../platform/navigator';
 import { TaskManager } from '../route_manager/task_manager';
 import { SharedManager } from '../share_preference/shared_manager';
@@ -18,7 +18,7 @@ import styles from './inch_page.module.css';
 
 /** Tells the swap page to reload. */
 function refreshDex(): void {
-  EventManager.eventBus.fire({ dexChange: {} });
+  EventManager.eventBus.fire('dexChange', {});
 }
 
 const bottomBar = (hidden: boolean) => void InvokeNative.invoke('BottomBarHideOrShow', hidden);

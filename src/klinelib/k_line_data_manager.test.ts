@@ -2,7 +2,7 @@ import { config } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '../http_manager/response_data';
 import { fakeSocketFactory } from '../web_socket/testing/fake_socket';
-import type { BusEvent } from './eventbus_manager';
+import type { BusEvent } from '../platform/event_bus/typed_event_bus';
 
 vi.mock('../http_manager/http_manager', () => ({ HttpManager: { get: vi.fn() } }));
 
@@ -34,7 +34,7 @@ const backend = (): Backend => ({
 async function setUp(data = backend()) {
   vi.resetModules();
   const { KLineDataManager } = await import('./k_line_data_manager');
-  const { EventManager } = await import('./eventbus_manager');
+  const { EventManager } = await import('../platform/event_bus/event_manager');
   const { HttpManager } = await import('../http_manager/http_manager');
   const get = vi.mocked(HttpManager.get);
   get.mockReset();

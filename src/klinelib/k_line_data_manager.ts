@@ -6,7 +6,7 @@ import { Decimal } from '../utils/decimal';
 import { printLine } from '../utils/dev_print';
 import { WebSocketManager, type SocketFactory } from '../web_socket/web_socket_manager';
 import { WebSocketSubscribe } from '../web_socket/web_socket_subscribe';
-import { EventManager } from './eventbus_manager';
+import { EventManager } from '../platform/event_bus/event_manager';
 import { historyRowMaps, type HistoryRowMap } from './market_candle_maps';
 import { isCurrentHistory, klineCacheKey, type HistoryTag, type MarketSubscription } from './market_data_rules';
 import { readLiveMessage } from './market_live_reader';
@@ -104,7 +104,7 @@ export class KLineDataManager {
     if (!isCurrentHistory(request, KLineDataManager.chartTag())) return;
     const list = historyRowMaps(reply.data, KLineDataManager.conversion());
     if (list === undefined) return;
-    EventManager.eventBus.fire({ klineHistoryList: list });
+    EventManager.eventBus.fire('klineHistoryList', list);
     KLineDataManager.klineCacheMap.set(klineCacheKey(request.symbol, request.unitSymbol), list);
   }
 
@@ -112,7 +112,7 @@ export class KLineDataManager {
   static async getCoinExchangeScale(symbol: string, unitSymbol: string, klineType: string): Promise<void> {
     KLineDataManager.chartKlineType = klineType;
     const cached = KLineDataManager.klineCacheMap.get(klineCacheKey(symbol, unitSymbol));
-    if (cached !== undefined) EventManager.eventBus.fire({ klineHistoryList: cached });
+    if (cached !== undefined) EventManager.eventBus.fire('klineHistoryList', cached);
     const last = await KLineDataManager.getSingleTicker(unitSymbol);
     // Another pair is on screen now: this price is not its unit's.
     if (KLineDataManager.symbol !== symbol || KLineDataManager.unitSymbol !== unitSymbol) return;
@@ -179,7 +179,7 @@ export class KLineDataManager {
       KLineDataManager.scale = effect.scale;
     } else if (effect.kind === 'candle') {
       printLine(JSON.stringify(effect.candle));
-      EventManager.eventBus.fire({ klineRuntimeData: effect.candle });
+      EventManager.eventBus.fire('klineRuntimeData', effect.candle);
     }
   }
 }

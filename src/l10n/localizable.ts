@@ -2,6 +2,7 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { Platform } from '../platform/platform_flag';
 import { resolvedApplicationLocale } from './device_locale';
 import { Locale } from './locale';
+import { hostText } from '../tx_flow/host_answers';
 
 /** Picture folders per language: a picture's path is its folder followed by its file name. */
 export const Localizable = {
@@ -12,9 +13,9 @@ export const Localizable = {
   async language(): Promise<string> {
     let locale = resolvedApplicationLocale();
     if (Platform.isIOS) {
-      const answer = await InvokeNative.invoke('METHOD_GET_LANGUAGE');
+      const answer = hostText(await InvokeNative.invoke('METHOD_GET_LANGUAGE'));
       // Without an answer the application's locale stands.
-      if (typeof answer === 'string' && answer !== '') locale = new Locale(answer);
+      if (answer !== undefined) locale = new Locale(answer);
     }
     return locale.toString();
   },

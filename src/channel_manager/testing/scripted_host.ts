@@ -1,5 +1,9 @@
 import { MemoryTransport } from '../../platform/channel/memory_transport';
+import type { HostMethodName } from '../host_methods';
 import { InvokeNative } from '../invoke_native';
+
+/** What a test host answers, by method; answers are left untyped so that tests can send unsound ones. */
+export type ScriptedAnswers = { readonly [M in HostMethodName]?: unknown };
 
 /** The host app's settings as the simulated host gives them (every value a text). */
 export const sampleAppInfo = {
@@ -23,11 +27,11 @@ export const sampleAppInfo = {
  * Starts the channel with a host that answers each method from a table; a method missing from it gets an
  * error answer, which the module reads as null.
  */
-export function startScriptedHost(answers: Readonly<Record<string, unknown>>, native = InvokeNative): MemoryTransport {
+export function startScriptedHost(answers: ScriptedAnswers, native = InvokeNative): MemoryTransport {
   const transport = new MemoryTransport();
   transport.onSend = (m) => {
     if (m.channel !== 'native_data' || m.type !== 'invoke') return;
-    const answer = answers[m.method];
+    const answer = (answers as Readonly<Record<string, unknown>>)[m.method];
     queueMicrotask(() =>
       transport.deliver(
         answer === undefined

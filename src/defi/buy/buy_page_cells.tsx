@@ -73,7 +73,12 @@ export function BuyPageCells(props: BuyPageCellsProps) {
         </div>
         <div className={styles.quick}>
           {PERCENTAGES.map((fraction) => (
-            <button key={fraction} type="button" className={styles.quickButton} onClick={() => props.onQuickAmount(fraction)}>
+            <button
+              key={fraction}
+              type="button"
+              className={styles.quickButton}
+              onClick={() => props.onQuickAmount(fraction)}
+            >
               {`${fraction * 100}%`}
             </button>
           ))}

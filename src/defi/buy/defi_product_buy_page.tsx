@@ -26,7 +26,7 @@ import styles from './defi_product_buy_page.module.css';
 const FIELD_MAX = '9'.repeat(30);
 
 const moduleSources: BuyPageSources = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   fetchDepositConfig,
   fetchWalletBalance,
   fetchTokenBalance,

@@ -1,6 +1,7 @@
-import { fetchFeeInfo } from '../../api/api';
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
-import { fetchDepositConfig } from '../../api/defi_product_api';
+import type { HostInvoke } from '../../channel_manager/host_methods';
+import type { fetchFeeInfo } from '../../api/api';
+import type { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
+import type { fetchDepositConfig } from '../../api/defi_product_api';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import type { Route } from '../../platform/navigator';
 import { Poller } from '../../platform/poller/poller';
@@ -32,7 +33,7 @@ export interface BuyPageSnapshot {
 }
 
 export interface BuyPageSources {
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly fetchDepositConfig: typeof fetchDepositConfig;
   readonly fetchWalletBalance: typeof fetchWalletBalance;
   readonly fetchTokenBalance: typeof fetchTokenBalance;
@@ -68,7 +69,9 @@ export class DefiProductBuyState {
     readonly productId: number,
     private readonly sources: BuyPageSources,
   ) {
-    this.approvalTimer = new Poller(() => this.fetchData(), APPROVAL_REREAD_MS);
+    this.approvalTimer = new Poller(async () => {
+      await this.fetchData();
+    }, APPROVAL_REREAD_MS);
     this.stopListening = this.amountController.subscribe(() =>
       this.store.set({ queryButtonEnable: isPositiveAmount(this.amountController.text) }),
     );

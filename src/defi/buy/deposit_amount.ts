@@ -1,5 +1,5 @@
 import type { S } from '../../generated/l10n';
-import { failedStepText } from '../../inch/eth_signing/signing_flow_error';
+import { failedStepText } from '../../tx_flow/signing_flow_error';
 import { Decimal } from '../../utils/decimal';
 import { quickAmount } from '../../utils/quick_amount';
 

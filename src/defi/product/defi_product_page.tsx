@@ -23,7 +23,7 @@ import styles from './defi_product_page.module.css';
 const BUY_TAP_WINDOW_MS = 1000;
 
 const moduleSources: ProductPageSources = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   fetchProductDetail,
   fetchDepositConfig,
   track: (event, properties) => StatisticalManager.track(event, properties),

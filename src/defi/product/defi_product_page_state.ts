@@ -1,4 +1,5 @@
-import { fetchDepositConfig, fetchProductDetail } from '../../api/defi_product_api';
+import type { HostInvoke } from '../../channel_manager/host_methods';
+import type { fetchDepositConfig, fetchProductDetail } from '../../api/defi_product_api';
 import type { ProductConfigModel } from '../model/product_config_model';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { AnswerGuard } from '../../platform/store/answer_guard';
@@ -18,7 +19,7 @@ export interface ProductPageSnapshot {
 export type BuyChoice = 'approve' | 'buy';
 
 export interface ProductPageSources {
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly fetchProductDetail: typeof fetchProductDetail;
   readonly fetchDepositConfig: typeof fetchDepositConfig;
   readonly track: (event: string, properties: AnalyticsProperties) => void;

@@ -5,7 +5,7 @@ import type { ProductDetailModel } from '../model/product_detail_model';
 import { estimatedRateText, minAmountText, ruleAlignment } from './product_texts';
 import styles from './defi_product_page.module.css';
 
-function Logo({ src, size, className }: { src: string | undefined; size: number; className: string }) {
+function Logo({ src, size, className }: { src: string | undefined; size: number; className?: string }) {
   // Only web addresses load; anything else leaves the grey placeholder.
   return src && isWebAddress(src) ? (
     <img className={className} src={src} alt="" width={size} height={size} />

@@ -1,3 +1,4 @@
+import type { HostInvoke } from '../../channel_manager/host_methods';
 import { getTransactionRecordsData } from '../../api/defi_tx_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { PagedList, type PageOf } from '../../platform/paged_list/paged_list';
@@ -6,12 +7,12 @@ import { printLine } from '../../utils/dev_print';
 import type { TransferList } from '../model/defi_transaction_records_model';
 
 export interface DefiRecordsSources {
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly getTransactionRecordsData: typeof getTransactionRecordsData;
 }
 
 const moduleSources: DefiRecordsSources = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   getTransactionRecordsData,
 };
 

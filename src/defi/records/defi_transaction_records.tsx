@@ -48,10 +48,7 @@ function checkTransaction(context: PageContext, record: TransferList): void {
 export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRecordsProps) {
   const context = usePageContext();
   const [list] = useState(() => defiRecordsList(sources));
-  useEffect(() => {
-    StackManager.invokeBackListener(context);
-    context.route.backHandler = () => back(context, isFromTx);
-  }, [context, isFromTx]);
+  useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
     void list.start();
     return () => list.dispose();

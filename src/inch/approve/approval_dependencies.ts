@@ -1,7 +1,7 @@
 import { fetchFeeInfo } from '../../api/api';
 import { dexApprove } from '../../api/inch_tx_api';
 import type { PageContext } from '../../platform/navigator';
-import { moduleSigningDependencies, type SigningDependencies } from '../eth_signing/signing_dependencies';
+import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { confirmApproval } from './approval_prompt';
 
 /** What the allowance approval reaches outside itself; tests give their own. */

@@ -8,17 +8,15 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
+import { quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
   KEY,
   PASSWORD,
-  quotedPage,
   SIGNED,
   signingFixture,
-  SWAP_QUOTE,
-  TOKEN_HOME,
-} from '../eth_signing/signing_test_support';
+} from '../../tx_flow/testing/signing_fixture';
 import { moduleSwapDependencies } from '../swap/swap_dependencies';
 import { SwapExecution } from '../swap/swap_execution';
 import type { ApprovalDependencies } from './approval_dependencies';

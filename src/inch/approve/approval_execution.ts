@@ -1,11 +1,7 @@
 import type { PageContext } from '../../platform/navigator';
-import { devPrint } from '../../utils/dev_print';
-import { hostMap, hostText } from '../d_exchange/d_exchange_dependencies';
-import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
-import { signWithHost } from '../eth_signing/host_signer';
-import { readNonce } from '../eth_signing/nonce_reader';
-import { reportFailure } from '../eth_signing/signing_dependencies';
-import { SigningFlowError } from '../eth_signing/signing_flow_error';
+import { hostText } from '../../tx_flow/host_answers';
+import { OwnKeptSlot } from '../../tx_flow/kept_transaction';
+import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { moduleApprovalDependencies, type ApprovalDependencies } from './approval_dependencies';
 import { approvalGas } from './approval_gas';
 import { approvalRecord, MAX_APPROVE_AMOUNT } from './approval_record';
@@ -13,96 +9,80 @@ import { approvalRecord, MAX_APPROVE_AMOUNT } from './approval_record';
 /** "METHOD_ETH_CORE" command of an ERC-20 approve. */
 const CMD_ERC20_APPROVE = 6;
 
-/** A signed approval whose record got no answer, with the input it was signed for. */
-interface KeptApproval {
+/** The token to approve for the platform's spender, and what follows an approval the backend took. */
+export interface ApprovalRequest {
+  /** The token's contract, which the approval calls. */
+  readonly contractAddr: string;
+  readonly coinName: string;
+  /** The chain coin that carries the token. */
+  readonly mainCoinName: string;
+  /** The platform's spender. */
+  readonly platformApproveAddr: string;
+  readonly platformContractAddr: string;
+  /** What the approval is for (wallet, token, amount): a kept approval serves only the same input. */
   readonly input: string;
-  readonly record: Readonly<Record<string, unknown>>;
-}
-
-/** The wallet, pay token and amount on the page: a kept approval serves only the same input. */
-function inputOf(page: DExchangePageState): string {
-  const key = page.currentQuoteKey();
-  return [key.walletId, key.fromContractAddr.toLowerCase(), key.amountText].join('|');
+  /** Runs after a record answered with status 0. */
+  readonly onApproved: () => Promise<void>;
 }
 
 /**
- * The allowance approval of the swap page's pay token: the prompt, the fee estimate and nonce, the
- * password, the host's key and signature, and the record. A record that got no answer is kept, and
- * the next run on the same input sends it again without prompt, password or new signature.
+ * The allowance approval of a token: the prompt, the fee estimate and nonce, the password, the
+ * host's key and signature, and the record. A record that got no answer is kept, and the next run
+ * on the same input sends it again without prompt, password or new signature.
  */
 export class ApprovalExecution {
-  private kept: KeptApproval | undefined;
+  private readonly kept = new OwnKeptSlot();
+  private keptInput: string | undefined;
+  private readonly flow: SigningFlow;
 
-  constructor(private readonly deps: ApprovalDependencies = moduleApprovalDependencies) {}
-
-  async run(page: DExchangePageState, context: PageContext): Promise<void> {
-    try {
-      const input = inputOf(page);
-      if (this.kept?.input !== input) {
-        // Another wallet, token or amount ends the kept approval.
-        this.kept = undefined;
-        this.kept = await this.sign(page, context, input);
-      }
-      if (this.kept) await this.send(page, this.kept);
-    } catch (error: unknown) {
-      reportFailure(error, this.deps.toast);
-    }
+  constructor(private readonly deps: ApprovalDependencies = moduleApprovalDependencies) {
+    this.flow = new SigningFlow(deps);
   }
 
-  private async sign(page: DExchangePageState, context: PageContext, input: string): Promise<KeptApproval | undefined> {
-    if (!(await this.deps.confirmApproval(context))) return undefined;
-    const { invoke } = this.deps;
-    const common = hostMap(await invoke('GetCommonArguments'));
-    const address = hostText(await invoke('GetCurrentCoinAddress', 'ETH'));
-    const walletId = hostText(common?.wid);
-    // Without the wallet's id and address the nonce cannot be asked for.
-    if (!common || !walletId || !address) throw new SigningFlowError('nonce');
-    const { from, platformApproveAddr, platformContractAddr } = page.snapshot;
-    const [fee, nonce] = await Promise.allSettled([
-      this.deps.fetchFeeInfo({ contract_addr: from.contractAddr, coin_type: from.mainCoinName }),
-      readNonce(this.deps.fetchEthNonce, { from: address, coin_type: from.mainCoinName, wallet_id: walletId }),
-    ]);
-    const gas = fee.status === 'fulfilled' ? approvalGas(fee.value) : undefined;
-    if (!gas) throw new SigningFlowError('fee');
-    if (nonce.status === 'rejected') throw nonce.reason;
-    const password = await this.deps.askPassword(context);
-    if (password === undefined) return undefined;
-    this.deps.track('ApprovePre', { approve_coin: from.coinName, test_value: 'test' });
-    const signed = await signWithHost(invoke, { cointype: from.mainCoinName, password, address }, CMD_ERC20_APPROVE, {
-      toAddress: from.contractAddr,
-      value: '0',
-      nonce: nonce.value,
-      gasPrice: gas.gasPrice,
-      gasLimit: gas.gasLimit,
-      chainID: 1,
-      spenderAddress: platformApproveAddr,
-      amount: MAX_APPROVE_AMOUNT,
-    });
-    const record = approvalRecord({
-      platformApproveAddr,
-      platformContractAddr,
-      deviceId: hostText(common.device_id) ?? '',
-      fromAddr: address,
-      toAddr: from.contractAddr,
-      mainCoinName: from.mainCoinName,
-      gas,
-      signed,
-    });
-    return { input, record };
+  async run(request: ApprovalRequest, context: PageContext): Promise<void> {
+    if (this.keptInput !== request.input) {
+      // Another wallet, token or amount ends the kept approval.
+      this.kept.clear();
+      this.keptInput = request.input;
+    }
+    if (!this.kept.get() && !(await this.deps.confirmApproval(context))) return;
+    const outcome = await this.flow.run(this.road(request, context));
+    if (outcome.kind !== 'answered' || outcome.reply.status !== 0) return;
+    await request.onApproved();
   }
 
-  private async send(page: DExchangePageState, kept: KeptApproval): Promise<void> {
-    let reply;
-    try {
-      reply = await this.deps.dexApprove(kept.record);
-    } catch {
-      // No answer: the record is kept to be sent again as it was.
-      throw new SigningFlowError('push');
-    }
-    // Answered: a refusal's message has been toasted by the request layer.
-    this.kept = undefined;
-    if (reply.status !== 0) return;
-    page.amountController.clear();
-    await page.getTxProveInfo().catch(devPrint);
+  private road(request: ApprovalRequest, context: PageContext): SigningRoad {
+    const { contractAddr, mainCoinName, platformApproveAddr, platformContractAddr } = request;
+    return {
+      context,
+      cointype: mainCoinName,
+      cmd: CMD_ERC20_APPROVE,
+      kept: () => this.kept,
+      gas: async () =>
+        approvalGas(await this.deps.fetchFeeInfo({ contract_addr: contractAddr, coin_type: mainCoinName })),
+      onPassword: () => this.deps.track('ApprovePre', { approve_coin: request.coinName, test_value: 'test' }),
+      fields: ({ nonce, gas }) => ({
+        toAddress: contractAddr,
+        value: '0',
+        nonce,
+        gasPrice: gas.gasPrice,
+        gasLimit: gas.gasLimit,
+        chainID: 1,
+        spenderAddress: platformApproveAddr,
+        amount: MAX_APPROVE_AMOUNT,
+      }),
+      record: (signed, { wallet, gas }) =>
+        approvalRecord({
+          platformApproveAddr,
+          platformContractAddr,
+          deviceId: hostText(wallet.common.device_id) ?? '',
+          fromAddr: wallet.address,
+          toAddr: contractAddr,
+          mainCoinName,
+          gas,
+          signed,
+        }),
+      send: (record) => this.deps.dexApprove({ ...record }),
+    };
   }
 }

@@ -1,5 +1,5 @@
 import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
-import { signedGas, type SignedGas } from '../eth_signing/signed_transaction';
+import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
 
 /**
  * The gas of an allowance approval, from the fee estimate: its "gasPrice" (Gwei) when it has one,

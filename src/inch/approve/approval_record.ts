@@ -1,4 +1,4 @@
-import type { SignedGas, SignedTransaction } from '../eth_signing/signed_transaction';
+import type { SignedGas, SignedTransaction } from '../../tx_flow/signed_transaction';
 
 /** The allowance granted: 10^55 - 1 base units, so that one approval serves every later swap. */
 export const MAX_APPROVE_AMOUNT = '9'.repeat(55);

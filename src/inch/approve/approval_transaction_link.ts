@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
-import type { HostInvoke } from '../eth_signing/host_signer';
+import type { HostInvoke } from '../../channel_manager/host_methods';
 import { explorerTxUrl } from '../../utils/web_links';
 
 export interface ApprovalLinkDependencies {
@@ -16,7 +16,7 @@ export interface ApprovalLinkDependencies {
 }
 
 export const moduleApprovalLinkDependencies: ApprovalLinkDependencies = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   toast: (text) => VLToast.show(text),
   openWebView: (context, url) => openVLInchWebbView(context, url),
 };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
-import { SingleFlight } from '../tx_prepare/single_flight';
+import { SingleRun } from '../../tx_flow/single_run';
 import { openApprovalTransaction } from './approval_transaction_link';
 import styles from './inch_authorization_tab.module.css';
 
@@ -43,7 +43,7 @@ export function InchAuthorizationTab({ onTap }: InchAuthorizationTabProps) {
 
 function AuthorizationBanner({ page }: { readonly page: DExchangePageState }) {
   // One explorer page per tap, however fast the taps come.
-  const [flight] = useState(() => new SingleFlight());
+  const [flight] = useState(() => new SingleRun());
   return <InchAuthorizationTab onTap={() => flight.run(() => openApprovalTransaction(page))} />;
 }
 

@@ -2,11 +2,12 @@ import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
 import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { EventManager } from '../../klinelib/eventbus_manager';
+import { EventManager } from '../../platform/event_bus/event_manager';
+import type { HostInvoke } from '../../channel_manager/host_methods';
 
 /** What the swap page reaches outside itself; tests give their own. */
 export interface DExchangeDependencies {
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly addMethodHandler: (name: string, handler: (args: unknown) => void) => void;
   readonly setupData: () => Promise<void>;
   /** The wallet id of the host's `WalletInfo`. */
@@ -22,22 +23,10 @@ export interface DExchangeDependencies {
 }
 
 export const moduleDependencies: DExchangeDependencies = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   addMethodHandler: (name, handler) => InvokeNative.addMethodHandler(name, handler),
   setupData: () => InvokeDataManager.instance.setupData(),
   walletId: () => InvokeDataManager.instance.walletInfo?.walletId ?? '',
   eventBus: EventManager.eventBus,
   api: { requestInchHome, fetchInchApproveInfo, fetchInchTxCheck, fetchWalletBalance, fetchTokenBalance },
 };
-
-/** A host answer that is a text, or undefined (a failed call gives null). */
-export function hostText(answer: unknown): string | undefined {
-  return typeof answer === 'string' ? answer : undefined;
-}
-
-/** A host answer that is a map, or undefined. */
-export function hostMap(answer: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as Readonly<Record<string, unknown>>)
-    : undefined;
-}

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { BalanceModel } from '../../defi/model/balance_model';
-import type { BusEvent } from '../../klinelib/eventbus_manager';
+import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { Navigator } from '../../platform/navigator';
 import type { DexLinks } from '../dex_links';
 import { ApproveModel } from '../model/approve_model';
@@ -56,7 +56,7 @@ export function deferred<T>() {
 export function swapPageFixture(links: DexLinks = {}) {
   const navigator = new Navigator({ name: 'InchPage', render: () => null });
   const context = navigator.routes[0]!;
-  const bus = new Subject<BusEvent>();
+  const bus = new Subject<AppBusEvent>();
   const handlers = new Map<string, (args: unknown) => void>();
   const answers: Record<string, unknown> = {
     GetCurrentCoinAddress: '0xa9f8ba023291bb4a780118070db7e321a1faab7e',

@@ -10,6 +10,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { InchKlinePage } from './inch_kline_page';
 import { KLINE_LOADING_MS } from './inch_kline_page_state';
 import { fakeDeps } from './kline_test_support';
+import type { HostInvoke } from '../../channel_manager/host_methods';
 
 let transport: MemoryTransport;
 let navigator: Navigator;
@@ -17,12 +18,14 @@ let navigator: Navigator;
 const sent = (method: string) =>
   transport.sent.flatMap((m) => (m.type === 'invoke' && m.method === method ? [m.arguments] : []));
 
+const hostInvoke: HostInvoke = (method, ...args) => InvokeNative.invoke(method, ...args);
+
 /** The swap page under the chart, both on the DEX page list, the chart past its loading second. */
 async function openChart(isChinese = false) {
   const fakes = fakeDeps();
   const deps = {
     ...fakes.deps,
-    invoke: (method: string, args?: unknown) => InvokeNative.invoke(method, args),
+    invoke: hostInvoke,
     installBackKey: () => CommonUtils.backCallListener(),
   };
   const swap: PageSpec = { name: 'DExchangePage', render: () => <p>swap page</p> };

@@ -1,9 +1,11 @@
+import type { HostInvoke } from '../../channel_manager/host_methods';
 import type { Subscription } from 'rxjs';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { KLineEntity } from '../../klinelib/entity/k_line_entity';
-import { EventManager, type BusEvent } from '../../klinelib/eventbus_manager';
 import { KLineDataManager } from '../../klinelib/k_line_data_manager';
 import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
+import { EventManager } from '../../platform/event_bus/event_manager';
+import type { BusEvent } from '../../platform/event_bus/typed_event_bus';
 import type { PageContext } from '../../platform/navigator';
 import { CommonUtils } from '../../utils/common_utils';
 import { devPrint } from '../../utils/dev_print';
@@ -47,14 +49,14 @@ export interface KlineMarket {
 export interface InchKlinePageDeps {
   readonly market: KlineMarket;
   readonly bus: { listen(listener: (event: BusEvent) => void): Subscription };
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   readonly installBackKey: () => void;
 }
 
 const appDeps: InchKlinePageDeps = {
   market: KLineDataManager,
   bus: EventManager.eventBus,
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   installBackKey: () => CommonUtils.backCallListener(),
 };
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import type { BusEvent } from '../../klinelib/eventbus_manager';
+import type { BusEvent } from '../../platform/event_bus/typed_event_bus';
 import type { InchKlinePageDeps, KlineMarket } from './inch_kline_page_state';
 
 /** A history payload as the manager fires it: `count` candles `period` seconds apart, newest first. */

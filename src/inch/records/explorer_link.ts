@@ -2,6 +2,7 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
+import { hostText } from '../../tx_flow/host_answers';
 import { explorerTxUrl } from '../../utils/web_links';
 
 /**
@@ -10,8 +11,7 @@ import { explorerTxUrl } from '../../utils/web_links';
  * is not sound.
  */
 export async function swapExplorerUrl(hash: string | undefined): Promise<string | undefined> {
-  const answer = await InvokeNative.invoke('GetBlockUrlOfCoin', 'eth');
-  const base = typeof answer === 'string' && answer !== '' ? answer : URL_ETH_TXHASH;
+  const base = hostText(await InvokeNative.invoke('GetBlockUrlOfCoin', 'eth')) ?? URL_ETH_TXHASH;
   const url = explorerTxUrl(base, hash);
   if (url === undefined) VLToast.show(S.current.common_error_0000);
   return url;

@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { useDexPage } from '../../route_manager/use_dex_page';
-import { SingleFlight } from '../tx_prepare/single_flight';
+import { SingleRun } from '../../tx_flow/single_run';
 import { swapExplorerUrl } from './explorer_link';
 import { InchTxRecordsCell } from './inch_tx_records_cell';
 import type { InchTxModel } from './inch_tx_records_model';
@@ -18,7 +18,7 @@ import styles from './inch_tx_records.module.css';
 export function InchTxRecords() {
   const context = usePageContext();
   const [state] = useState(() => new InchTxRecordsState());
-  const [explorer] = useState(() => new SingleFlight());
+  const [explorer] = useState(() => new SingleRun());
   useDexPage(context);
   useEffect(() => {
     void state.start();

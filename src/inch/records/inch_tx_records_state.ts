@@ -3,15 +3,14 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { devPrint } from '../../utils/dev_print';
 import type { InchTxModel, InchTxRecordsModel } from './inch_tx_records_model';
+import { hostMap, hostText } from '../../tx_flow/host_answers';
 
 /** The wallet id of the host's common arguments; a failure when the host gives none. */
 export async function hostWalletId(): Promise<string> {
-  const answer = await InvokeNative.invoke('GetCommonArguments');
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError('no common arguments from the host');
-  }
-  const wid = (answer as Record<string, unknown>).wid;
-  if (typeof wid !== 'string' || wid === '') throw new TypeError('no wallet id from the host');
+  const common = hostMap(await InvokeNative.invoke('GetCommonArguments'));
+  if (!common) throw new TypeError('no common arguments from the host');
+  const wid = hostText(common.wid);
+  if (wid === undefined) throw new TypeError('no wallet id from the host');
   return wid;
 }
 

@@ -6,6 +6,7 @@ import { devPrint } from '../../utils/dev_print';
 import type { BuyTokenList, BuyTokenRow, DexTag } from './buy_token_list';
 import { NO_TAG_ID, searchRows } from './buy_token_search';
 import { PickerStore, type PickerPhase } from './picker_store';
+import type { HostInvoke } from '../../channel_manager/host_methods';
 
 /** How long the search text must rest before the All tab is filtered. */
 export const SEARCH_PAUSE_MS = 500;
@@ -26,14 +27,14 @@ export interface SelectBuyCurrencySnapshot {
 /** What the buy picker reaches outside itself; tests give their own. */
 export interface SelectBuyCurrencySources {
   readonly fetchList: (dexPlatformId: string) => Promise<BuyTokenList>;
-  readonly invoke: (method: string, args?: unknown) => Promise<unknown>;
+  readonly invoke: HostInvoke;
   /** The title of the All tab. */
   readonly allTitle: () => string;
 }
 
 const hostSources: SelectBuyCurrencySources = {
   fetchList: fetchInchBuyCoinList,
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   allTitle: () => S.current.inch_buy_text_0003,
 };
 

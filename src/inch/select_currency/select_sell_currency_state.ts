@@ -2,7 +2,7 @@ import { fetchInchSellCoinList, type SellCoinListQuery } from '../../api/inch_co
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { devPrint } from '../../utils/dev_print';
-import { hostText } from '../d_exchange/d_exchange_dependencies';
+import { hostText } from '../../tx_flow/host_answers';
 import { PickerStore, type PickerPhase } from './picker_store';
 import type { SellTokenRow } from './sell_token_row';
 

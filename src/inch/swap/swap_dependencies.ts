@@ -3,7 +3,7 @@ import type { UserInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
-import { moduleSigningDependencies, type SigningDependencies } from '../eth_signing/signing_dependencies';
+import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { openInchTxRecords } from '../records/inch_tx_records';
 import { openTxPrepare } from '../tx_prepare/tx_prepare';
 

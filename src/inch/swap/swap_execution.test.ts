@@ -10,17 +10,15 @@ import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
 import { deferred } from '../d_exchange/d_exchange_fixture';
 import type { SwapHandoff } from '../dex_links';
+import { confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
-  confirmationPages,
   KEY,
   PASSWORD,
-  quotedPage,
   SIGNED,
   signingFixture,
-  SWAP_QUOTE,
-} from '../eth_signing/signing_test_support';
+} from '../../tx_flow/testing/signing_fixture';
 import type { SwapDependencies } from './swap_dependencies';
 import { RECORDS_DELAY_MS, SwapExecution } from './swap_execution';
 import { SwapSigning } from './swap_signing';

@@ -1,12 +1,13 @@
 import type { PageContext } from '../../platform/navigator';
-import { hostText } from '../d_exchange/d_exchange_dependencies';
+import { hostText } from '../../tx_flow/host_answers';
+import { devPrint } from '../../utils/dev_print';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import type { HeldQuote } from '../d_exchange/held_quote';
 import type { SwapHandoff } from '../dex_links';
-import { ApprovalExecution } from '../approve/approval_execution';
-import { SigningFlowError } from '../eth_signing/signing_flow_error';
-import { reportFailure } from '../eth_signing/signing_dependencies';
-import { SingleFlight } from '../tx_prepare/single_flight';
+import { ApprovalExecution, type ApprovalRequest } from '../approve/approval_execution';
+import { SigningFlowError } from '../../tx_flow/signing_flow_error';
+import { reportFailure } from '../../tx_flow/signing_dependencies';
+import { SingleRun } from '../../tx_flow/single_run';
 import { moduleSwapDependencies, type SwapDependencies } from './swap_dependencies';
 import { swapQuoteRefusal } from './swap_quote_check';
 import { SwapSigning } from './swap_signing';
@@ -23,7 +24,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * a run goes on, up to the records' return, does nothing.
  */
 export class SwapExecution {
-  private readonly flight = new SingleFlight();
+  private readonly flight = new SingleRun();
 
   constructor(
     readonly approval: ApprovalExecution = new ApprovalExecution(),
@@ -53,7 +54,7 @@ export class SwapExecution {
       test_value: 'test',
     });
     if (route === 'approve') {
-      await this.approval.run(page, context);
+      await this.approval.run(approvalRequest(page), context);
       return;
     }
     const refusal = swapQuoteRefusal(quote.model, {
@@ -94,6 +95,24 @@ export class SwapExecution {
     page.onRefresh();
     page.nativeInvokeDravixSetMethodToRefreshAllData();
   }
+}
+
+/** The approval of the page's pay token; after one the backend took, the amount clears and the allowance state reloads. */
+function approvalRequest(page: DExchangePageState): ApprovalRequest {
+  const { from, platformApproveAddr, platformContractAddr } = page.snapshot;
+  const key = page.currentQuoteKey();
+  return {
+    contractAddr: from.contractAddr,
+    coinName: from.coinName,
+    mainCoinName: from.mainCoinName,
+    platformApproveAddr,
+    platformContractAddr,
+    input: [key.walletId, key.fromContractAddr.toLowerCase(), key.amountText].join('|'),
+    onApproved: async () => {
+      page.amountController.clear();
+      await page.getTxProveInfo().catch(devPrint);
+    },
+  };
 }
 
 const executions = new WeakMap<DExchangePageState, SwapExecution>();

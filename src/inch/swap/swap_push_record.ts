@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../channel_manager/host_records';
-import type { SignedTransaction } from '../eth_signing/signed_transaction';
+import type { SignedTransaction } from '../../tx_flow/signed_transaction';
 
 /** What the push of one signed swap carries besides the user. */
 export interface SwapPushInputs {

@@ -1,6 +1,6 @@
 import { parseDecimal } from '../../extension/string_extension';
 import type { TxCheckModel } from '../model/tx_check_model';
-import { wholeNumber } from '../eth_signing/signed_transaction';
+import { wholeNumber } from '../../tx_flow/signed_transaction';
 
 /** Why a quote is not signed. */
 export type QuoteRefusal = 'router' | 'sender' | 'value' | 'fields';

@@ -2,7 +2,7 @@ import { TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { CommonUtils } from '../../utils/common_utils';
 import type { PayToken } from '../d_exchange/d_exchange_snapshot';
 import type { TxCheckModel } from '../model/tx_check_model';
-import { wholeNumber } from '../eth_signing/signed_transaction';
+import { wholeNumber } from '../../tx_flow/signed_transaction';
 
 /**
  * The confirmation page's transaction of a checked quote: the call to the platform's contract with

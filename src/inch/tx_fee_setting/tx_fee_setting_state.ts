@@ -4,6 +4,7 @@ import { TextEditingController } from '../../custom_widgets/text_editing_control
 import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { devPrint } from '../../utils/dev_print';
+import { hostMap } from '../../tx_flow/host_answers';
 import {
   applyFeeOption,
   calculateAmount,
@@ -105,9 +106,9 @@ export class TxFeeSettingState {
   }
 
   async fetchUserInfo(): Promise<void> {
-    const answer = await InvokeNative.invoke('GetCommonArguments');
-    if (this.disposed || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
-    const coinUnit = (answer as Record<string, unknown>).coin_unit;
+    const common = hostMap(await InvokeNative.invoke('GetCommonArguments'));
+    if (this.disposed || !common) return;
+    const coinUnit = common.coin_unit;
     if (typeof coinUnit === 'string') this.set({ coinUnit });
   }
 

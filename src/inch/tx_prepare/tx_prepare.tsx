@@ -7,7 +7,7 @@ import { pageOf, usePageContext, type PageContext, type Route } from '../../plat
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { ArrowMoreGrayIcon } from '../inch_icons';
 import { openTxFeeSetting } from '../tx_fee_setting/tx_fee_setting';
-import { SingleFlight } from './single_flight';
+import { SingleRun } from '../../tx_flow/single_run';
 import { txPrepareFeeDesc } from './tx_prepare_fee_desc';
 import styles from './tx_prepare.module.css';
 
@@ -32,7 +32,7 @@ export interface TxPrepareProps {
 export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, chain }: TxPrepareProps) {
   const context = usePageContext();
   const [currentModel, setCurrentModel] = useState(model);
-  const [flight] = useState(() => new SingleFlight());
+  const [flight] = useState(() => new SingleRun());
   useDexPage(context);
   const s = S.of(context);
 

@@ -67,3 +67,31 @@ describe('Navigator', () => {
     expect(a?.mounted).toBe(true);
   });
 });
+
+describe('Route.onCoverChange', () => {
+  it('tells a route when a full-screen page comes above it or the last one above it goes; dialogs do not cover', () => {
+    const nav = new Navigator(page('Home'));
+    const home = nav.routes[0]!;
+    const seen: boolean[] = [];
+    home.onCoverChange((covered) => seen.push(covered));
+    void nav.push(page('Loading', 'modal'));
+    expect(home.covered).toBe(false);
+    void nav.push(page('Records'));
+    void nav.push(page('Detail'));
+    void nav.pushReplacement(page('Proof'));
+    expect(seen).toEqual([true]);
+    nav.popUntil((r) => r.kind === 'modal');
+    expect([home.covered, seen]).toEqual([false, [true, false]]);
+  });
+
+  it('goes quiet once the route is removed', () => {
+    const nav = new Navigator(page('Home'));
+    void nav.push(page('Swap'));
+    const swap = nav.top!;
+    const listener = vi.fn();
+    swap.onCoverChange(listener);
+    nav.pop();
+    void nav.push(page('Records'));
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -116,10 +116,22 @@ export class Navigator {
     return new Route(this, spec, settle);
   }
 
+  /** A route is covered while a full-screen page stands anywhere above it. */
+  private markCoveredRoutes(): void {
+    let pageAbove = false;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const route = this.stack[i];
+      if (!route) continue;
+      route.markCovered(pageAbove);
+      if (route.kind === 'page') pageAbove = true;
+    }
+  }
+
   private change(next: readonly Route[], removed: ReadonlyArray<readonly [Route, unknown]>): void {
     this.stack = next;
     // Removed routes learn of it from the top down, as they would when popped one by one.
     for (const [route, result] of [...removed].reverse()) route.markRemoved(result);
+    this.markCoveredRoutes();
     for (const listener of [...this.listeners]) listener();
   }
 }

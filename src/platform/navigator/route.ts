@@ -40,6 +40,8 @@ export class Route implements PageContext {
   readonly dismissibleByBack: boolean;
   private isMounted = true;
   private readonly removedListeners = new Set<() => void>();
+  private isCovered = false;
+  private readonly coverListeners = new Set<(covered: boolean) => void>();
   /** A page-specific handler of the back key, for pages that run their own back handling. */
   backHandler: (() => void) | undefined;
 
@@ -67,6 +69,17 @@ export class Route implements PageContext {
     return () => this.removedListeners.delete(listener);
   }
 
+  /** Whether another full-screen page stands above this route (dialogs and sheets do not cover). */
+  get covered(): boolean {
+    return this.isCovered;
+  }
+
+  /** Runs whenever another full-screen page comes above this route or the last one above it goes. */
+  onCoverChange(listener: (covered: boolean) => void): () => void {
+    this.coverListeners.add(listener);
+    return () => this.coverListeners.delete(listener);
+  }
+
   /** Closes this route, wherever it stands in the stack. */
   close(result?: unknown): void {
     this.navigator.removeRoute(this, result);
@@ -80,9 +93,16 @@ export class Route implements PageContext {
   markRemoved(result: unknown): void {
     if (!this.isMounted) return;
     this.isMounted = false;
+    this.coverListeners.clear();
     this.settle(result);
     for (const listener of [...this.removedListeners]) listener();
     this.removedListeners.clear();
+  }
+
+  markCovered(covered: boolean): void {
+    if (covered === this.isCovered || !this.isMounted) return;
+    this.isCovered = covered;
+    for (const listener of [...this.coverListeners]) listener(covered);
   }
 
   toString(): string {

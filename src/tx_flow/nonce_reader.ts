@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../http_manager/response_data';
+import type { ResponseData } from '../http_manager/response_data';
 import { SigningFlowError } from './signing_flow_error';
 import { wholeNumber } from './signed_transaction';
 

@@ -1,10 +1,10 @@
-import { fetchEthNonce } from '../../api/api';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { InvokeNative } from '../../channel_manager/invoke_native';
-import type { PageContext } from '../../platform/navigator';
-import { StatisticalManager, type AnalyticsProperties } from '../../statistical_manager/statistical_manager';
-import { devPrint } from '../../utils/dev_print';
-import type { HostInvoke } from './host_signer';
+import { fetchEthNonce } from '../api/api';
+import { ExWarmingToast } from '../component/ex_warming_toast';
+import { InvokeNative } from '../channel_manager/invoke_native';
+import type { PageContext } from '../platform/navigator';
+import { StatisticalManager, type AnalyticsProperties } from '../statistical_manager/statistical_manager';
+import { devPrint } from '../utils/dev_print';
+import type { HostInvoke } from '../channel_manager/host_methods';
 import { askPassword } from './password_prompt';
 import { failedStepText, SigningFlowError } from './signing_flow_error';
 
@@ -18,7 +18,7 @@ export interface SigningDependencies {
 }
 
 export const moduleSigningDependencies: SigningDependencies = {
-  invoke: (method, args) => InvokeNative.invoke(method, args),
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
   fetchEthNonce,
   askPassword,
   toast: (text) => ExWarmingToast.show(text),

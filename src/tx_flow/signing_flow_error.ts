@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../generated/l10n';
 
 /** The step of a host-signed flow that failed, as the user is told of it. */
 export type FailedStep = 'fee' | 'nonce' | 'quote' | 'key' | 'signature' | 'push';

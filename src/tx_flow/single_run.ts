@@ -1,23 +1,23 @@
-import { devPrint } from '../../utils/dev_print';
+import { devPrint } from '../utils/dev_print';
 
 /**
- * Runs one action at a time: a call while the previous run has not ended does nothing. A run ends
- * when the promise the action returns settles, or right after the action for one that returns none.
+ * Runs one task at a time: a run while the previous one has not ended does nothing. A run ends
+ * when the promise the task returns settles, or right after the task for one that returns none.
  */
-export class SingleFlight {
+export class SingleRun {
   private running = false;
 
   get busy(): boolean {
     return this.running;
   }
 
-  /** Starts `action` unless a run is in flight; true when it started. */
-  run(action: () => unknown): boolean {
+  /** Starts `task` unless a run is in flight; true when it started. */
+  run(task: () => unknown): boolean {
     if (this.running) return false;
     this.running = true;
     let result: unknown;
     try {
-      result = action();
+      result = task();
     } catch (error: unknown) {
       this.running = false;
       throw error;

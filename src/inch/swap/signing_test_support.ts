@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext, Route } from '../../platform/navigator';
 import { HOME, QUOTE, swapPageFixture } from '../d_exchange/d_exchange_fixture';
 import { ApproveModel } from '../model/approve_model';
@@ -8,22 +7,6 @@ import type { DexLinks } from '../dex_links';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import { TxCheckModel } from '../model/tx_check_model';
 import type { TxPrepareProps } from '../tx_prepare/tx_prepare';
-import type { SigningDependencies } from './signing_dependencies';
-
-/** The sandbox's public test key of w-1001 (no funds), as the host hands it out. */
-export const KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
-export const PASSWORD = '123456';
-export const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
-export const SIGNED = { txData: `0xf8aa2a${'ab'.repeat(40)}`, txHash: `0x${'3c'.repeat(32)}` };
-
-export const COMMON_ARGUMENTS = {
-  wid: 'w-1001',
-  device_id: 'dev-device-001',
-  uuid: '9b2f4c1e-5a7d-4e11-9c3a-2f6b8d0e7a15',
-  distinctId: 'd-1001',
-  email: 'dev1@example.test',
-  p: '+8613800000001',
-};
 
 /** A quote with the call the host signs. */
 export const SWAP_QUOTE = {
@@ -33,39 +16,6 @@ export const SWAP_QUOTE = {
   value: '500000000000000000',
   data: `0x9d5b06b9${'00'.repeat(32)}`,
 };
-
-/** A host that hands out the key and signs, and a backend that answers the nonce, as the sandbox does. */
-export function signingFixture() {
-  const answers: Record<string, unknown> = {
-    GetCurrentCoinAddress: ADDRESS,
-    GetCommonArguments: COMMON_ARGUMENTS,
-    GetPrivateKey: KEY,
-    METHOD_ETH_CORE: JSON.stringify(SIGNED),
-  };
-  const invoke = vi.fn(async (method: string, _args?: unknown) => answers[method] ?? null);
-  const deps = {
-    invoke,
-    fetchEthNonce: vi.fn(
-      async (_params: Record<string, unknown>): Promise<ResponseData> =>
-        new ResponseData({ nonce: '42' }, 0, 'success'),
-    ),
-    askPassword: vi.fn(async (_context: PageContext): Promise<string | undefined> => PASSWORD),
-    toast: vi.fn((_text: string) => undefined),
-    track: vi.fn((_event: string, _properties: Readonly<Record<string, unknown>>) => undefined),
-  } satisfies SigningDependencies;
-  return {
-    answers,
-    deps,
-    /** The host calls of one method, by argument. */
-    callsOf: (method: string) => invoke.mock.calls.filter(([m]) => m === method).map(([, a]) => a),
-    /** The data map of each signing request. */
-    signingData: () =>
-      invoke.mock.calls
-        .filter(([m]) => m === 'METHOD_ETH_CORE')
-        .map(([, a]) => (a as { cmd: number; data: string }).data),
-    toasts: () => deps.toast.mock.calls.map(([text]) => text),
-  };
-}
 
 /** The home data of a token pair: USDT to DAI. */
 export const TOKEN_HOME = {

@@ -1,7 +1,6 @@
 import { SigningFlowError } from './signing_flow_error';
 import { readSignedTransaction, type SignedTransaction } from './signed_transaction';
-
-export type HostInvoke = (method: string, args?: unknown) => Promise<unknown>;
+import type { HostInvoke } from '../channel_manager/host_methods';
 
 /** Whose key the host is to hand out, with the password the password dialog confirmed. */
 export interface KeyRequest {

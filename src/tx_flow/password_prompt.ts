@@ -1,5 +1,5 @@
-import { PasswordDialog } from '../../component/password_dialog';
-import type { PageContext } from '../../platform/navigator';
+import { PasswordDialog } from '../component/password_dialog';
+import type { PageContext } from '../platform/navigator';
 
 /**
  * Shows the password dialog above the page of `context` and resolves once it has closed: with the
