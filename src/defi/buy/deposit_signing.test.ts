@@ -90,7 +90,14 @@ describe('the deposit signing', () => {
       'amount',
       'referCode',
     ]);
-    expect(data).toMatchObject({ hexPrivateKey: KEY, toAddress: POOL, nonce: 42, chainID: 1, referCode: 0, ...expected });
+    expect(data).toMatchObject({
+      hexPrivateKey: KEY,
+      toAddress: POOL,
+      nonce: 42,
+      chainID: 1,
+      referCode: 0,
+      ...expected,
+    });
     expect(data.reserveAddress).toBe(o.config.reserveAddress);
   });
 
