@@ -158,3 +158,89 @@ test('an ETH deposit of 50 %: detail, subscribe page, password and host signatur
   await host.screenshot('defi-back-home');
   expect(consoleTexts.filter((text) => text.includes(PASSWORD) || text.includes(PRIVATE_KEY))).toEqual([]);
 });
+
+test('failures on the way: a refused detail retried, links that are not sound, a wrong password, a lost push sent again', async ({
+  page,
+  request,
+}) => {
+  const sandbox = new SandboxAdmin(request);
+  const host = new SimulatedHostPage(page);
+  await sandbox.addFault({
+    listener: 'business',
+    method: 'GET',
+    path: '/defi/product/detail',
+    kind: 'status',
+    status: 1,
+    msg: 'Detail unavailable',
+  });
+  await sandbox.post('switches', { name: 'badLinks', on: true });
+  const module = await openEthProduct(host);
+
+  // A refused detail shows the retry state, never an endless spinner; the retry loads it.
+  await expect(module.getByText('Detail unavailable')).toBeVisible();
+  await expect(module.getByRole('button', { name: 'click retry' })).toBeVisible();
+  await host.screenshot('defi-detail-retry');
+  await module.getByRole('button', { name: 'click retry' }).click();
+  await expect(module.getByText('3.12%')).toBeVisible();
+
+  // The project's address is no web address: nothing opens.
+  await module.getByRole('button', { name: 'Learn more about Project' }).click();
+  await expect(module.getByText('The link is not valid')).toBeVisible();
+  await expect(module.locator('iframe')).toHaveCount(0);
+
+  await module.getByRole('button', { name: 'Purchase now' }).click();
+  await module.getByRole('textbox', { name: 'Purchase amount' }).pressSequentially('0.1');
+  const confirm = module.getByRole('button', { name: 'Confirm to purchase' });
+
+  // A wrong password keeps the dialog and the page; closing the dialog signs nothing.
+  await confirm.click();
+  await module.getByPlaceholder('Enter wallet password').fill('000000');
+  await module.getByRole('button', { name: 'Confirm' }).click();
+  await expect(module.getByText('Wrong password, please input again')).toBeVisible();
+  await module.getByRole('button', { name: 'close' }).click();
+  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(module.getByRole('heading', { name: 'PurchaseETH' })).toBeVisible();
+
+  // The push is lost: the toast says so and the page stays; the next press sends the same transaction.
+  await sandbox.addFault({ listener: 'business', method: 'POST', path: '/defi/tx/push', kind: 'http', code: 502 });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await module.getByPlaceholder('Enter wallet password').fill(PASSWORD);
+  await module.getByRole('button', { name: 'Confirm' }).click();
+  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'PurchaseETH' })).toBeVisible();
+  await host.screenshot('defi-push-lost');
+  await confirm.click();
+  await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
+  const pushes = await sandbox.requests('/defi/tx/push');
+  expect(pushes.map((entry) => entry.status)).toEqual([null, 0]);
+  const hashes = pushes.map((entry) => (entry.body as { txHash: string }).txHash);
+  expect(hashes[1]).toBe(hashes[0]);
+  const log = await host.log();
+  expect(log.filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
+  expect(log.filter((entry) => entry.method === 'GetPrivateKey')).toHaveLength(1);
+
+  // A record hash that is no transaction hash opens nothing either.
+  await module.getByRole('article').first().getByRole('button', { name: 'Check transaction' }).click();
+  await expect(module.getByText('The link is not valid')).toBeVisible();
+  await expect(module.locator('iframe')).toHaveCount(0);
+  await host.screenshot('defi-records-bad-link');
+});
+
+test('DAI, approved up to 100: a larger amount is refused before the password', async ({ page }) => {
+  const host = new SimulatedHostPage(page);
+  await host.open('/defi/defi_page');
+  await host.openRoute('/__gallery');
+  const module = host.module;
+  await module.getByRole('button', { name: 'DeFi products' }).click();
+  await module.getByRole('button', { name: 'DAI Flexible' }).click();
+  await module.getByRole('button', { name: 'Purchase now' }).click();
+  await expect(module.getByText('Authorized')).toBeVisible();
+  await module.getByRole('textbox', { name: 'Purchase amount' }).pressSequentially('150');
+  await module.getByRole('button', { name: 'Confirm to purchase' }).click();
+  await expect(
+    module.getByText('Approve amount is insufficient,  maximum purchase amount is 100.0 DAI', { exact: true }),
+  ).toBeVisible();
+  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await host.screenshot('defi-dai-allowance');
+});
