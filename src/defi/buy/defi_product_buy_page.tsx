@@ -20,6 +20,7 @@ import { BuyPageCells } from './buy_page_cells';
 import { amountDecimalPlaces, amountRefusalText, depositAmountRefusal, depositQuickAmount } from './deposit_amount';
 import { DepositSigning, type DepositDependencies } from './deposit_signing';
 import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';
+import bottomBar from '../defi_bottom_bar.module.css';
 import styles from './defi_product_buy_page.module.css';
 
 /** The largest amount the field takes; the balance checks come on confirming. */
@@ -147,10 +148,10 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
           onQuickAmount={quickAmount}
         />
       </div>
-      <div className={styles.bottom}>
+      <div className={bottomBar.bar}>
         <button
           type="button"
-          className={styles.confirm}
+          className={bottomBar.button}
           disabled={!enabled}
           aria-busy={working}
           onClick={enabled ? confirm : undefined}

@@ -17,6 +17,7 @@ import { openDefiProductBuyPage } from '../buy/defi_product_buy_page';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
 import { ProductHeaderCard, ProductRulesCard } from './product_cards';
+import bottomBar from '../defi_bottom_bar.module.css';
 import styles from './defi_product_page.module.css';
 
 /** The tap filter of "Purchase now". */
@@ -96,8 +97,8 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
         <ProductHeaderCard detail={detail} s={s} onViewProject={() => viewProjectAction(context, detail)} />
         <ProductRulesCard detail={detail} s={s} />
       </div>
-      <div className={styles.bottom}>
-        <button type="button" className={styles.buy} onClick={buy}>
+      <div className={bottomBar.bar}>
+        <button type="button" className={bottomBar.button} onClick={buy}>
           {s.defi_product_info_0008}
         </button>
       </div>
