@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { e2eEnv } from './e2e/support/e2e_ports';
-import { sandboxPorts } from './scripts/ports.mjs';
+import { walkPorts } from './e2e/support/e2e_ports';
 
-const ports = sandboxPorts(e2eEnv);
+// Each worker starts its own sandbox and dev server (e2e/support/walk_test.ts), so walk files run side by side.
+const workers = Number(process.env.E2E_WORKERS ?? 4);
+if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number above 0`);
+walkPorts(workers - 1); // fails at once when the last worker's ports do not fit
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,11 +22,12 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
+  // Several workers with a browser and a dev server each share the machine: a page may take longer to show.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${ports.dev}`,
     viewport: { width: 1100, height: 800 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -38,20 +41,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx sandbox/main.ts',
-      url: `http://127.0.0.1:${ports.biz}/__sandbox/health`,
-      env: e2eEnv,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: 'npx vite',
-      url: `http://127.0.0.1:${ports.dev}/__host/`,
-      env: e2eEnv,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -43,15 +43,14 @@ async function openEthProduct(host: SimulatedHostPage): Promise<FrameLocator> {
   return module;
 }
 
-test.beforeEach(async ({ request }) => {
-  await new SandboxAdmin(request).reset();
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('an ETH deposit of 50 %: detail, subscribe page, password and host signature, the records until it succeeds', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   const consoleTexts: string[] = [];
   page.on('console', (message) => consoleTexts.push(message.text()));
@@ -139,7 +138,7 @@ test('an ETH deposit of 50 %: detail, subscribe page, password and host signatur
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
 
   // After the chain clock a pull-down shows it succeeded.
-  expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
+  await sandbox.post('clock/settle', {});
   await drag(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect(newest).toContainText('Succeeded');
   await host.screenshot('defi-records-succeeded');
@@ -161,9 +160,8 @@ test('an ETH deposit of 50 %: detail, subscribe page, password and host signatur
 
 test('failures on the way: a refused detail retried, links that are not sound, a wrong password, a lost push sent again', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   await sandbox.addFault({
     listener: 'business',

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const bottomBarShown = (host: SimulatedHostPage) => host.page.evaluate(() => window.__host.bottomBarShown);
@@ -8,9 +7,9 @@ test.use({ locale: 'zh-CN' });
 
 test('in Chinese, the host back key leaves every DEX page back to the swap page, then goes to the host', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  await new SandboxAdmin(request).reset();
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page', { platform: 'ios', lang: 'zh' });
   const module = host.module;

@@ -1,8 +1,6 @@
-import { e2eEnv } from './support/e2e_ports';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
-
-const ADMIN = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`;
 
 /** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
 async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
@@ -16,8 +14,8 @@ async function drag(page: Page, target: Locator, from: number, to: number): Prom
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${ADMIN}/reset`, { data: {} });
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('the swap confirmation with the gas-fee setting on the sandbox estimate', async ({ page }) => {
@@ -127,7 +125,7 @@ test('an OTC sell transfer with the fee locked', async ({ page }) => {
   await expect(module.getByRole('alertdialog')).toContainText('the caller model itself');
 });
 
-test('the swap records page through older swaps, refresh and open a transaction', async ({ page }) => {
+test('the swap records page through older swaps, refresh and open a transaction', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
   await host.open('/__gallery');
   const module = host.module;
@@ -156,9 +154,7 @@ test('the swap records page through older swaps, refresh and open a transaction'
   await expect(checks).toHaveCount(10);
   await host.screenshot('swap-records-refreshed');
   await expect(module.getByTestId('refresh-header')).toHaveAttribute('data-state', /completed|idle/);
-  const asked = (await (await page.request.get(`${ADMIN}/requests?path=/defi/dex/tx/list`)).json()) as {
-    query: { pageNum: string };
-  }[];
+  const asked = await sandbox.requests('/defi/dex/tx/list');
   expect(asked.map((entry) => entry.query.pageNum)).toEqual(['1', '2', '3', '1']);
 
   // "Check transaction" opens the explorer page of the swap's hash in the DEX web view.

@@ -1,5 +1,6 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_test';
+import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -71,15 +72,15 @@ async function enterPassword(module: FrameLocator): Promise<void> {
   await module.getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await new SandboxAdmin(request).reset();
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('a swap of ETH to USDT: confirmation, password, host signature, push, records until it succeeds', async ({
   page,
   request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   // Every console message of the page and its frames, to check that no secret is written out.
   const consoleTexts: string[] = [];
@@ -157,8 +158,7 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
   expect(consoleTexts.filter((text) => text.includes(PASSWORD) || text.includes(PRIVATE_KEY))).toEqual([]);
 });
 
-test('a push that gets no answer is sent again as it was signed', async ({ page, request }) => {
-  const sandbox = new SandboxAdmin(request);
+test('a push that gets no answer is sent again as it was signed', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
   await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
@@ -193,8 +193,8 @@ test('a push that gets no answer is sent again as it was signed', async ({ page,
 test('a swap of USDT to DAI that first needs the allowance: approval, pending banner, then the swap', async ({
   page,
   request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
 

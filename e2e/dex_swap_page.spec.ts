@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const AMBER = 'rgb(255, 173, 31)';
@@ -27,8 +27,8 @@ async function openSwapPage(host: SimulatedHostPage): Promise<FrameLocator> {
   return module;
 }
 
-test.beforeEach(async ({ request }) => {
-  await new SandboxAdmin(request).reset();
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
 });
 
 test('the quick amounts fill the field with shares of the balance, rounded down', async ({ page }) => {
@@ -49,9 +49,8 @@ test('the quick amounts fill the field with shares of the balance, rounded down'
   await host.screenshot('dex-quick-amount-100');
 });
 
-test('a quote that outlasts its time-out leaves Swap dimmed', async ({ page, request }) => {
+test('a quote that outlasts its time-out leaves Swap dimmed', async ({ page, sandbox }) => {
   test.setTimeout(90_000);
-  const sandbox = new SandboxAdmin(request);
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host);
   await sandbox.addFault({ listener: 'business', method: 'GET', path: '/defi/dex/tx/check', kind: 'delay', ms: 16000 });
@@ -101,8 +100,7 @@ test('a thin-liquidity token: the amber warning, then the red one that dims Swap
   await host.screenshot('dex-deviation-red');
 });
 
-test('the host switches to the second wallet; a pull-down reloads the page', async ({ page, request }) => {
-  const sandbox = new SandboxAdmin(request);
+test('the host switches to the second wallet; a pull-down reloads the page', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host);
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const ETH_ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -8,9 +7,8 @@ const bottomBarShown = (host: SimulatedHostPage) => host.page.evaluate(() => win
 
 test('DEX token pickers: the wallet’s tokens to sell with balances, USDT picked; tabs, search and DAI to buy', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page', { platform: 'ios' });
@@ -79,9 +77,8 @@ test('DEX token pickers: the wallet’s tokens to sell with balances, USDT picke
 
 test('DEX token pickers: a refused list shows the retry state; the host back key leaves without a choice', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page');

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 interface Frame {
@@ -26,9 +26,8 @@ function paintedPixels(canvas: Locator): Promise<number> {
 
 test('the pair chart: rate line, candles, live candles, another K-line type, and the host back key', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  const sandbox = new SandboxAdmin(request);
   await sandbox.reset();
   const framesIn = async (since: number) =>
     ((await sandbox.get(`ws/frames?since=${since}`)) as Frame[]).filter((f) => f.direction === 'in').map((f) => f.text);

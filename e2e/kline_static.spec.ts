@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 test('the static chart at 375 x 300 in its pane states, drawn with the bundled font', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { SandboxAdmin } from './support/sandbox_admin';
+import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
 /** The swap records' title in each language the host switches to. */
@@ -11,9 +10,9 @@ const recordsTitle = [
 
 test('after each of three language switches from the host, a page opened next reads in the new language', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  await new SandboxAdmin(request).reset();
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/inch/inch_page', { platform: 'ios' });
   const module = host.module;

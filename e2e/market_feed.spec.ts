@@ -1,9 +1,6 @@
-import { e2eEnv } from './support/e2e_ports';
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/walk_test';
+import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
-
-// The walks' sandbox listens on the test port of the Playwright config.
-const admin = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`;
 
 interface Frame {
   readonly seq: number;
@@ -12,14 +9,13 @@ interface Frame {
   readonly text: string;
 }
 
-async function framesFromModule(request: APIRequestContext, since: number): Promise<Frame[]> {
-  const response = await request.get(`${admin}/ws/frames?since=${since}`);
-  const frames = (await response.json()) as Frame[];
+async function framesFromModule(sandbox: SandboxAdmin, since: number): Promise<Frame[]> {
+  const frames = (await sandbox.get(`ws/frames?since=${since}`)) as Frame[];
   return frames.filter((frame) => frame.direction === 'in');
 }
 
-async function lastFrameSeq(request: APIRequestContext): Promise<number> {
-  const frames = (await (await request.get(`${admin}/ws/frames`)).json()) as Frame[];
+async function lastFrameSeq(sandbox: SandboxAdmin): Promise<number> {
+  const frames = (await sandbox.get('ws/frames')) as Frame[];
   return frames.at(-1)?.seq ?? 0;
 }
 
@@ -28,9 +24,9 @@ const market = (event: string, symbol: string, interval: string) =>
 
 test('the market feed: history, rate line, live candles and the subscription moving with the pair and type', async ({
   page,
-  request,
+  sandbox,
 }) => {
-  await request.post(`${admin}/reset`, { data: {} });
+  await sandbox.reset();
   const host = new SimulatedHostPage(page);
   await host.open('/defi/defi_page');
   await host.openRoute('/__gallery');
@@ -43,21 +39,21 @@ test('the market feed: history, rate line, live candles and the subscription mov
   await expect(rate).toHaveText('1ETH = 3012.450 USDT');
   await expect(historyCount).toHaveText('300');
 
-  let since = await lastFrameSeq(request);
+  let since = await lastFrameSeq(sandbox);
   await module.getByRole('button', { name: 'UNI/DAI' }).click();
   await expect(rate).toHaveText('1UNI = 6.250 DAI');
   await expect(historyCount).toHaveText('300');
   await expect
-    .poll(async () => (await framesFromModule(request, since)).map((f) => f.text))
+    .poll(async () => (await framesFromModule(sandbox, since)).map((f) => f.text))
     .toEqual([market('unsub', 'ETH', '1min'), market('sub', 'UNI', '1min')]);
   await expect.poll(async () => Number(await liveCount.textContent()), { timeout: 10_000 }).toBeGreaterThan(0);
   await host.screenshot('market-feed-uni-dai');
 
-  since = await lastFrameSeq(request);
+  since = await lastFrameSeq(sandbox);
   await module.getByRole('button', { name: 'MIN15' }).click();
   await expect(module.getByTestId('market-subscription')).toHaveText('UNI 15min');
   await expect
-    .poll(async () => (await framesFromModule(request, since)).map((f) => f.text))
+    .poll(async () => (await framesFromModule(sandbox, since)).map((f) => f.text))
     .toEqual([market('unsub', 'UNI', '1min'), market('sub', 'UNI', '15min')]);
   await expect(historyCount).toHaveText('300');
   const livesBefore = Number(await liveCount.textContent());
@@ -79,5 +75,5 @@ test('the market feed: history, rate line, live candles and the subscription mov
 
   // Leaving the section closes the connection.
   await module.getByRole('button', { name: '‹ Gallery' }).click();
-  await expect.poll(async () => (await request.get(`${admin}/ws/connections`)).json()).toEqual([]);
+  await expect.poll(async () => sandbox.get('ws/connections')).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { expect, type APIRequestContext } from '@playwright/test';
-import { e2eEnv } from './e2e_ports';
 
 export interface LoggedRequest {
   readonly seq: number;
@@ -11,11 +10,11 @@ export interface LoggedRequest {
   readonly status: number;
 }
 
-/** The sandbox's admin calls, as the walks use them, on the business listener of the walks' ports. */
+/** The sandbox's admin calls, as the walks use them; `base` is the admin root of the worker's sandbox. */
 export class SandboxAdmin {
   constructor(
     private readonly request: APIRequestContext,
-    readonly base = `http://127.0.0.1:${e2eEnv.SANDBOX_BIZ_PORT}/__sandbox`,
+    readonly base: string,
   ) {}
 
   async reset(): Promise<void> {

@@ -7,6 +7,7 @@ import {
   seedDefiRecords,
   seedDefiSummaries,
 } from './defi_seed';
+import { seedOtcPairs } from '../otc/otc_pairs';
 import { seedWallets, WALLET_IDS } from './wallets';
 import type { SandboxState, Timings } from './state';
 import { defaultSwitches } from '../core/switches';
@@ -50,6 +51,8 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
       records: seedDefiRecords(resetAt),
     },
     otc: {
+      sessions: { issued: {}, tokens: {} },
+      pairs: seedOtcPairs(),
       kyc: {
         'w-1001': { state: 'cn1', countryCode: 'CN' },
         'w-1002': { state: 'new', countryCode: '' },

@@ -182,6 +182,22 @@ export interface Timings {
   kycReview: number;
 }
 
+/** A trading pair of the OTC provider; "mainCoinName" is the chain as the provider sends it. */
+export interface OtcPair {
+  currencyName: string;
+  coinName: string;
+  mainCoinName: string;
+  contractAddr: string;
+  minOrderTotalPerOrder: string;
+}
+
+export interface OtcSessions {
+  /** How many tokens each wallet was given. */
+  issued: Record<string, number>;
+  /** Every token issued, with its wallet. */
+  tokens: Record<string, string>;
+}
+
 export interface SandboxState {
   resetAt: number;
   seed: number;
@@ -207,6 +223,8 @@ export interface SandboxState {
     records: Record<string, DefiRecord[]>;
   };
   otc: {
+    sessions: OtcSessions;
+    pairs: OtcPair[];
     kyc: Record<string, KycRecord>;
     faceSessions: Record<string, FaceSession>;
     /** Until when (ms) a wallet's trade face check counts. */

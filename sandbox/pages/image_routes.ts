@@ -5,7 +5,8 @@ import { COINS } from '../data/coins';
 import { discPng } from './disc_image';
 
 const FOLDERS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  coins: Object.fromEntries(COINS.map((coin) => [coin.symbol, coin.symbol])),
+  // TRX is no coin of the Ethereum chain, but the OTC pairs show it as the Tron chain's icon.
+  coins: { ...Object.fromEntries(COINS.map((coin) => [coin.symbol, coin.symbol])), TRX: 'TRX' },
   fiat: { CNY: 'CNY', VND: 'VND', USD: 'USD' },
   platforms: { lendpool: 'LP', yieldhub: 'YH' },
   routes: { RouteA: 'A', RouteB: 'B' },
