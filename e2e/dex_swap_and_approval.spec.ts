@@ -1,4 +1,5 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
+import { drag } from './support/gestures';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -20,18 +21,6 @@ interface ChainTx {
   readonly gasLimit: number;
   readonly feeEth: string;
   readonly checks: readonly { name: string; ok: boolean }[];
-}
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
 }
 
 /** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
