@@ -53,7 +53,7 @@ test('an alert dialog closes with the host back key and the gallery stays; two t
   await host.screenshot('gallery-alert-closed');
 
   await module.getByRole('button', { name: 'Two in a row' }).click();
-  await expect(module.getByRole('status').filter({ hasText: 'Second, over the first' })).toBeVisible();
+  await expect(module.getByRole('status').filter({ hasText: 'Second, under the first' })).toBeVisible();
   await expect(module.getByRole('status').filter({ hasText: 'First toast' })).toBeVisible();
   await host.screenshot('gallery-two-toasts');
 });

@@ -20,8 +20,11 @@ test('after each of three language switches from the host, a page opened next re
   const swapPage = module.getByTestId('balance-line');
   await expect(swapPage).toBeVisible();
 
+  await expect(module.locator('html')).toHaveAttribute('lang', 'en');
   for (const [code, title] of recordsTitle) {
     await expect(host.switchLanguage(code)).resolves.toBeNull();
+    // The document's language follows, so the browser picks the language's fonts.
+    await expect(module.locator('html')).toHaveAttribute('lang', code);
     await module.getByRole('button', { name: 'more' }).click();
     await module.getByRole('menuitem').nth(1).click();
     await expect(module.getByRole('heading', { name: title })).toBeVisible();

@@ -8,7 +8,7 @@ import styles from './gallery_section.module.css';
 
 const LONG_WARNING = Array.from({ length: 14 }, (_, i) => `Line ${i + 1} of a long backend message.`).join(' ');
 
-/** AlertView in its three shapes, stacked dialogs, and overlapping toasts. */
+/** AlertView in its three shapes, stacked dialogs, and toasts shown together. */
 export default function DialogsAndToasts() {
   useGalleryTexts();
   useEscapeAsBackKey();
@@ -44,13 +44,13 @@ export default function DialogsAndToasts() {
         </div>
       </section>
       <section className={styles.group}>
-        <p className={styles.caption}>Toasts: 2.3 s each, overlapping</p>
+        <p className={styles.caption}>Toasts: 2.3 s each, one under the other</p>
         <div className={styles.row}>
           <button onClick={() => VLToast.show('Wrong password')}>VLToast</button>
           <button
             onClick={() => {
               VLToast.show('First toast');
-              setTimeout(() => VLToast.show('Second, over the first'), 400);
+              setTimeout(() => VLToast.show('Second, under the first'), 400);
             }}
           >
             Two in a row

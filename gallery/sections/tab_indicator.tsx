@@ -3,14 +3,20 @@ import { MyUnderlineTabIndicator } from '../../src/custom_widgets/my_underline_t
 import styles from './gallery_section.module.css';
 
 const TABS = ['All', 'Stablecoins', 'DeFi', 'Layer 2 tokens'];
+const LOOKS = [
+  { color: '#333333', width: 2 },
+  { color: '#1ea1f2', width: 4 },
+];
 
 /** The token picker's tabs: a 20 wide line centred under the selected tab, whatever its width. */
 export default function TabIndicator() {
   const [selected, setSelected] = useState(0);
+  const [look, setLook] = useState(0);
   return (
     <div className={styles.column}>
       <section className={styles.group}>
         <p className={styles.caption}>MyUnderlineTabIndicator: colour #333333, width 2, zero insets</p>
+        <button onClick={() => setLook((shown) => 1 - shown)}>Blend to the other look</button>
         <div className={styles.row} role="tablist" style={{ background: '#fff', gap: 0 }}>
           {TABS.map((tab, index) => (
             <button
@@ -28,7 +34,7 @@ export default function TabIndicator() {
               }}
             >
               {tab}
-              {index === selected && <MyUnderlineTabIndicator borderSide={{ color: '#333333', width: 2 }} />}
+              {index === selected && <MyUnderlineTabIndicator borderSide={LOOKS[look]!} />}
             </button>
           ))}
         </div>

@@ -56,8 +56,13 @@ const FAKE_HOST_MESSAGES = [
 export function guidePage(name: string): string | undefined {
   const guide = GUIDES[name];
   if (!guide) return undefined;
+  // The article in the other language, a navigation inside the web view.
+  const other = name.endsWith('-en')
+    ? { name: name.replace(/-en$/, '-zh'), text: '中文' }
+    : { name: name.replace(/-zh$/, '-en'), text: 'English' };
   const body = `<h1>${escapeHtml(guide.title)}</h1>
 ${guide.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}
+<p><a href="${escapeHtml(other.name)}.html">${escapeHtml(other.text)}</a></p>
 <p><button id="velnor">Send Velnor message</button><button id="fake-host">Pretend to be the host</button></p>
 <p id="sent" class="muted"></p>`;
   const script = `

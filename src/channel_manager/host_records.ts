@@ -21,7 +21,8 @@ export interface AppInfo {
   readonly appTimeZone: string;
   readonly currencyCode: string;
   readonly international: string;
-  readonly iosAppStore: string;
+  /** Absent (null) when the host gave none; the header then says "null", as the backend expects. */
+  readonly iosAppStore: string | null;
   readonly jwt: string;
   readonly zephrinJwt: string;
   readonly auth: string;
@@ -51,7 +52,9 @@ export const AppInfo = {
   fromArguments(map: Readonly<Record<string, unknown>> | null): AppInfo {
     const values = readAll(map, Object.values(APP_INFO_KEYS));
     const entries = Object.entries(APP_INFO_KEYS).map(([field, key]) => [field, values[key] ?? '']);
-    return Object.fromEntries(entries) as unknown as AppInfo;
+    const given = map?.[APP_INFO_KEYS.iosAppStore];
+    const iosAppStore = given === undefined || given === null ? null : values[APP_INFO_KEYS.iosAppStore]!;
+    return { ...Object.fromEntries(entries), iosAppStore } as unknown as AppInfo;
   },
 };
 

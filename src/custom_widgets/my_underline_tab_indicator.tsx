@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lerpTo, type TabIndicatorDecoration } from './tab_indicator_lerp';
 import {
   indicatorRectFor,
   type BorderSide,
@@ -13,11 +14,50 @@ export interface MyUnderlineTabIndicatorProps {
   readonly direction?: TextDirection;
 }
 
+/** How long a change of colour, width or insets takes to blend into the new look. */
+export const INDICATOR_TRANSITION_MS = 200;
+
+/** The decoration to draw: the latest one, reached from the one drawn before through `lerpTo`. */
+function useDecorationTransition(target: TabIndicatorDecoration): TabIndicatorDecoration {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  const key = JSON.stringify(target);
+  useEffect(() => {
+    const from = shownRef.current;
+    const show = (decoration: TabIndicatorDecoration) => {
+      shownRef.current = decoration;
+      setShown(decoration);
+    };
+    if (JSON.stringify(from) === key) return undefined;
+    if (typeof requestAnimationFrame === 'undefined') {
+      show(target);
+      return undefined;
+    }
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / INDICATOR_TRANSITION_MS);
+      show(lerpTo(from, target, t) ?? target);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+    // The key stands for the target's value: a new object with the same look starts nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return shown;
+}
+
 /**
  * The short centred underline of the selected tab. Place it inside the selected tab (a positioned
  * element); it measures the tab and draws the line of `indicatorRectFor` in it.
  */
-export function MyUnderlineTabIndicator({ borderSide, insets = {}, direction = 'ltr' }: MyUnderlineTabIndicatorProps) {
+export function MyUnderlineTabIndicator({
+  borderSide: side,
+  insets: given = {},
+  direction = 'ltr',
+}: MyUnderlineTabIndicatorProps) {
+  const { borderSide, insets } = useDecorationTransition({ kind: 'myUnderline', borderSide: side, insets: given });
   const ref = useRef<HTMLSpanElement>(null);
   const [tab, setTab] = useState<Rect | undefined>(undefined);
   useLayoutEffect(() => {

@@ -21,7 +21,8 @@ export interface BorderSide {
 /** The indicator is this wide whatever the tab's width. */
 export const INDICATOR_LENGTH = 20;
 
-function resolve(insets: EdgeInsets, direction: TextDirection) {
+/** The insets by side, start and end placed by the text direction. */
+export function resolveInsets(insets: EdgeInsets, direction: TextDirection) {
   if ('start' in insets || 'end' in insets) {
     const start = 'start' in insets ? (insets.start ?? 0) : 0;
     const end = 'end' in insets ? (insets.end ?? 0) : 0;
@@ -41,7 +42,7 @@ function resolve(insets: EdgeInsets, direction: TextDirection) {
  * and as thick as the border side, centred under it and resting on its bottom.
  */
 export function indicatorRectFor(tab: Rect, insets: EdgeInsets, direction: TextDirection, lineWidth: number): Rect {
-  const inset = resolve(insets, direction);
+  const inset = resolveInsets(insets, direction);
   const left = tab.left + inset.left;
   const right = tab.left + tab.width - inset.right;
   const bottom = tab.top + tab.height - inset.bottom;

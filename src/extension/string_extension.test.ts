@@ -24,6 +24,7 @@ describe('StringExtension', () => {
     ['', '0'],
     [undefined, '0'],
     ['0.000000125', '0.00000013'],
+    ['1.000000005', '1.00000001'], // the double of this text lies below the half
     // more digits than a double holds: the text's own digits are rounded
     ['123456789012345678.123456789', '123456789012345678.12345679'],
   ])('rounding(%j, 8) is %s', (text, out) => {

@@ -1,4 +1,5 @@
 import type { Locale } from '../l10n/locale';
+import { documentLanguage, setDocumentLanguage } from '../l10n/document_language';
 import { canonicalizedLocale } from '../l10n/locale_name';
 import { MessageFacility } from '../l10n/message_facility';
 import type { PageContext } from '../platform/navigator';
@@ -25,6 +26,7 @@ export class S {
     const name = canonicalizedLocale(locale.messagesName);
     await intl.initializeMessages(name);
     intl.defaultLocale = name;
+    setDocumentLanguage(documentLanguage(name, (candidate) => Object.hasOwn(catalogues, candidate)));
     const loaded = new S();
     S._current = loaded;
     return loaded;

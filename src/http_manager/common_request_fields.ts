@@ -13,12 +13,13 @@ export function commonHeaders(app: AppInfo): Record<string, string> {
     app_type: app.appType,
     device_id: app.deviceId,
     channel: app.channel,
+    // An absent value is written as the text "null".
     ios_app_store: String(app.iosAppStore),
   };
 }
 
 /** The parameters every backend call carries; they replace a caller's value under the same key. */
-export function commonParameters(app: AppInfo): Record<string, string> {
+export function commonParameters(app: AppInfo): Record<string, string | null> {
   return {
     version: app.version,
     app_type: app.appType,

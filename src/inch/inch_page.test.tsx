@@ -5,7 +5,8 @@ import { S } from '../generated/l10n';
 import { EventManager } from '../platform/event_bus/event_manager';
 import { Locale } from '../l10n/locale';
 import { Localizable } from '../l10n/localizable';
-import { Navigator, NavigatorView, pageOf, type PageContext } from '../platform/navigator';
+import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../platform/navigator';
+import { handleBackKey } from '../route_manager/back_key';
 import { TaskManager } from '../route_manager/task_manager';
 import { usePreferenceStore } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
@@ -95,6 +96,7 @@ describe('InchPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Beginner tutorial' }));
+    await act(async () => undefined);
     expect(screen.queryByRole('menu')).toBeNull();
     expect(openWebView.mock.calls[0]?.[1]).toMatch(/\/guide\/dex-en\.html$/);
     expect(openWebView.mock.calls[0]?.[2]).toBe('Beginner tutorial');
@@ -105,6 +107,7 @@ describe('InchPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Transaction record' }));
+    await act(async () => undefined);
     expect(track).toHaveBeenCalledWith('ViewTranscationList', { test_value: 'test' });
     await act(async () => records.resolve(undefined));
     await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(2));
@@ -117,12 +120,29 @@ describe('InchPage', () => {
     await openEntry({ openWebView });
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menu'));
+    await act(async () => undefined);
     expect(screen.queryByRole('menu')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByTestId('inch-menu'));
+    await act(async () => undefined);
     expect(screen.queryByRole('menu')).toBeNull();
     expect(openWebView).not.toHaveBeenCalled();
     expect(bottomBar).not.toHaveBeenCalled();
+  });
+
+  it('closes the menu with the host back key first, like a dialog, and keeps the page', async () => {
+    stored.set(INCH_HIDDEN, 'true');
+    const openWebView = vi.fn(async () => undefined);
+    const { navigator, page } = await openEntry({ openWebView });
+    setRootNavigator(navigator);
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    act(() => handleBackKey('task'));
+    await act(async () => undefined);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(navigator.routes).toEqual([page]);
+    expect(vi.mocked(InvokeNative.invoke).mock.calls.map(([method]) => method)).not.toContain('back_listener_call');
+    expect(openWebView).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { CommonUtils } from '../utils/common_utils';
 import { DExchangePage } from './d_exchange/d_exchange_page';
 import { dexLinks, type DexLinks } from './dex_links';
 import { InchGuide } from './inch_guide';
-import { InchPopMore, type InchMenuChoice } from './inch_pop_more';
+import { showInchPopMore } from './inch_pop_more';
 import styles from './inch_page.module.css';
 
 /** Tells the swap page to reload. */
@@ -31,7 +31,6 @@ export interface InchPageProps {
 export function InchPage({ links = dexLinks }: InchPageProps) {
   const context = usePageContext();
   const [guideHidden, setGuideHidden] = useState(true);
-  const [isMenuShown, setMenuShown] = useState(false);
   const [language, setLanguage] = useState('en');
   const guideURL = H5URL.inchGuideURL(language);
 
@@ -72,8 +71,10 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
     );
   }
 
-  const onSelect = (value: InchMenuChoice) => {
-    setMenuShown((shown) => !shown);
+  const openMenu = async () => {
+    // While the menu is shown it is the route on top.
+    if (!context.route.isCurrent) return;
+    const value = await showInchPopMore(context);
     if (value === 0 && links.openWebView) {
       bottomBar(true);
       void links.openWebView(context, guideURL, s.inch_page_title_003).then(() => {
@@ -92,9 +93,8 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
 
   return (
     <div className={styles.page}>
-      <DexAppBar title={s.inch_page_title_001} onMore={() => setMenuShown((shown) => !shown)} />
+      <DexAppBar title={s.inch_page_title_001} onMore={() => void openMenu()} />
       <DExchangePage links={links} />
-      {isMenuShown && <InchPopMore onSelect={onSelect} />}
     </div>
   );
 }

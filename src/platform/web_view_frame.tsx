@@ -57,6 +57,13 @@ function currentAddress(frame: HTMLIFrameElement, opened: string): string {
   }
 }
 
+/**
+ * How often a shown page is checked for having moved on. A browser tells the module nothing when a page of
+ * another origin starts a navigation inside its frame; it does add an entry to the window's joint session
+ * history as soon as the new page commits, which the module can read.
+ */
+export const FRAME_NAVIGATION_CHECK_MS = 200;
+
 /** Lets the owner of a web view ask things of the page it shows. */
 export interface WebViewController {
   /** The page's title; undefined when it cannot be read (a page of another origin). */
@@ -69,6 +76,7 @@ export interface WebViewFrameProps {
   /** The frame's accessible name. */
   readonly label: string;
   readonly onWebViewCreated?: (controller: WebViewController) => void;
+  /** When the first address starts loading, and every later page the frame moves on to. */
   readonly onPageStarted?: (address: string) => void;
   /** After every load of the frame, also of pages the user reached inside it. */
   readonly onPageFinished?: (address: string) => void;
@@ -101,12 +109,30 @@ export function WebViewFrame({
     callbacks.current = { onWebViewCreated, onPageStarted, onPageFinished, onFrameMessage };
   });
 
+  // Whether a page is loading, and the history length when the last one finished.
+  const cycle = useRef({ loading: false, historyLength: 0 });
+
   useEffect(() => {
     const frame = frameRef.current;
-    if (!frame || href === undefined) return;
+    if (!frame || href === undefined) return undefined;
     callbacks.current.onWebViewCreated?.({ readTitle: () => readFrameTitle(frame) });
+    cycle.current = { loading: true, historyLength: window.history.length };
     callbacks.current.onPageStarted?.(href);
+    const check = setInterval(() => {
+      if (cycle.current.loading || window.history.length <= cycle.current.historyLength) return;
+      cycle.current = { ...cycle.current, loading: true };
+      callbacks.current.onPageStarted?.(currentAddress(frame, href));
+    }, FRAME_NAVIGATION_CHECK_MS);
+    return () => clearInterval(check);
   }, [href]);
+
+  const onLoad = (frame: HTMLIFrameElement, opened: string) => {
+    const address = currentAddress(frame, opened);
+    // A page that replaced the last one adds no history entry: its cycle starts as it finishes.
+    if (!cycle.current.loading) callbacks.current.onPageStarted?.(address);
+    cycle.current = { loading: false, historyLength: window.history.length };
+    callbacks.current.onPageFinished?.(address);
+  };
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -127,7 +153,7 @@ export function WebViewFrame({
       sandbox={frameSandbox(address, moduleOrigin)}
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      onLoad={(event) => callbacks.current.onPageFinished?.(currentAddress(event.currentTarget, href))}
+      onLoad={(event) => onLoad(event.currentTarget, href)}
     />
   );
 }

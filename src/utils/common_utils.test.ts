@@ -10,6 +10,8 @@ describe('CommonUtils number texts', () => {
     ['', 4, '0.00'],
     [null, 8, '0.00'],
     ['1.005', 2, '1.01'], // the text's value, not the double just below it
+    ['2.675', 2, '2.68'],
+    ['1e-7', 8, '0.00000010'], // never in exponent form
     ['1e21', 1, '1000000000000000000000.0'],
   ])('valeRoundDouble(%j, %d) is %s', (text, digits, out) => {
     expect(CommonUtils.valeRoundDouble(text, digits)).toBe(out);
@@ -21,6 +23,8 @@ describe('CommonUtils number texts', () => {
     ['0', 2, '0'],
     ['', 2, '0.00'],
     ['0.123456', 2, '12.35'],
+    ['0.01005', 2, '1.01'], // 1.005 exactly, not its double
+    ['0.02675', 2, '2.68'],
   ])('pow100(%j, %d) is %s', (text, digits, out) => {
     expect(CommonUtils.pow100(text, digits)).toBe(out);
   });

@@ -55,9 +55,10 @@ describe('Indonesian catalogue', () => {
     expect(call(key, 15)).toContain('15');
   });
 
-  it('joins and places the argument as the English wording does', () => {
-    expect(call('defi_buy_in_0000', 'ETH')).toMatch(/\SETH$/);
-    expect(call('defi_get_back_0000', 'ETH')).toMatch(/\SETH$/);
+  it('places the argument as the English wording does, a blank before a coin name', () => {
+    for (const key of ['defi_buy_in_0000', 'defi_buy_in_0003', 'defi_get_back_0000']) {
+      expect(call(key, 'ETH'), key).toMatch(/\S ETH$/);
+    }
     expect(call('defi_product_info_0011', 'Aave').startsWith('Aave ')).toBe(true);
     expect(call('defi_tab_page_0005', 'Aave').startsWith('Aave ')).toBe(true);
     expect(call('inch_tx_setting_0008', 15)).toBe('Perkiraan waktu tunggu 15 detik');

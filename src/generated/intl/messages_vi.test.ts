@@ -36,12 +36,14 @@ describe('Vietnamese catalogue', () => {
     }
   });
 
-  it('joins the coin name without a blank and starts the platform texts with the argument', () => {
+  it('puts a blank before the coin name, as Vietnamese writes words apart, and starts the platform texts with the argument', () => {
     const call = (key: string, value: unknown) => {
       const entry = messages[key];
       return typeof entry === 'function' ? entry(value) : '';
     };
-    expect(call('defi_buy_in_0000', 'ETH')).toMatch(/\SETH$/);
+    for (const key of ['defi_buy_in_0000', 'defi_buy_in_0003', 'defi_get_back_0000']) {
+      expect(call(key, 'ETH'), key).toMatch(/\S ETH$/);
+    }
     expect(call('defi_product_info_0011', 'Aave').startsWith('Aave ')).toBe(true);
     expect(call('defi_tab_page_0005', 'Aave').startsWith('Aave ')).toBe(true);
   });

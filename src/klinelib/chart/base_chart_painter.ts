@@ -1,5 +1,5 @@
 import type { KLineEntity } from '../entity/k_line_entity';
-import { NumberUtil } from '../utils/number_util';
+import { priceText } from '../utils/price_text';
 import type { ChartCanvas } from './chart_canvas';
 import { ChartRect } from './chart_rect';
 import { MainState, SecondaryState, VolState } from './chart_state';
@@ -218,8 +218,9 @@ export abstract class BaseChartPainter {
     return this.chartData[index];
   }
 
+  /** A price text of the chart: the marks, the real-time price and the cross-line tag. */
   format(n: number): string {
-    return NumberUtil.format(n);
+    return priceText(n);
   }
 
   /** Centre of candle i, in units. */

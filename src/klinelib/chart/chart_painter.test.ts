@@ -110,7 +110,7 @@ describe('ChartPainter max and min marks', () => {
 });
 
 describe('ChartPainter real-time price', () => {
-  it('runs a dashed line from the newest candle to a boxed label at the right edge', () => {
+  it('runs a dashed line from the newest candle to a boxed label 2 px inside the right edge', () => {
     const candles = series();
     const { canvas, painter } = paint(candles);
     const close = NumberUtil.format(candles[99]!.close);
@@ -122,11 +122,11 @@ describe('ChartPainter real-time price', () => {
     const width = close.length * CHAR_WIDTH;
     expect(canvas.of('fillRect')).toContainEqual({
       op: 'fillRect',
-      rect: [375 - width, y - 6, 375, y + 6],
+      rect: [373 - width, y - 6, 375, y + 6],
       fill: ChartColors.background,
     });
     expect(textsOf(canvas, ChartColors.realTime)).toEqual([
-      { op: 'fillText', text: close, x: 375 - width, y: y - 6, color: ChartColors.realTime },
+      { op: 'fillText', text: close, x: 373 - width, y: y - 6, color: ChartColors.realTime },
     ]);
     expect(canvas.of('fillRoundRect')).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';
-import { CHART_FONT_SIZE } from '../renderer/base_chart_renderer';
+import { CHART_FONT_SIZE, RIGHT_TEXT_GAP } from '../renderer/base_chart_renderer';
 import { MainRenderer } from '../renderer/main_renderer';
 import { SecondaryRenderer } from '../renderer/secondary_renderer';
 import { VolRenderer } from '../renderer/vol_renderer';
@@ -181,7 +181,7 @@ export class ChartPainter extends BaseChartPainter {
       } else {
         this.stopAnimation();
       }
-      const left = this.chartWidth - t.width;
+      const left = this.chartWidth - RIGHT_TEXT_GAP - t.width;
       const top = y - t.height / 2;
       canvas.fillRect(left, top, this.chartWidth, top + t.height, ChartColors.background);
       this.drawLaidOut(canvas, t, left, top);

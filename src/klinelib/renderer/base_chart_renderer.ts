@@ -9,6 +9,8 @@ export interface TextSpan {
 }
 
 export const CHART_FONT_SIZE = 10;
+/** Room between a right-aligned text and the chart's right edge, so that its last glyph is never cut. */
+export const RIGHT_TEXT_GAP = 2;
 const GRID_WIDTH = 0.5;
 const CHART_LINE_WIDTH = 1;
 
@@ -90,9 +92,10 @@ export abstract class BaseChartRenderer<T> {
     return { width: Math.ceil(size.width), height: Math.ceil(size.height) };
   }
 
-  /** A text right-aligned on the pane's right edge, its top at y. */
+  /** A text right-aligned just inside the pane's right edge, its top at y. */
   protected drawRightAligned(canvas: ChartCanvas, text: string, y: number, style: TextStyle): void {
-    canvas.fillText(text, this.chartRect.width - this.textSize(canvas, text, style).width, y, style);
+    const left = this.chartRect.width - RIGHT_TEXT_GAP - this.textSize(canvas, text, style).width;
+    canvas.fillText(text, left, y, style);
   }
 
   protected drawSpans(canvas: ChartCanvas, spans: readonly TextSpan[], x: number): void {

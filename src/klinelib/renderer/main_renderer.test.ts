@@ -152,17 +152,27 @@ describe('MainRenderer grid, axis and legend', () => {
     expect(lines.slice(4).map((l) => l.line)).toEqual([0, 93.75, 187.5, 281.25, 375].map((x) => [x, 10, x, 230]));
   });
 
-  it('labels the pane 6 px inside its top and bottom and on the inner grid lines', () => {
+  it('labels the pane 6 px inside its top and bottom and on the inner grid lines, 2 px inside the right edge', () => {
     const canvas = new RecordingCanvas();
     const target = renderer();
     target.drawRightText(canvas, target.getTextStyle(ChartColors.text), 3);
     const labels = canvas.of('fillText').map(({ text, x, y }) => [text, x, y]);
     // getY(v) = 224 - v; texts are 6 px a character and 12 px tall.
-    const inner = (v: number) => [v.toFixed(2), 375 - 6 * v.toFixed(2).length, 224 - v - 12];
-    expect(labels[0]).toEqual(['188.00', 375 - 36, 30]);
+    const inner = (v: number) => [v.toFixed(4), 373 - 6 * v.toFixed(4).length, 224 - v - 12];
+    expect(labels[0]).toEqual(['188.0000', 373 - 48, 30]);
     expect(labels[1]).toEqual(inner((2 * 200) / 3 - 6));
     expect(labels[2]).toEqual(inner(200 / 3 - 6));
-    expect(labels[3]).toEqual(['0.00', 375 - 24, 218]);
+    expect(labels[3]).toEqual(['0.0000', 373 - 36, 218]);
+  });
+
+  it('gives every label of a small pair the decimals of its smallest one', () => {
+    const canvas = new RecordingCanvas();
+    const target = new MainRenderer(MAIN_RECT, 0.000341, 0.000326, MainState.NONE, false);
+    target.drawRightText(canvas, target.getTextStyle(ChartColors.text), 3);
+    const texts = canvas.of('fillText').map(({ text }) => text);
+    expect(texts).toHaveLength(4);
+    expect(texts.every((text) => /^0\.000\d{4}$/.test(text))).toBe(true);
+    expect(new Set(texts).size).toBe(4);
   });
 
   it('lays out the moving-average legend from x 5, leaving out the values not yet computed', () => {
@@ -170,8 +180,8 @@ describe('MainRenderer grid, axis and legend', () => {
     const point = Object.assign(candle(1, 2), { MA5Price: 1.5, MA10Price: 0, MA30Price: 3 });
     renderer(MainState.MA).drawText(canvas, point, 5);
     expect(canvas.of('fillText')).toEqual([
-      { op: 'fillText', text: 'MA5:1.50    ', x: 5, y: 0, color: ChartColors.indicator1 },
-      { op: 'fillText', text: 'MA30:3.00    ', x: 5 + 12 * 6, y: 0, color: ChartColors.indicator3 },
+      { op: 'fillText', text: 'MA5:1.5000    ', x: 5, y: 0, color: ChartColors.indicator1 },
+      { op: 'fillText', text: 'MA30:3.0000    ', x: 5 + 14 * 6, y: 0, color: ChartColors.indicator3 },
     ]);
   });
 });

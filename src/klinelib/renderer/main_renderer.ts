@@ -4,7 +4,7 @@ import { ChartPath } from '../chart/chart_path';
 import type { ChartRect } from '../chart/chart_rect';
 import { MainState } from '../chart/chart_state';
 import type { CandleEntity } from '../entity/k_entity';
-import { NumberUtil } from '../utils/number_util';
+import { axisPriceTexts, priceText } from '../utils/price_text';
 import { BaseChartRenderer, valueSpan, type TextSpan } from './base_chart_renderer';
 
 /** Pixels kept free around the price range: half above the highest value, half below the lowest. */
@@ -72,12 +72,17 @@ export class MainRenderer extends BaseChartRenderer<CandleEntity> {
   drawRightText(canvas: ChartCanvas, textStyle: TextStyle, gridRows: number): void {
     const rowSpace = this.chartRect.height / gridRows;
     const half = RANGE_PADDING / 2;
+    const values: number[] = [];
     for (let i = 0; i <= gridRows; i++) {
       let position = (gridRows - i) * rowSpace;
       if (i === 0) position -= half;
       else if (i === gridRows) position += half;
-      const value = position / this.scaleY + this.minValue;
-      const text = NumberUtil.format(value);
+      values.push(position / this.scaleY + this.minValue);
+    }
+    const texts = axisPriceTexts(values);
+    for (let i = 0; i <= gridRows; i++) {
+      const value = values[i]!;
+      const text = texts[i]!;
       const { height } = this.textSize(canvas, text, textStyle);
       const outer = i === 0 || i === gridRows;
       this.drawRightAligned(canvas, text, this.getY(value) - (outer ? height / 2 : height), textStyle);
@@ -88,7 +93,7 @@ export class MainRenderer extends BaseChartRenderer<CandleEntity> {
     if (this.isLine) return;
     const spans: TextSpan[] = [];
     const add = (label: string, value: number, color: number) => {
-      if (value !== 0) spans.push(valueSpan(label, NumberUtil.format(value), color));
+      if (value !== 0) spans.push(valueSpan(label, priceText(value), color));
     };
     if (this.mainState === MainState.MA) {
       add('MA5:', point.MA5Price, ChartColors.indicator1);

@@ -83,13 +83,13 @@ describe('SecondaryRenderer texts', () => {
     expect(texts[15]).toEqual(['KDJ(14,1,3)    ', 'K', 'D', 'J']);
   });
 
-  it('labels its maximum at the band top and its minimum on the pane bottom, right-aligned', () => {
+  it('labels its maximum at the band top and its minimum on the pane bottom, right-aligned 2 px inside the edge', () => {
     const canvas = new RecordingCanvas();
     const target = new SecondaryRenderer(RECT, 10, -10, SecondaryState.MACD);
     target.drawRightText(canvas, target.getTextStyle(ChartColors.text));
     expect(canvas.of('fillText').map(({ text, x, y, color }) => [text, x, y, color])).toEqual([
-      ['10.00', 375 - 30, 225, ChartColors.text],
-      ['-10.00', 375 - 36, 350 - 12, ChartColors.text],
+      ['10.00', 373 - 30, 225, ChartColors.text],
+      ['-10.00', 373 - 36, 350 - 12, ChartColors.text],
     ]);
   });
 });

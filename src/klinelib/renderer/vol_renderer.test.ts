@@ -51,7 +51,7 @@ describe('VolRenderer', () => {
     target.drawRightText(canvas, target.getTextStyle(ChartColors.text));
     target.drawText(canvas, point, 5);
     expect(canvas.of('fillText').map(({ text, x, y }) => [text, x, y])).toEqual([
-      ['0.50', 375 - 24, 230],
+      ['0.50', 373 - 24, 230],
       ['VOL:0.00    ', 5, 230],
       ['MA5:0.00    ', 5 + 72, 230],
       ['MA10:0.00    ', 5 + 144, 230],

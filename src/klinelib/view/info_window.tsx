@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { cssColor, CHART_FONT_FAMILY } from '../chart/canvas_2d_chart_canvas';
-import type { InfoWindowContent } from './info_window_content';
+import { InfoWindowColors, type InfoWindowContent } from './info_window_content';
 import styles from './info_window.module.css';
 
 /** The values of the selected candle, in the top corner away from the selection. */
@@ -14,7 +14,13 @@ export function InfoWindow({ content }: { content: InfoWindowContent }) {
       {content.rows.map((row) => (
         <div key={row.label} className={styles.row}>
           <span>{row.label}</span>
-          <span style={{ color: cssColor(row.color) }}>{row.value}</span>
+          {/* Green and red do not read on the blue box: a coloured value sits on a white chip. */}
+          <span
+            className={row.color === InfoWindowColors.text ? undefined : styles.signed}
+            style={{ color: cssColor(row.color) }}
+          >
+            {row.value}
+          </span>
         </div>
       ))}
     </div>

@@ -31,6 +31,22 @@ describe('info window texts', () => {
     expect(infoDate(id)).toBe('03-15 09:05');
   });
 
+  it('prints a small pair’s prices with four significant digits and its change from the unrounded prices', () => {
+    const candle = new KLineEntity({ id: 0, open: 0.000332, high: 0.0003351, low: 0.0003302, close: 0.0003341 });
+    const content = infoWindowContent(new InfoWindowEntity(candle, false), {
+      isLongPress: true,
+      isLine: false,
+      isEnglish: true,
+    });
+    expect(content?.rows.slice(1).map((r) => r.value)).toEqual([
+      '0.0003320',
+      '0.0003351',
+      '0.0003302',
+      '0.0003341',
+      '+0.63%',
+    ]);
+  });
+
   it.each([
     [true, ['Date', 'Open', 'H', 'L', 'Close', 'Change%']],
     [false, ['时间', '开', '高', '低', '收', '涨跌幅']],

@@ -1,7 +1,7 @@
 import type { Argb } from '../chart/chart_canvas';
 import type { InfoWindowEntity } from '../entity/info_window_entity';
 import { dateFormat } from '../utils/date_format_util';
-import { NumberUtil } from '../utils/number_util';
+import { priceText } from '../utils/price_text';
 
 export const INFO_LABELS_ZH = ['时间', '开', '高', '低', '收', '涨跌幅'] as const;
 export const INFO_LABELS_EN = ['Date', 'Open', 'H', 'L', 'Close', 'Change%'] as const;
@@ -65,10 +65,10 @@ export function infoWindowContent(
   const candle = entity.kLineEntity;
   const values = [
     infoDate(candle.id),
-    NumberUtil.format(candle.open),
-    NumberUtil.format(candle.high),
-    NumberUtil.format(candle.low),
-    NumberUtil.format(candle.close),
+    priceText(candle.open),
+    priceText(candle.high),
+    priceText(candle.low),
+    priceText(candle.close),
     changeText(candle.open, candle.close),
   ];
   const labels = options.isEnglish ? INFO_LABELS_EN : INFO_LABELS_ZH;
