@@ -48,11 +48,17 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'host-sim/**/*.test.ts'],
+          setupFiles: ['src/component/testing/http_ui_hooks_setup.ts'],
         },
       },
       {
         extends: true,
-        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx', 'host-sim/**/*.test.tsx'] },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'host-sim/**/*.test.tsx'],
+          setupFiles: ['src/component/testing/http_ui_hooks_setup.ts'],
+        },
       },
     ],
   },

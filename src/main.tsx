@@ -4,6 +4,7 @@ import '@fontsource/barlow/latin-500.css';
 import './index.css';
 import { InvokeNative } from './channel_manager/invoke_native';
 import { BuildConfig } from './common_config/build_config';
+import { installHttpUiHooks } from './component/http_ui_hooks';
 import { MyApp } from './my_app';
 import { selectTransport } from './platform/channel/select_transport';
 import { Navigator, setRootNavigator } from './platform/navigator';
@@ -23,6 +24,7 @@ function bundledFontLoaded(): Promise<unknown> {
 }
 
 async function main(): Promise<void> {
+  installHttpUiHooks();
   // The pages are built once the device language's texts are loaded, so the first page reads them.
   await Promise.all([startDeviceLocaleLoading(), bundledFontLoaded()]);
   setRootNavigator(new Navigator(initialPage(window.location.hash)));

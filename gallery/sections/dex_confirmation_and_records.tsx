@@ -69,7 +69,7 @@ const transfers: Record<string, () => TxPrepareModel> = {
 /** What the caller got on "Next step", shown over the confirmation page. */
 function showHandedBack(page: PageContext, model: TxPrepareModel, same: boolean): void {
   const text = `${same ? 'the caller model itself' : 'a model from the fee setting'}: ${JSON.stringify(model.toJson())}`;
-  AlertView.show(page, { message: text, actions: [{ title: S.of(page).common_tips_ok }] });
+  void AlertView.show(page, { message: text, actions: [{ title: S.of(page).common_tips_ok }] });
 }
 
 /** As the swap page does: the host's bottom bar hides while a full page of the DEX is open over it. */

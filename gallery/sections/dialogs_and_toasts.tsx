@@ -14,20 +14,20 @@ export default function DialogsAndToasts() {
   useEscapeAsBackKey();
   const context = usePageContext();
   const confirm = () =>
-    AlertView.show(context, {
+    void AlertView.show(context, {
       message: 'An unfinished order exists. Go to the order now?',
       actions: [cancelAction(context), { title: 'Confirm', onPressed: () => VLToast.show('Confirmed') }],
     });
   const notice = () =>
-    AlertView.show(context, {
+    void AlertView.show(context, {
       message: 'The network fee is paid in ETH.',
       actions: [{ title: 'I know', onPressed: () => VLToast.show('Closed the notice') }],
     });
   const bare = () =>
-    AlertView.show(context, { message: 'No actions: press Escape (the back key) to close.', actions: [] });
+    void AlertView.show(context, { message: 'No actions: press Escape (the back key) to close.', actions: [] });
   const stacked = () => {
     confirm();
-    AlertView.show(context, {
+    void AlertView.show(context, {
       message: 'The top dialog. Escape closes only this one.',
       actions: [cancelActionCustom('Close'), { title: 'Open a third', color: '#f04a5d', onPressed: notice }],
     });

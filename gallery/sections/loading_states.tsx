@@ -9,7 +9,7 @@ import styles from './gallery_section.module.css';
 export default function LoadingStates() {
   const context = usePageContext();
   const open = (state: number) =>
-    context.navigator.push(
+    void context.navigator.push(
       pageOf('GalleryLoadingPage', Loading, { title: '', state, onRetry: () => VLToast.show('Retry') }),
     );
   return (

@@ -34,7 +34,7 @@ export default function PasswordAndWebViews() {
           <button
             onClick={() => {
               setHandedBack('');
-              PasswordDialog.show(context, (password) => setHandedBack(describePassword(password)));
+              void PasswordDialog.show(context, (password) => setHandedBack(describePassword(password)));
             }}
           >
             Enter the password
@@ -47,9 +47,11 @@ export default function PasswordAndWebViews() {
       <section className={styles.group}>
         <p className={styles.caption}>VLWebbView (DeFi, OTC): the page title replaces the bar title</p>
         <div className={styles.row}>
-          <button onClick={() => openVLWebbView(context, H5URL.defiGuideURL('en'), 'DeFi guide')}>DeFi guide</button>
-          <button onClick={() => openVLWebbView(context, explorer)}>Explorer transaction</button>
-          <button onClick={() => openVLWebbView(context, 'javascript:alert(1)', 'Not loaded')}>
+          <button onClick={() => void openVLWebbView(context, H5URL.defiGuideURL('en'), 'DeFi guide')}>
+            DeFi guide
+          </button>
+          <button onClick={() => void openVLWebbView(context, explorer)}>Explorer transaction</button>
+          <button onClick={() => void openVLWebbView(context, 'javascript:alert(1)', 'Not loaded')}>
             javascript: address
           </button>
         </div>
@@ -57,10 +59,12 @@ export default function PasswordAndWebViews() {
       <section className={styles.group}>
         <p className={styles.caption}>VLInchWebbView (DEX): a title given by the opener stays</p>
         <div className={styles.row}>
-          <button onClick={() => openVLInchWebbView(context, H5URL.inchGuideURL('zh'), 'DEX guide')}>
+          <button onClick={() => void openVLInchWebbView(context, H5URL.inchGuideURL('zh'), 'DEX guide')}>
             DEX guide (zh)
           </button>
-          <button onClick={() => openVLInchWebbView(context, explorer, 'Swap record')}>Explorer transaction</button>
+          <button onClick={() => void openVLInchWebbView(context, explorer, 'Swap record')}>
+            Explorer transaction
+          </button>
         </div>
       </section>
     </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpManager } from '../http_manager/http_manager';
 import { ResponseData } from '../http_manager/response_data';
-import { fetchFeeInfo } from './api';
+import { BackendStatusError, FieldError } from '../http_manager/http_error';
+import { ethNonceOf, fetchFeeInfo } from './api';
 
 vi.mock('../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
 
@@ -30,5 +31,24 @@ describe('fetchFeeInfo', () => {
   ])('fails on %s', async (_name, data) => {
     answer(data);
     await expect(fetchFeeInfo({})).rejects.toThrow();
+  });
+});
+
+describe('ethNonceOf', () => {
+  it('reads the decimal text of the nonce', () => {
+    expect(ethNonceOf(new ResponseData({ nonce: '42' }, 0, 'success'))).toBe(42);
+    expect(ethNonceOf(new ResponseData({ nonce: '0' }, 0, 'success'))).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', new ResponseData(null, 1, 'Unknown address'), BackendStatusError],
+    ['no data', new ResponseData(null, 0, 'success'), FieldError],
+    ['no nonce', new ResponseData({}, 0, 'success'), FieldError],
+    ['a number instead of a text', new ResponseData({ nonce: 42 }, 0, 'success'), FieldError],
+    ['a fraction', new ResponseData({ nonce: '4.2' }, 0, 'success'), FieldError],
+    ['a hex text', new ResponseData({ nonce: '0x2a' }, 0, 'success'), FieldError],
+    ['a nonce beyond safe integers', new ResponseData({ nonce: '9007199254740993' }, 0, 'success'), FieldError],
+  ])('fails on %s with a named error', (_name, reply, error) => {
+    expect(() => ethNonceOf(reply)).toThrow(error);
   });
 });

@@ -1,22 +1,33 @@
-import { asObject } from '../core/json_fields';
+import { asObject, reqText } from '../core/json_fields';
 import { FeeInfoModel } from '../defi/model/feeinfo_model';
+import { FieldError } from '../http_manager/http_error';
 import { HttpManager } from '../http_manager/http_manager';
 import { URL_FEE, URL_NONCE } from '../http_manager/http_path_const';
 import type { ResponseData } from '../http_manager/response_data';
 import { CommonUtils } from '../utils/common_utils';
+import { successData } from './backend_status_error';
 
 /** A coin's fee estimate, with the standard and proposed fees worked out exactly. */
 export async function fetchFeeInfo(params: Record<string, unknown>): Promise<FeeInfoModel> {
   const reply = await HttpManager.post(URL_FEE, params);
   const model = FeeInfoModel.fromJson(asObject(reply.data));
-  if (model.standard === undefined || model.propose === undefined) throw new TypeError('fee estimate without prices');
+  if (model.standard === undefined) throw new FieldError('standard', 'present');
+  if (model.propose === undefined) throw new FieldError('propose', 'present');
   const gasLimit = String(model.gasLimit);
   model.standardFee = CommonUtils.ethFeeFormula(model.standard, gasLimit);
   model.proposeFee = CommonUtils.ethFeeFormula(model.propose, gasLimit);
   return model;
 }
 
-/** The next transaction data of an address; its `data.nonce` is a decimal integer text. */
+/** The next transaction data of an address; its `data.nonce` is a decimal integer text, read by `ethNonceOf`. */
 export function fetchEthNonce(params: Record<string, unknown>): Promise<ResponseData> {
   return HttpManager.post(URL_NONCE, params);
+}
+
+/** The nonce of a `fetchEthNonce` answer; a refusal fails with a `BackendStatusError`, another value with a `FieldError`. */
+export function ethNonceOf(reply: ResponseData): number {
+  const text = reqText(asObject(successData(reply)), 'nonce');
+  const nonce = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(nonce)) throw new FieldError('nonce', 'a decimal whole number');
+  return nonce;
 }

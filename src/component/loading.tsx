@@ -1,3 +1,4 @@
+import type { LoadPhase } from '../platform/store/load_phase';
 import { ProgressRing } from './circle_view';
 import { TopAppBar } from './top_app_bar';
 import styles from './loading.module.css';
@@ -5,13 +6,19 @@ import styles from './loading.module.css';
 /** The states of `Loading`: 0 loading, -1 failed (tap to retry); any other value shows nothing. */
 export const LoadingState = { loading: 0, failed: -1 } as const;
 
+/** The `Loading` state of a load that has not come: the spinner while it runs, the retry once it failed. */
+export function loadingStateOf(phase: Exclude<LoadPhase, 'ready'>): number {
+  return phase === 'loading' ? LoadingState.loading : LoadingState.failed;
+}
+
 export interface LoadingProps {
   readonly title: string;
   readonly state: number;
   readonly onRetry?: () => void;
 }
 
-function LoadingBody({ state, onRetry }: Pick<LoadingProps, 'state' | 'onRetry'>) {
+/** The body of `Loading` alone, for a part of a page that waits for its data (the spinner or the retry). */
+export function LoadingBody({ state, onRetry }: Pick<LoadingProps, 'state' | 'onRetry'>) {
   if (state === LoadingState.loading) {
     return (
       <div className={styles.centre}>

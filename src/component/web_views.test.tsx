@@ -100,15 +100,15 @@ describe.each<[string, Opener]>([
     openOver('DefiPage', open, GUIDE, 'Guide');
     pastPlaceholder();
     const post = (source: Window | null) =>
-      act(() =>
+      act(() => {
         window.dispatchEvent(
           new MessageEvent('message', {
             data: { channel: 'Velnor', message: 'hello from the guide' },
             origin: 'http://127.0.0.1:8789',
             source,
           }),
-        ),
-      );
+        );
+      });
     post(window); // not the frame
     expect(lines.filter((l) => l.startsWith('JavascriptMessage'))).toEqual([]);
     post(frame().contentWindow);

@@ -1,23 +1,19 @@
-/** Strict readers of backend JSON: a field of the wrong type fails the reading with a named error. */
-export class JsonFieldError extends TypeError {
-  override name = 'JsonFieldError';
-  constructor(
-    readonly field: string,
-    expected: string,
-  ) {
-    super(`field "${field}" is not ${expected}`);
-  }
-}
+import { FieldError } from '../http_manager/http_error';
+
+// Strict readers of backend JSON: a field of the wrong type fails the reading with a `FieldError`.
+
+/** The readers' error under the name the models import. */
+export { FieldError as JsonFieldError };
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 export function asObject(value: unknown, what = 'data'): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new JsonFieldError(what, 'an object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new FieldError(what, 'an object');
   return value as JsonObject;
 }
 
 export function asList(value: unknown, what = 'data'): readonly unknown[] {
-  if (!Array.isArray(value)) throw new JsonFieldError(what, 'a list');
+  if (!Array.isArray(value)) throw new FieldError(what, 'a list');
   return value;
 }
 
@@ -25,7 +21,7 @@ export function asList(value: unknown, what = 'data'): readonly unknown[] {
 export function optText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonFieldError(key, 'a text');
+  if (typeof value !== 'string') throw new FieldError(key, 'a text');
   return value;
 }
 
@@ -33,7 +29,7 @@ export function optText(json: JsonObject, key: string): string | undefined {
 export function optInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new JsonFieldError(key, 'a whole number');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new FieldError(key, 'a whole number');
   return value;
 }
 
@@ -41,26 +37,26 @@ export function optInt(json: JsonObject, key: string): number | undefined {
 export function optNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFieldError(key, 'a number');
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FieldError(key, 'a number');
   return value;
 }
 
 export function optBool(json: JsonObject, key: string): boolean | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new JsonFieldError(key, 'a truth value');
+  if (typeof value !== 'boolean') throw new FieldError(key, 'a truth value');
   return value;
 }
 
 export function reqText(json: JsonObject, key: string): string {
   const value = optText(json, key);
-  if (value === undefined) throw new JsonFieldError(key, 'present');
+  if (value === undefined) throw new FieldError(key, 'present');
   return value;
 }
 
 export function reqInt(json: JsonObject, key: string): number {
   const value = optInt(json, key);
-  if (value === undefined) throw new JsonFieldError(key, 'present');
+  if (value === undefined) throw new FieldError(key, 'present');
   return value;
 }
 

@@ -5,7 +5,7 @@ import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { sampleAppInfo, startScriptedHost } from '../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../component/ex_warming_toast';
-import { HttpError } from './http_error';
+import { HttpError, HttpStatusError, HttpTimeoutError } from './http_error';
 import { HttpManager } from './http_manager';
 
 vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
@@ -160,6 +160,7 @@ describe('HttpManager against the sandbox', () => {
     await fault({ path: '/estimatefeetxs', kind: 'http', code: 500 });
     const call = HttpManager.post(`${gateway}/estimatefeetxs`, { contract_addr: ETH_CONTRACT });
     await expect(call).rejects.toBeInstanceOf(HttpError);
+    await expect(call).rejects.toBeInstanceOf(HttpStatusError);
     await expect(call).rejects.toMatchObject({ kind: 'status', httpStatus: 500 });
     expect(ExWarmingToast.show).not.toHaveBeenCalled();
   });
@@ -167,10 +168,9 @@ describe('HttpManager against the sandbox', () => {
   it('limits the download of the body, not the wait for the headers', async () => {
     host(null);
     await fault({ path: '/api/tickers', kind: 'slowBody', ms: 400 });
-    await expect(HttpManager.get(`${business}/api/tickers`, { receiveTimeout: 100 })).rejects.toMatchObject({
-      name: 'HttpError',
-      kind: 'timeout',
-    });
+    const slow = HttpManager.get(`${business}/api/tickers`, { receiveTimeout: 100 });
+    await expect(slow).rejects.toBeInstanceOf(HttpTimeoutError);
+    await expect(slow).rejects.toMatchObject({ kind: 'timeout' });
 
     await fault({ path: '/api/tickers', kind: 'delay', ms: 150 });
     await expect(HttpManager.get(`${business}/api/tickers`, { receiveTimeout: 100 })).resolves.toMatchObject({

@@ -3,7 +3,7 @@ import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
 import { sampleAppInfo, startScriptedHost } from '../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../component/ex_warming_toast';
 import { Navigator } from '../platform/navigator';
-import { HttpError } from './http_error';
+import { HttpStatusError, HttpTimeoutError, MalformedBodyError } from './http_error';
 import { HttpManager } from './http_manager';
 
 vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
@@ -92,7 +92,7 @@ describe('HttpManager', () => {
     fetchMock.mockResolvedValueOnce(reply('oops', 500));
     const navigator = new Navigator({ name: 'DefiBuyInPage', render: () => null });
     const call = HttpManager.post('http://127.0.0.1:8787/x', {}, { context: navigator.routes[0]!, showLoading: true });
-    await expect(call).rejects.toBeInstanceOf(HttpError);
+    await expect(call).rejects.toBeInstanceOf(HttpStatusError);
     expect(navigator.routes.map((r) => r.pageName)).toEqual(['DefiBuyInPage']);
     expect(ExWarmingToast.show).not.toHaveBeenCalled();
   });
@@ -115,17 +115,16 @@ describe('HttpManager', () => {
     ['a status that is not an integer', '{"status":"0"}'],
     ['a msg that is not a text', '{"status":0,"msg":5}'],
     ['a body that is not JSON', '<html>'],
-  ])('fails with a type error on %s', async (_name, body) => {
+    ['no status', '{"msg":"success","data":null}'],
+    ['a null status', '{"status":null,"msg":"success"}'],
+    ['a status with a fraction', '{"status":1.5,"msg":"Broken"}'],
+  ])('fails with a malformed-body error, a type error, and no toast on %s', async (_name, body) => {
     host(null);
     fetchMock.mockResolvedValueOnce(reply(body));
-    await expect(HttpManager.get('http://127.0.0.1:8787/x')).rejects.toBeInstanceOf(TypeError);
-  });
-
-  it('shows a due toast before failing on a malformed envelope', async () => {
-    host(null);
-    fetchMock.mockResolvedValueOnce(reply({ status: 1.5, msg: 'Broken' }));
-    await expect(HttpManager.get('http://127.0.0.1:8787/x')).rejects.toBeInstanceOf(TypeError);
-    expect(ExWarmingToast.show).toHaveBeenCalledWith('Broken');
+    const call = HttpManager.get('http://127.0.0.1:8787/x');
+    await expect(call).rejects.toBeInstanceOf(MalformedBodyError);
+    await expect(call).rejects.toBeInstanceOf(TypeError);
+    expect(ExWarmingToast.show).not.toHaveBeenCalled();
   });
 });
 
@@ -150,9 +149,6 @@ describe('HttpManager receive time-out', () => {
     });
     await expect(
       HttpManager.get('http://127.0.0.1:8787/defi/dex/tx/list', { receiveTimeout: 100 }),
-    ).rejects.toMatchObject({
-      name: 'HttpError',
-      kind: 'timeout',
-    });
+    ).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 });

@@ -1,10 +1,9 @@
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
-import { ExWarmingToast } from '../component/ex_warming_toast';
 import type { PageContext } from '../platform/navigator';
 import { printLine } from '../utils/dev_print';
 import { addCommonParameters, commonHeaders, withQuery } from './common_request_fields';
-import { HttpError } from './http_error';
-import { ProgressDialog } from './progress_dialog';
+import { HttpError, HttpStatusError, HttpTimeoutError, MalformedBodyError } from './http_error';
+import { httpHooks } from './http_hooks';
 import { ResponseData } from './response_data';
 
 /** A failure status the backend sends for errors the user is not to be told of. */
@@ -39,7 +38,7 @@ interface RequestOptions {
 
 function timeoutSignal(controller: AbortController, ms: number | undefined, what: string): () => void {
   if (ms === undefined) return () => undefined;
-  const timer = setTimeout(() => controller.abort(new HttpError('timeout', `${what} timed out after ${ms} ms`)), ms);
+  const timer = setTimeout(() => controller.abort(new HttpTimeoutError(`${what} timed out after ${ms} ms`)), ms);
   return () => clearTimeout(timer);
 }
 
@@ -79,7 +78,7 @@ async function send(url: string, options: RequestOptions, headers: Record<string
   }
   if (!(response.ok || response.status === 304)) {
     controller.abort();
-    throw new HttpError('status', `HTTP ${response.status}`, response.status);
+    throw new HttpStatusError(response.status);
   }
   const stopReceiveTimer = timeoutSignal(controller, options.receiveTimeout, 'receiving');
   let text: string;
@@ -93,7 +92,7 @@ async function send(url: string, options: RequestOptions, headers: Record<string
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new TypeError('reply body is not JSON');
+    throw new MalformedBodyError('reply body is not JSON');
   }
 }
 
@@ -107,19 +106,18 @@ async function request(url: string, options: RequestOptions): Promise<ResponseDa
     Object.assign(headers, commonHeaders(app));
     addCommonParameters(options.params, app);
   }
-  const dialog = options.showLoading && options.context ? ProgressDialog.show(options.context) : undefined;
+  const closeDialog = options.showLoading && options.context ? httpHooks().showLoading(options.context) : undefined;
   let body: unknown;
   try {
     body = await send(url, options, headers);
   } finally {
-    if (dialog) ProgressDialog.dismiss(dialog);
+    closeDialog?.();
   }
-  const status = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).status : undefined;
-  if (status !== 0 && status !== SILENT_STATUS && options.needToastMessage) {
-    const msg = (body as Record<string, unknown> | null)?.msg;
-    if (typeof msg === 'string' && msg !== '') ExWarmingToast.show(msg);
+  const envelope = ResponseData.convertData(body);
+  if (envelope.status !== 0 && envelope.status !== SILENT_STATUS && options.needToastMessage) {
+    if (envelope.msg !== undefined && envelope.msg !== '') httpHooks().warn(envelope.msg);
   }
-  return ResponseData.convertData(body);
+  return envelope;
 }
 
 /** Every call to the maker's backend goes through here. */

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { assetUrl } from '../component/asset_image';
 import { PageButton } from '../component/page_button';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
+import { useLanguage } from '../l10n/use_language';
 import { Localizable } from '../l10n/localizable';
 import { usePageContext, type PageContext } from '../platform/navigator';
 import { Platform } from '../platform/platform_flag';
@@ -28,19 +28,9 @@ export interface InchGuideProps {
 /** The first-run guide of the DEX: what it offers, the guide article behind the banner, and the start button. */
 export function InchGuide({ onStart, links = {} }: InchGuideProps) {
   const context = usePageContext();
-  const [language, setLanguage] = useState('en');
+  const language = useLanguage();
   const imageFolder = Localizable.imagePath(language);
   const guideURL = H5URL.inchGuideURL(language);
-  // Asked on every build: the language may have changed since.
-  useEffect(() => {
-    let live = true;
-    void Localizable.language().then((answer) => {
-      if (live && answer !== language) setLanguage(answer);
-    });
-    return () => {
-      live = false;
-    };
-  });
   const s = S.of(context);
   const openArticle = links.openWebView;
 

@@ -3,9 +3,10 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { DexAppBar } from '../component/dex_app_bar';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
-import { Localizable } from '../l10n/localizable';
+import { useLanguage } from '../l10n/use_language';
 import { EventManager } from '../platform/event_bus/event_manager';
 import { usePageContext } from '../platform/navigator';
+import { takeAnswer } from '../platform/store/take_answer';
 import { TaskManager } from '../route_manager/task_manager';
 import { SharedManager } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
@@ -31,29 +32,11 @@ export interface InchPageProps {
 export function InchPage({ links = dexLinks }: InchPageProps) {
   const context = usePageContext();
   const [guideHidden, setGuideHidden] = useState(true);
-  const [language, setLanguage] = useState('en');
+  const language = useLanguage();
   const guideURL = H5URL.inchGuideURL(language);
 
   useEffect(() => CommonUtils.backCallListener(), []);
-  useEffect(() => {
-    let live = true;
-    void SharedManager.inchGuideHidden().then((hidden) => {
-      if (live) setGuideHidden(hidden);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  // Asked on every build: the guide article follows the language.
-  useEffect(() => {
-    let live = true;
-    void Localizable.language().then((answer) => {
-      if (live && answer !== language) setLanguage(answer);
-    });
-    return () => {
-      live = false;
-    };
-  });
+  useEffect(() => takeAnswer(SharedManager.inchGuideHidden(), setGuideHidden), []);
   useEffect(() => {
     if (guideHidden) TaskManager.getInstance().addPage(context);
   });

@@ -40,7 +40,9 @@ describe('InchTransitionPage', () => {
     expect(document.querySelectorAll('img')[3]?.getAttribute('src')).toMatch(/images\/inch_platform\/uniswap\.png$/);
     const seen = [darkDot()];
     for (let i = 0; i < 4; i++) {
-      act(() => vi.advanceTimersByTime(DOT_STEP_MS));
+      act(() => {
+        vi.advanceTimersByTime(DOT_STEP_MS);
+      });
       seen.push(darkDot());
     }
     expect(seen).toEqual([0, 1, 2, 0, 1]);
@@ -53,7 +55,9 @@ describe('InchTransitionPage', () => {
     const { navigator, page, overlay } = setUp();
     let first!: ReturnType<InchTransitionPage['show']>;
     act(() => void (first = overlay.show(page)));
-    act(() => vi.advanceTimersByTime(DOT_STEP_MS));
+    act(() => {
+      vi.advanceTimersByTime(DOT_STEP_MS);
+    });
     act(() => overlay.dissMiss(first));
     let second!: ReturnType<InchTransitionPage['show']>;
     act(() => void (second = overlay.show(page)));

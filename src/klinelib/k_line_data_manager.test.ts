@@ -127,15 +127,21 @@ describe('the live subscription', () => {
     ]);
   });
 
-  it('reports a message it cannot read and reads the next one', async () => {
+  it.each([
+    ['not JSON', 'not json'],
+    ['not an object', '[1, 2]'],
+    ['a candle price that is not a number text', candles('ETH', '1min', 120_000, '3045', 'x', '3040', '3048')],
+  ])('drops a message that is %s with a debug line, reports nothing and reads the next one', async (_name, frame) => {
     const { events, openChart } = await setUp();
     const reported: unknown[] = [];
     config.onUnhandledError = (error) => reported.push(error);
     const socket = await openChart('ETH', 'USDT');
-    socket.receive('not json');
+    const log = vi.spyOn(console, 'log');
+    socket.receive(frame);
     socket.receive(candles('ETH', '1min', 180_000, '3045', '3050', '3040', '3048'));
     await settle();
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([]);
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('market frame dropped'))).toBe(true);
     expect(liveCandles(events)).toHaveLength(1);
   });
 });
@@ -208,6 +214,25 @@ describe('opening a chart', () => {
     await settle();
     expect(histories(events)).toHaveLength(1);
     expect(M.klineCacheMap.get('UNI_DAI')).toBe(cached);
+  });
+
+  it('says how each history load ended, so the chart can offer a retry', async () => {
+    const data = backend();
+    const { M, get, openChart } = await setUp(data);
+    await openChart('UNI', 'DAI');
+    data.kline['UNI:MIN15'] = [row(900_000, '6.15', '6.6', '6', '6.3')];
+    data.kline['UNI:DAY'] = [row(86_400_000, '6', '7', '0', '6.5')];
+    expect(await M.getHistoryKlineData('UNI', 'MIN15')).toBe('shown');
+    expect(await M.getHistoryKlineData('UNI', 'HOUR1')).toBe('failed'); // refused
+    expect(await M.getHistoryKlineData('UNI', 'DAY')).toBe('failed'); // a price it cannot show
+    let answerOld = (_reply: ResponseData) => {};
+    get.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    const old = M.getHistoryKlineData('UNI', 'HOUR1');
+    await M.getHistoryKlineData('UNI', 'MIN15');
+    answerOld(refused());
+    expect(await old).toBe('stale');
+    get.mockRejectedValueOnce(new Error('offline'));
+    await expect(M.getCoinExchangeScale('UNI', 'DAI', 'MIN1')).rejects.toThrow('offline');
   });
 
   it('converts nothing while the unit has no usable price', async () => {

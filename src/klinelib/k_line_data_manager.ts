@@ -3,12 +3,18 @@ import { HttpConfig } from '../common_config/http_config';
 import { asList, asObject, optText, reqText } from '../core/json_fields';
 import { HttpManager } from '../http_manager/http_manager';
 import { Decimal } from '../utils/decimal';
-import { printLine } from '../utils/dev_print';
+import { devPrint, printLine } from '../utils/dev_print';
 import { WebSocketManager, type SocketFactory } from '../web_socket/web_socket_manager';
 import { WebSocketSubscribe } from '../web_socket/web_socket_subscribe';
 import { EventManager } from '../platform/event_bus/event_manager';
 import { historyRowMaps, type HistoryRowMap } from './market_candle_maps';
-import { isCurrentHistory, klineCacheKey, type HistoryTag, type MarketSubscription } from './market_data_rules';
+import {
+  isCurrentHistory,
+  klineCacheKey,
+  type HistoryLoadResult,
+  type HistoryTag,
+  type MarketSubscription,
+} from './market_data_rules';
 import { readLiveMessage } from './market_live_reader';
 import { parseScale, type PriceConversion } from './market_price';
 import { NO_RATE_TEXT, referenceRateText } from './reference_rate_text';
@@ -93,34 +99,36 @@ export class KLineDataManager {
     channel.add(WebSocketSubscribe.inchKlineMarketSubscribeData(true, symbol, interval));
   }
 
-  /** Loads one history list; a reply for a pair or type the chart has left is dropped, as is one it cannot show. */
-  static async getHistoryKlineData(coinName: string, klineType: string): Promise<void> {
+  /** Loads one history list and says how it ended; a reply for a pair or type the chart has left is dropped. */
+  static async getHistoryKlineData(coinName: string, klineType: string): Promise<HistoryLoadResult> {
     KLineDataManager.chartKlineType = klineType;
     const request = KLineDataManager.chartTag();
     const reply = await HttpManager.get(URL_KLINE, { queryParameters: { coinName, klineType } });
-    if (!reply.isSuccess) return;
+    const current = () => isCurrentHistory(request, KLineDataManager.chartTag());
+    if (!reply.isSuccess) return current() ? 'failed' : 'stale';
     printLine('请求的的数组>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>');
     printLine(JSON.stringify(reply.data));
-    if (!isCurrentHistory(request, KLineDataManager.chartTag())) return;
+    if (!current()) return 'stale';
     const list = historyRowMaps(reply.data, KLineDataManager.conversion());
-    if (list === undefined) return;
+    if (list === undefined) return 'failed';
     EventManager.eventBus.fire('klineHistoryList', list);
     KLineDataManager.klineCacheMap.set(klineCacheKey(request.symbol, request.unitSymbol), list);
+    return 'shown';
   }
 
   /** Shows the pair's cached list at once, takes the unit's price, then starts the history load of the type. */
-  static async getCoinExchangeScale(symbol: string, unitSymbol: string, klineType: string): Promise<void> {
+  static async getCoinExchangeScale(symbol: string, unitSymbol: string, klineType: string): Promise<HistoryLoadResult> {
     KLineDataManager.chartKlineType = klineType;
     const cached = KLineDataManager.klineCacheMap.get(klineCacheKey(symbol, unitSymbol));
     if (cached !== undefined) EventManager.eventBus.fire('klineHistoryList', cached);
     const last = await KLineDataManager.getSingleTicker(unitSymbol);
     // Another pair is on screen now: this price is not its unit's.
-    if (KLineDataManager.symbol !== symbol || KLineDataManager.unitSymbol !== unitSymbol) return;
+    if (KLineDataManager.symbol !== symbol || KLineDataManager.unitSymbol !== unitSymbol) return 'stale';
     const scale = parseScale(last);
     if (scale !== undefined) KLineDataManager.scale = scale;
     // The type the chart shows now: a load of a newer type made before the price was known had nothing to divide by.
     const shown = KLineDataManager.chartKlineType ?? klineType;
-    void KLineDataManager.getHistoryKlineData(KLineDataManager.usdtIsSymbol ? unitSymbol : symbol, shown);
+    return KLineDataManager.getHistoryKlineData(KLineDataManager.usdtIsSymbol ? unitSymbol : symbol, shown);
   }
 
   /** A coin's last USDT price as a text; "0" when the backend has none. */
@@ -168,13 +176,19 @@ export class KLineDataManager {
     return { usdtIsSymbol: KLineDataManager.usdtIsSymbol, scale: KLineDataManager.scale };
   }
 
-  /** One feed message; one that cannot be read throws here and is reported as uncaught, the next is read anew. */
+  /** One feed message; one that cannot be read is dropped with a debug line, and the next is read anew. */
   private static readLive(text: string): void {
-    const effect = readLiveMessage(text, {
-      ...KLineDataManager.conversion(),
-      unitSymbol: KLineDataManager.pair.unitSymbol,
-      subscription: KLineDataManager.subscription,
-    });
+    let effect: ReturnType<typeof readLiveMessage>;
+    try {
+      effect = readLiveMessage(text, {
+        ...KLineDataManager.conversion(),
+        unitSymbol: KLineDataManager.pair.unitSymbol,
+        subscription: KLineDataManager.subscription,
+      });
+    } catch (error: unknown) {
+      devPrint(`market frame dropped: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
     if (effect.kind === 'scale') {
       KLineDataManager.scale = effect.scale;
     } else if (effect.kind === 'candle') {

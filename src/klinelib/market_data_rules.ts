@@ -13,6 +13,10 @@ export interface HistoryTag {
   readonly klineType: string | undefined;
 }
 
+/** How a history load ended: its list went to the chart, it was dropped because the chart has moved on, or it failed
+ * (the backend refused it or its list cannot be shown). */
+export type HistoryLoadResult = 'shown' | 'stale' | 'failed';
+
 /** The key of a pair's cached history, whatever its K-line type. */
 export function klineCacheKey(symbol: string | undefined, unitSymbol: string | undefined): string {
   return `${symbol}_${unitSymbol}`;

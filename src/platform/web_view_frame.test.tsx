@@ -73,7 +73,9 @@ describe('messages from the page', () => {
     );
     const [own, second] = [...container.querySelectorAll('iframe')].map((frame) => frame.contentWindow);
     const post = (source: Window | null | undefined, origin: string) =>
-      act(() => window.dispatchEvent(new MessageEvent('message', { data: 'hi', origin, source: source ?? null })));
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: 'hi', origin, source: source ?? null }));
+      });
     post(own, 'https://guide.example');
     post(second, 'https://guide.example'); // another web view of the same site
     post(window, window.location.origin); // the module itself

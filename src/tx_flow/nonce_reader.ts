@@ -1,6 +1,6 @@
+import { ethNonceOf } from '../api/api';
 import type { ResponseData } from '../http_manager/response_data';
 import { SigningFlowError } from './signing_flow_error';
-import { wholeNumber } from './signed_transaction';
 
 export interface NonceQuery {
   readonly from: string;
@@ -13,17 +13,9 @@ export async function readNonce(
   fetchEthNonce: (params: Record<string, unknown>) => Promise<ResponseData>,
   query: NonceQuery,
 ): Promise<number> {
-  let reply: ResponseData;
   try {
-    reply = await fetchEthNonce({ ...query });
+    return ethNonceOf(await fetchEthNonce({ ...query }));
   } catch {
     throw new SigningFlowError('nonce');
   }
-  const data = reply.data;
-  const nonce =
-    reply.status === 0 && typeof data === 'object' && data !== null
-      ? wholeNumber((data as Record<string, unknown>).nonce)
-      : undefined;
-  if (nonce === undefined) throw new SigningFlowError('nonce');
-  return nonce;
 }

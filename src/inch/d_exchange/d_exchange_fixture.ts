@@ -41,16 +41,7 @@ export const QUOTE = {
   toTokenAmount: '1501706325',
 };
 
-/** A promise that the test settles when it wants, to play answers out of order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../platform/testing/deferred';
 
 /** A swap page on a navigator, with a scripted host and backend that answer like the sandbox. */
 export function swapPageFixture(links: DexLinks = {}) {

@@ -9,7 +9,7 @@ import { TaskManager } from '../../route_manager/task_manager';
 import { CommonUtils } from '../../utils/common_utils';
 import { InchKlinePage } from './inch_kline_page';
 import { KLINE_LOADING_MS } from './inch_kline_page_state';
-import { fakeDeps } from './kline_test_support';
+import { fakeDeps, historyList } from './kline_test_support';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 
 let transport: MemoryTransport;
@@ -21,8 +21,9 @@ const sent = (method: string) =>
 const hostInvoke: HostInvoke = (method, ...args) => InvokeNative.invoke(method, ...args);
 
 /** The swap page under the chart, both on the DEX page list, the chart past its loading second. */
-async function openChart(isChinese = false) {
+async function openChart(isChinese = false, prepare: (fakes: ReturnType<typeof fakeDeps>) => void = () => {}) {
   const fakes = fakeDeps();
+  prepare(fakes);
   const deps = {
     ...fakes.deps,
     invoke: hostInvoke,
@@ -95,5 +96,19 @@ describe('InchKlinePage', () => {
     expect(sent('BottomBarHideOrShow')).toEqual([false]);
     expect(market.disconnect).toHaveBeenCalledTimes(1);
     expect(TaskManager.getInstance().list.map((c) => c.pageName)).toEqual(['DExchangePage']);
+  });
+
+  it('offers the retry in place of the spinner when the history fails, and shows the chart once it loads', async () => {
+    const { market, bus } = await openChart(false, ({ market }) => {
+      vi.mocked(market.getCoinExchangeScale).mockResolvedValueOnce('failed');
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    fireEvent.click(screen.getByRole('button', { name: 'click retry' }));
+    expect(market.getCoinExchangeScale).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => bus.next({ klineHistoryList: historyList(3, 60) }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'click retry' })).toBeNull();
   });
 });

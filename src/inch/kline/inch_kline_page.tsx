@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../component/asset_image';
 import { ProgressRing } from '../../component/circle_view';
-import { Loading, LoadingState } from '../../component/loading';
+import { Loading, LoadingBody, LoadingState } from '../../component/loading';
 import { S } from '../../generated/l10n';
 import { KChartWidget } from '../../klinelib/k_chart_widget';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
 import { TaskManager } from '../../route_manager/task_manager';
 import { InchKlinePageState, type InchKlinePageArguments, type InchKlinePageDeps } from './inch_kline_page_state';
 import { INCH_KLINE_TABS } from './inch_kline_tabs';
@@ -22,7 +23,7 @@ export function InchKlinePage({ symbol, unitSymbol, isChinese, deps }: InchKline
   useEffect(() => state.start(), [state]);
   // Registered after every render, as the DEX pages are; a page already listed is not added again.
   useEffect(() => TaskManager.getInstance().addPage(context));
-  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snap = useStore(state.store);
 
   if (snap.isLoading) return <Loading title="" state={LoadingState.loading} />;
   return (
@@ -58,6 +59,10 @@ export function InchKlinePage({ symbol, unitSymbol, isChinese, deps }: InchKline
       <div className={styles.chart}>
         {snap.chartReady ? (
           <KChartWidget chartData={snap.candles} isLine={snap.isLineMode} isEnglish={!isChinese} />
+        ) : snap.historyFailed ? (
+          <div className={styles.spinner}>
+            <LoadingBody state={LoadingState.failed} onRetry={() => state.retryHistory()} />
+          </div>
         ) : (
           <div className={styles.spinner}>
             <ProgressRing />

@@ -13,7 +13,7 @@ function openPage(symbol = 'UNI', unitSymbol = 'DAI', isChinese = false) {
   const stop = state.start();
   const history = (payload: unknown) => fakes.bus.next({ klineHistoryList: payload });
   const live = (payload: unknown) => fakes.bus.next({ klineRuntimeData: payload });
-  return { ...fakes, state, stop, route, history, live, snap: () => state.getSnapshot() };
+  return { ...fakes, state, stop, route, history, live, snap: () => state.store.getSnapshot() };
 }
 
 /** Lets the rate-line answer arrive. */
@@ -152,6 +152,41 @@ describe('history lists', () => {
     page.market.usdtIsSymbol = true;
     page.live(liveCandle('UNI', '1min', 6120, 9));
     expect(page.snap().candles).toHaveLength(3);
+  });
+});
+
+describe('a history that fails', () => {
+  it.each([
+    ['is refused or unreadable', () => Promise.resolve('failed' as const)],
+    ['fails on the way', () => Promise.reject(new Error('offline'))],
+  ])('shows the retry when it %s; the retry loads the price and the tab again', async (_name, failure) => {
+    const page = openPage();
+    vi.mocked(page.market.getHistoryKlineData).mockImplementationOnce(failure);
+    page.state.tabBarOnTap(2);
+    await answers();
+    expect(page.snap()).toMatchObject({ chartReady: false, historyFailed: true });
+    page.state.retryHistory();
+    expect(page.snap().historyFailed).toBe(false);
+    expect(page.market.getCoinExchangeScale).toHaveBeenLastCalledWith('UNI', 'DAI', 'HOUR1');
+    page.history(historyList(3, 3600));
+    expect(page.snap()).toMatchObject({ chartReady: true, historyFailed: false });
+  });
+
+  it('is no failure of the tab on screen when it belongs to a tab left since, or a list of the tab is shown', async () => {
+    const page = openPage();
+    let failOld = () => {};
+    vi.mocked(page.market.getHistoryKlineData).mockReturnValueOnce(
+      new Promise((resolve) => (failOld = () => resolve('failed'))),
+    );
+    page.state.tabBarOnTap(1);
+    page.state.tabBarOnTap(2);
+    failOld();
+    await answers();
+    expect(page.snap().historyFailed).toBe(false);
+    page.history(historyList(3, 3600));
+    vi.mocked(page.market.getCoinExchangeScale).mockResolvedValueOnce('failed');
+    page.state.retryHistory(); // nothing failed: no reload
+    expect(page.market.getCoinExchangeScale).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,11 +2,14 @@ import type { HostInvoke } from '../../channel_manager/host_methods';
 import type { Subscription } from 'rxjs';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { KLineEntity } from '../../klinelib/entity/k_line_entity';
+import type { HistoryLoadResult } from '../../klinelib/market_data_rules';
 import { KLineDataManager } from '../../klinelib/k_line_data_manager';
 import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import type { BusEvent } from '../../platform/event_bus/typed_event_bus';
 import type { PageContext } from '../../platform/navigator';
+import { AnswerGuard } from '../../platform/store/answer_guard';
+import { Store } from '../../platform/store/store';
 import { CommonUtils } from '../../utils/common_utils';
 import { devPrint } from '../../utils/dev_print';
 import { INCH_KLINE_TABS, klineTabTitles, type InchKlineTab } from './inch_kline_tabs';
@@ -38,10 +41,10 @@ export interface KlineMarket {
   usdtIsSymbol: boolean;
   symbol: string | undefined;
   unitSymbol: string | undefined;
-  getCoinExchangeScale(symbol: string, unitSymbol: string, klineType: string): Promise<void>;
+  getCoinExchangeScale(symbol: string, unitSymbol: string, klineType: string): Promise<HistoryLoadResult>;
   connect(): void;
   subscribeRuntimeKlineData(coin: string, interval: string): void;
-  getHistoryKlineData(coin: string, klineType: string): Promise<void>;
+  getHistoryKlineData(coin: string, klineType: string): Promise<HistoryLoadResult>;
   getReferenceRateText(symbol: string, unitSymbol: string): Promise<string>;
   disconnect(): void;
 }
@@ -67,13 +70,15 @@ export interface InchKlineSnapshot {
   readonly isLineMode: boolean;
   /** A history list of the current tab has arrived; a spinner shows until then. */
   readonly chartReady: boolean;
+  /** The history of the current tab failed before any list of it came: the retry shows instead of the spinner. */
+  readonly historyFailed: boolean;
+  /** Counts the live candles merged into `candles`, so that the chart paints each one. */
+  readonly liveTicks: number;
   /** Oldest first. Live candles change this very list, so the chart keeps its position; a new list resets it. */
   readonly candles: readonly KLineEntity[];
   readonly rateText: string;
   readonly lastClose: string;
 }
-
-type Listener = () => void;
 
 const MIN1 = INCH_KLINE_TABS[0]!;
 
@@ -89,10 +94,11 @@ export class InchKlinePageState {
   readonly isChinese: boolean;
   /** The coin is USDT: the unit's market data is loaded (the manager shows its reciprocals). */
   readonly usdtIsSymbol: boolean;
-  private snapshot: InchKlineSnapshot;
+  readonly store: Store<InchKlineSnapshot>;
   private candles: KLineEntity[] = [];
-  private readonly listeners = new Set<Listener>();
   private running = false;
+  /** One ticket per history load of a tab; a tab change or a retry makes the older loads' outcomes stale. */
+  private readonly historyLoads = new AnswerGuard();
 
   constructor(
     private readonly context: PageContext,
@@ -103,29 +109,24 @@ export class InchKlinePageState {
     this.unitSymbol = args.unitSymbol;
     this.isChinese = args.isChinese;
     this.usdtIsSymbol = args.symbol === 'USDT';
-    this.snapshot = {
+    this.store = new Store<InchKlineSnapshot>({
       isLoading: true,
       tabTitles: klineTabTitles(true),
       tab: MIN1,
       isLineMode: MIN1.isLine,
       chartReady: false,
+      historyFailed: false,
+      liveTicks: 0,
       candles: this.candles,
       rateText: NO_RATE_TEXT,
       lastClose: '-',
-    };
+    });
   }
 
   /** The coin whose market data is loaded and subscribed. */
   get coin(): string {
     return this.usdtIsSymbol ? this.unitSymbol : this.symbol;
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): InchKlineSnapshot => this.snapshot;
 
   /**
    * Opens the page: back key, loading view, rate line, the bus, then the manager (pair, history, feed, MIN1).
@@ -136,11 +137,11 @@ export class InchKlinePageState {
     const { market, bus } = this.deps;
     this.running = true;
     this.deps.installBackKey();
-    const loading = setTimeout(() => this.set({ isLoading: false }), KLINE_LOADING_MS);
-    this.set({ tabTitles: klineTabTitles(this.isChinese) });
+    const loading = setTimeout(() => this.store.set({ isLoading: false }), KLINE_LOADING_MS);
+    this.store.set({ tabTitles: klineTabTitles(this.isChinese) });
     market.getReferenceRateText(this.symbol, this.unitSymbol).then(
       (rateText) => {
-        if (this.running) this.set({ rateText });
+        if (this.running) this.store.set({ rateText });
       },
       (error: unknown) => devPrint(`pair rate failed: ${String(error)}`),
     );
@@ -167,9 +168,20 @@ export class InchKlinePageState {
     const tab = INCH_KLINE_TABS[index];
     if (!this.running || tab === undefined || tab === this.snapshot.tab) return;
     this.candles = [];
-    this.set({ tab, isLineMode: tab.isLine, chartReady: false, candles: this.candles });
+    this.store.set({ tab, isLineMode: tab.isLine, chartReady: false, historyFailed: false, candles: this.candles });
     this.load(this.deps.market.getHistoryKlineData(this.coin, tab.klineTypeText));
     this.deps.market.subscribeRuntimeKlineData(this.coin, tab.interval);
+  }
+
+  /** The retry of a failed history: the unit's price and the current tab's list again. */
+  retryHistory(): void {
+    if (!this.running || !this.snapshot.historyFailed) return;
+    this.store.set({ historyFailed: false });
+    this.load(this.deps.market.getCoinExchangeScale(this.symbol, this.unitSymbol, this.snapshot.tab.klineTypeText));
+  }
+
+  private get snapshot(): InchKlineSnapshot {
+    return this.store.getSnapshot();
   }
 
   private get subscription(): LiveSubscription {
@@ -196,7 +208,7 @@ export class InchKlinePageState {
     const candles = historyCandles(payload, this.snapshot.tab.periodSeconds);
     if (candles === undefined) return;
     this.candles = candles;
-    this.set({ candles, chartReady: true });
+    this.store.set({ candles, chartReady: true, historyFailed: false });
   }
 
   private onLive(payload: unknown): void {
@@ -206,15 +218,24 @@ export class InchKlinePageState {
     if (this.candles.length === 0) return;
     const lastClose = lastCloseText(m.c);
     mergeLiveCandle(this.candles, m);
-    this.set({ lastClose, rateText: liveRateText(this.symbol, this.unitSymbol, lastClose) });
+    this.store.set({
+      lastClose,
+      rateText: liveRateText(this.symbol, this.unitSymbol, lastClose),
+      liveTicks: this.snapshot.liveTicks + 1,
+    });
   }
 
-  private load(request: Promise<void>): void {
-    request.catch((error: unknown) => devPrint(`pair history failed: ${String(error)}`));
-  }
-
-  private set(change: Partial<InchKlineSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+  /** Follows one history load: a failure of the current tab before any of its lists came shows the retry. */
+  private load(request: Promise<HistoryLoadResult>): void {
+    const ticket = this.historyLoads.next();
+    void request
+      .catch((error: unknown): HistoryLoadResult => {
+        devPrint(`pair history failed: ${String(error)}`);
+        return 'failed';
+      })
+      .then((result) => {
+        if (result !== 'failed' || !this.running || !ticket.current || this.snapshot.chartReady) return;
+        this.store.set({ historyFailed: true });
+      });
   }
 }

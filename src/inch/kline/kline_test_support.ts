@@ -41,10 +41,10 @@ export function fakeMarket(rateText = '1UNI = 6.250 DAI') {
     usdtIsSymbol: false,
     symbol: undefined,
     unitSymbol: undefined,
-    getCoinExchangeScale: vi.fn(record('getCoinExchangeScale', Promise.resolve())),
+    getCoinExchangeScale: vi.fn(record('getCoinExchangeScale', Promise.resolve('shown' as const))),
     connect: vi.fn(record('connect', undefined)),
     subscribeRuntimeKlineData: vi.fn(record('subscribeRuntimeKlineData', undefined)),
-    getHistoryKlineData: vi.fn(record('getHistoryKlineData', Promise.resolve())),
+    getHistoryKlineData: vi.fn(record('getHistoryKlineData', Promise.resolve('shown' as const))),
     getReferenceRateText: vi.fn(record('getReferenceRateText', Promise.resolve(rateText))),
     disconnect: vi.fn(record('disconnect', undefined)),
   };

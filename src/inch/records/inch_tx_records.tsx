@@ -1,35 +1,35 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Loading, LoadingState } from '../../component/loading';
+import { useEffect, useState } from 'react';
+import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
+import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { SingleRun } from '../../tx_flow/single_run';
 import { swapExplorerUrl } from './explorer_link';
 import { InchTxRecordsCell } from './inch_tx_records_cell';
 import type { InchTxModel } from './inch_tx_records_model';
-import { InchTxRecordsState } from './inch_tx_records_state';
+import { inchTxRecordsList } from './inch_tx_records_state';
 import styles from './inch_tx_records.module.css';
 
 /** The DEX swaps of the current wallet, page by page, with pull-down refresh and pull-up loading. */
 export function InchTxRecords() {
   const context = usePageContext();
-  const [state] = useState(() => new InchTxRecordsState());
+  const [state] = useState(() => inchTxRecordsList());
   const [explorer] = useState(() => new SingleRun());
   useDexPage(context);
   useEffect(() => {
     void state.start();
     return () => state.dispose();
   }, [state]);
-  const { phase, records, noData, canLoadMore } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { phase, items: records, noData, canLoadMore } = useStore(state.store);
   const s = S.of(context);
 
   if (phase !== 'ready') {
-    const loading = phase === 'loading' ? LoadingState.loading : LoadingState.failed;
-    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
+    return <Loading title="" state={loadingStateOf(phase)} onRetry={() => void state.retry()} />;
   }
 
   // One look-up of the explorer at a time, so a double tap opens one page.
@@ -45,7 +45,7 @@ export function InchTxRecords() {
       <div className={styles.body}>
         <PullToRefreshList
           controller={state.listController}
-          onRefresh={() => void state.onRefresh()}
+          onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
           enablePullUp={!noData && canLoadMore}
         >

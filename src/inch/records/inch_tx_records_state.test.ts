@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackendStatusError } from '../../api/backend_status_error';
 import { InchTxRecordsModel } from './inch_tx_records_model';
-import { InchTxRecordsState, type InchTxRecordsSources } from './inch_tx_records_state';
+import type { PagedList } from '../../platform/paged_list/paged_list';
+import type { InchTxModel } from './inch_tx_records_model';
+import { inchTxRecordsList, type InchTxRecordsSources } from './inch_tx_records_state';
 
 vi.mock('../../channel_manager/invoke_native', () => ({ InvokeNative: { invoke: vi.fn() } }));
 
@@ -25,13 +27,13 @@ function scriptedBackend() {
   return { sources, asked };
 }
 
-const hashes = (state: InchTxRecordsState) => state.getSnapshot().records.map((r) => r.txHash);
+const hashes = (state: PagedList<InchTxModel>) => state.store.getSnapshot().items.map((r) => r.txHash);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('InchTxRecordsState', () => {
+describe('inchTxRecordsList', () => {
   it('drops a late load-more of the list that a pull-down has replaced, and ends its footer', async () => {
     const { sources, asked } = scriptedBackend();
-    const state = new InchTxRecordsState(sources);
+    const state = inchTxRecordsList(sources);
     void state.start();
     await settle();
     asked[0]!.answer(page(1, 3, ['a1', 'a2']));
@@ -41,7 +43,7 @@ describe('InchTxRecordsState', () => {
     const more = state.loadMore();
     await settle();
     expect(state.listController.requestRefresh()).toBe(true);
-    const refresh = state.onRefresh();
+    const refresh = state.refresh();
     await settle();
     expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 1]);
 
@@ -59,7 +61,7 @@ describe('InchTxRecordsState', () => {
 
   it('appends the last page and switches loading off; the counter stays on it', async () => {
     const { sources, asked } = scriptedBackend();
-    const state = new InchTxRecordsState(sources);
+    const state = inchTxRecordsList(sources);
     void state.start();
     await settle();
     asked[0]!.answer(page(1, 2, ['a1']));
@@ -69,7 +71,7 @@ describe('InchTxRecordsState', () => {
     asked[1]!.answer(page(2, 2, ['a2']));
     await settle();
     expect(hashes(state)).toEqual(['a1', 'a2']);
-    expect(state.getSnapshot().canLoadMore).toBe(false);
+    expect(state.store.getSnapshot().canLoadMore).toBe(false);
     void state.loadMore();
     await settle();
     expect(asked[2]!.pageNum).toBe(2);
@@ -80,30 +82,30 @@ describe('InchTxRecordsState', () => {
     ['a transport failure', new TypeError('network')],
   ])('a first load that fails on %s shows the retry state, never the empty one; retry loads', async (_name, error) => {
     const { sources, asked } = scriptedBackend();
-    const state = new InchTxRecordsState(sources);
+    const state = inchTxRecordsList(sources);
     void state.start();
     await settle();
     asked[0]!.fail(error);
     await settle();
-    expect(state.getSnapshot()).toMatchObject({ phase: 'failed', noData: false });
+    expect(state.store.getSnapshot()).toMatchObject({ phase: 'failed', noData: false });
 
     void state.retry();
-    expect(state.getSnapshot().phase).toBe('loading');
+    expect(state.store.getSnapshot().phase).toBe('loading');
     await settle();
     asked[1]!.answer(page(1, 1, []));
     await settle();
-    expect(state.getSnapshot()).toMatchObject({ phase: 'ready', noData: true, canLoadMore: false });
+    expect(state.store.getSnapshot()).toMatchObject({ phase: 'ready', noData: true, canLoadMore: false });
   });
 
   it('keeps the list when a refresh or a load fails, and ends its indicator as failed', async () => {
     const { sources, asked } = scriptedBackend();
-    const state = new InchTxRecordsState(sources);
+    const state = inchTxRecordsList(sources);
     void state.start();
     await settle();
     asked[0]!.answer(page(1, 3, ['a1']));
     await settle();
     state.listController.requestRefresh();
-    void state.onRefresh();
+    void state.refresh();
     await settle();
     asked[1]!.fail(new TypeError('network'));
     await settle();
@@ -113,27 +115,27 @@ describe('InchTxRecordsState', () => {
     asked[2]!.fail(new TypeError('timeout'));
     await settle();
     expect(hashes(state)).toEqual(['a1']);
-    expect(state.getSnapshot()).toMatchObject({ phase: 'ready', canLoadMore: true });
+    expect(state.store.getSnapshot()).toMatchObject({ phase: 'ready', canLoadMore: true });
     expect(state.listController.getSnapshot()).toEqual({ header: 'failed', footer: 'failed' });
     expect(asked[2]!.pageNum).toBe(2);
   });
 
   it('fails, without asking the backend, when the host gives no wallet id', async () => {
     const fetchList = vi.fn();
-    const state = new InchTxRecordsState({ walletId: () => Promise.reject(new TypeError('no wallet id')), fetchList });
+    const state = inchTxRecordsList({ walletId: () => Promise.reject(new TypeError('no wallet id')), fetchList });
     await state.start();
-    expect(state.getSnapshot().phase).toBe('failed');
+    expect(state.store.getSnapshot().phase).toBe('failed');
     expect(fetchList).not.toHaveBeenCalled();
   });
 
   it('drops an answer that comes after the page has closed', async () => {
     const { sources, asked } = scriptedBackend();
-    const state = new InchTxRecordsState(sources);
+    const state = inchTxRecordsList(sources);
     void state.start();
     await settle();
     state.dispose();
     asked[0]!.answer(page(1, 1, ['a1']));
     await settle();
-    expect(state.getSnapshot().phase).toBe('loading');
+    expect(state.store.getSnapshot().phase).toBe('loading');
   });
 });

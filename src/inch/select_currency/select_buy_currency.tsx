@@ -1,11 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Loading, LoadingState } from '../../component/loading';
+import { useEffect, useState } from 'react';
+import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
 import { MyUnderlineTabIndicator } from '../../custom_widgets/my_underline_tab_indicator';
 import { SearchWidget } from '../../custom_widgets/search_widget';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import type { BuyTokenPick, BuyTokenRow } from './buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
@@ -32,12 +33,11 @@ export function SelectBuyCurrency({ dexPlatformId, selectedCoinName, onPick }: S
     void state.start();
     return () => state.dispose();
   }, [state]);
-  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snap = useStore(state.store);
   const s = S.of(context);
 
   if (snap.phase !== 'ready') {
-    const loading = snap.phase === 'loading' ? LoadingState.loading : LoadingState.failed;
-    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
+    return <Loading title="" state={loadingStateOf(snap.phase)} onRetry={() => void state.retry()} />;
   }
 
   const tag = snap.tagDTOList[snap.tabIndex];

@@ -9,7 +9,7 @@ import { SEARCH_PAUSE_MS, SelectBuyCurrencyState } from './select_buy_currency_s
 function picker(fetchList: (id: string) => Promise<BuyTokenList> = () => Promise.resolve(buyList())) {
   const invoke = vi.fn(() => Promise.resolve(null));
   const state = new SelectBuyCurrencyState('1', { fetchList: vi.fn(fetchList), invoke, allTitle: () => 'All' });
-  const snap = () => state.getSnapshot();
+  const snap = () => state.store.getSnapshot();
   /** The coin names of the current tab's page. */
   const shown = () => {
     const tag = snap().tagDTOList[snap().tabIndex];

@@ -2,17 +2,17 @@ import { fetchInchBuyCoinList } from '../../api/inch_coin_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
-import { devPrint } from '../../utils/dev_print';
+import type { LoadPhase } from '../../platform/store/load_phase';
+import { PageLoad } from '../../platform/store/page_load';
 import type { BuyTokenList, BuyTokenRow, DexTag } from './buy_token_list';
 import { NO_TAG_ID, searchRows } from './buy_token_search';
-import { PickerStore, type PickerPhase } from './picker_store';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 
 /** How long the search text must rest before the All tab is filtered. */
 export const SEARCH_PAUSE_MS = 500;
 
 export interface SelectBuyCurrencySnapshot {
-  readonly phase: PickerPhase;
+  readonly phase: LoadPhase;
   /** Every token of the answer; a null entry is an empty row. */
   readonly coinDTOList: readonly (BuyTokenRow | null)[];
   /** The backend's tags with the All tag last. */
@@ -45,40 +45,35 @@ const hostSources: SelectBuyCurrencySources = {
  */
 export class SelectBuyCurrencyState {
   readonly searchController = new TextEditingController();
-  private readonly store = new PickerStore<SelectBuyCurrencySnapshot>({
-    phase: 'loading',
-    coinDTOList: [],
-    tagDTOList: [],
-    searchResultList: [],
-    tagId: NO_TAG_ID,
-    tabIndex: 0,
-  });
+  private readonly list = new PageLoad<SelectBuyCurrencySnapshot, BuyTokenList>(
+    { phase: 'loading', coinDTOList: [], tagDTOList: [], searchResultList: [], tagId: NO_TAG_ID, tabIndex: 0 },
+    {
+      load: () => this.sources.fetchList(this.dexPlatformId),
+      show: (answer) => this.showList(answer),
+      name: 'buy token list',
+    },
+  );
+  readonly store = this.list.store;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   /** The text `searchResultList` was made for; undefined when a search found the All tab hidden. */
   private searchedText: string | undefined = '';
-  private generation = 0;
-  private disposed = false;
 
   constructor(
     readonly dexPlatformId: string,
     private readonly sources: SelectBuyCurrencySources = hostSources,
   ) {}
 
-  readonly subscribe = this.store.subscribe;
-  readonly getSnapshot = this.store.getSnapshot;
-
   start(): Promise<void> {
-    return this.requestList();
+    return this.list.start();
   }
 
   retry(): Promise<void> {
-    this.store.set({ phase: 'loading' });
-    return this.requestList();
+    return this.list.retry();
   }
 
   /** Closing: the pending search goes, and the host shows its bottom bar again. */
   dispose(): void {
-    this.disposed = true;
+    this.list.dispose();
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     void this.sources.invoke('BottomBarHideOrShow', false);
@@ -88,7 +83,7 @@ export class SelectBuyCurrencyState {
   selectTab(index: number): void {
     const { tagDTOList, tabIndex } = this.store.getSnapshot();
     const tag = tagDTOList[index];
-    if (!tag || index === tabIndex || this.disposed) return;
+    if (!tag || index === tabIndex || this.list.disposed) return;
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     this.store.set({ tagId: tag.tagId, tabIndex: index });
@@ -107,7 +102,7 @@ export class SelectBuyCurrencyState {
 
   /** Fills the All tab: every token for an empty text, else the tokens whose name contains it. */
   startSearch(text: string): void {
-    if (this.disposed) return;
+    if (this.list.disposed) return;
     const { coinDTOList, tagDTOList, tabIndex } = this.store.getSnapshot();
     if (text === '') {
       this.searchedText = text;
@@ -121,18 +116,7 @@ export class SelectBuyCurrencyState {
     }
   }
 
-  private async requestList(): Promise<void> {
-    const generation = ++this.generation;
-    let answer: BuyTokenList;
-    try {
-      answer = await this.sources.fetchList(this.dexPlatformId);
-    } catch (error: unknown) {
-      if (!this.isCurrent(generation)) return;
-      devPrint(error);
-      this.store.set({ phase: 'failed' });
-      return;
-    }
-    if (!this.isCurrent(generation)) return;
+  private showList(answer: BuyTokenList): void {
     this.searchedText = '';
     this.store.set({
       phase: 'ready',
@@ -142,9 +126,5 @@ export class SelectBuyCurrencyState {
       tagId: NO_TAG_ID,
       tabIndex: 0,
     });
-  }
-
-  private isCurrent(generation: number): boolean {
-    return generation === this.generation && !this.disposed;
   }
 }

@@ -1,12 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Loading, LoadingState } from '../../component/loading';
+import { useEffect, useState } from 'react';
+import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import type { PayTokenPick } from '../dex_links';
-import { SelectSellCurrencyState } from './select_sell_currency_state';
+import { selectSellCurrencyState } from './select_sell_currency_state';
 import { TokenCell, TokenList } from './token_cell';
 import styles from './select_currency.module.css';
 
@@ -21,18 +22,17 @@ export interface SelectSellCurrencyProps {
 /** "Choose to sell Token": the wallet's tokens with their balances. */
 export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectSellCurrencyProps) {
   const context = usePageContext();
-  const [state] = useState(() => new SelectSellCurrencyState(dexPlatformId));
+  const [state] = useState(() => selectSellCurrencyState(dexPlatformId));
   useDexPage(context);
   useEffect(() => {
     void state.start();
     return () => state.dispose();
   }, [state]);
-  const { phase, coinList } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { phase, coinList } = useStore(state.store);
   const s = S.of(context);
 
   if (phase !== 'ready') {
-    const loading = phase === 'loading' ? LoadingState.loading : LoadingState.failed;
-    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
+    return <Loading title="" state={loadingStateOf(phase)} onRetry={() => void state.retry()} />;
   }
 
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
-import { Loading, LoadingState } from '../../component/loading';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { Loading, loadingStateOf } from '../../component/loading';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import { VLToast } from '../../component/vl_toast';
@@ -7,6 +7,7 @@ import { useControllerText } from '../../custom_widgets/text_editing_controller'
 import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { TickSelectedIcon } from '../inch_icons';
 import { GasTextField } from './gas_text_field';
@@ -51,14 +52,13 @@ export function TxFeeSetting({ model, onResult }: TxFeeSettingProps) {
     state.start();
     return () => state.dispose();
   }, [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useStore(state.store);
   useControllerText(state.gasPriceController);
   useControllerText(state.gasLimitController);
   const s = S.of(context);
 
   if (snapshot.phase !== 'ready') {
-    const loading = snapshot.phase === 'loading' ? LoadingState.loading : LoadingState.failed;
-    return <Loading title="" state={loading} onRetry={() => state.retry()} />;
+    return <Loading title="" state={loadingStateOf(snapshot.phase)} onRetry={() => state.retry()} />;
   }
 
   const view = state.view();

@@ -3,6 +3,7 @@ import { fetchFeeInfo } from '../../api/api';
 import { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { FeeMode, TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { TxFeeSettingState } from './tx_fee_setting_state';
+import { deferred } from '../../platform/testing/deferred';
 
 vi.mock('../../api/api', () => ({ fetchFeeInfo: vi.fn() }));
 
@@ -18,16 +19,6 @@ const estimate = () =>
   });
 
 const waiting = (time: string) => `wait ${time}`;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function ready(model = new TxPrepareModel({ gasPrice: '30', gasLimit: 250000, daddy: 'ETH' })) {
   vi.mocked(fetchFeeInfo).mockResolvedValueOnce(estimate());
@@ -45,7 +36,7 @@ describe('TxFeeSettingState', () => {
     );
     expect(fetchFeeInfo).toHaveBeenCalledWith({ contract_addr: '0xc', coin_type: 'ETH' });
     expect([state.gasPriceController.text, state.gasLimitController.text]).toEqual(['30', '250000']);
-    expect(state.getSnapshot()).toMatchObject({ phase: 'ready', selectedMode: FeeMode.recommended });
+    expect(state.store.getSnapshot()).toMatchObject({ phase: 'ready', selectedMode: FeeMode.recommended });
     expect(state.view()).toMatchObject({ confirmEnabled: true, currencyValue: '15', lowGasPriceWarning: false });
     expect(state.view().custom.fee).toBe('0.0075');
   });
@@ -60,14 +51,14 @@ describe('TxFeeSettingState', () => {
     vi.mocked(fetchFeeInfo).mockRejectedValueOnce(new TypeError('fee estimate without prices'));
     const state = new TxFeeSettingState(new TxPrepareModel({ gasPrice: '30', gasLimit: 250000 }));
     await state.fetchFee();
-    expect(state.getSnapshot().phase).toBe('failed');
+    expect(state.store.getSnapshot().phase).toBe('failed');
     expect(state.view().confirmEnabled).toBe(false);
     expect(state.confirm(waiting)).toEqual({ kind: 'none' });
 
     vi.mocked(fetchFeeInfo).mockResolvedValueOnce(estimate());
     state.retry();
-    expect(state.getSnapshot().phase).toBe('loading');
-    await vi.waitFor(() => expect(state.getSnapshot().phase).toBe('ready'));
+    expect(state.store.getSnapshot().phase).toBe('loading');
+    await vi.waitFor(() => expect(state.store.getSnapshot().phase).toBe('ready'));
   });
 
   it('drops an estimate that arrives after the page has gone', async () => {
@@ -78,7 +69,7 @@ describe('TxFeeSettingState', () => {
     state.dispose();
     late.resolve(estimate());
     await loading;
-    expect(state.getSnapshot().phase).toBe('loading');
+    expect(state.store.getSnapshot().phase).toBe('loading');
     expect(state.gasPriceController.text).toBe('');
   });
 

@@ -3,7 +3,8 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
-import { devPrint } from '../../utils/dev_print';
+import type { LoadPhase } from '../../platform/store/load_phase';
+import { PageLoad } from '../../platform/store/page_load';
 import { hostMap } from '../../tx_flow/host_answers';
 import {
   applyFeeOption,
@@ -16,10 +17,8 @@ import {
   type FeeOption,
 } from './tx_fee_options';
 
-export type TxFeeSettingPhase = 'loading' | 'failed' | 'ready';
-
 export interface TxFeeSettingSnapshot {
-  readonly phase: TxFeeSettingPhase;
+  readonly phase: LoadPhase;
   readonly selectedMode: FeeMode;
   readonly feeInfo?: FeeInfoModel;
   /** The sign of the user's currency, from the host's common arguments. */
@@ -44,8 +43,6 @@ export type ConfirmOutcome =
   | { readonly kind: 'lowGasLimit' }
   | { readonly kind: 'chosen'; readonly model: TxPrepareModel };
 
-type Listener = () => void;
-
 /**
  * The gas-fee setting's logic: loads the estimate and the user's currency, keeps the selection and
  * the two custom fields, and fills the model on confirm. The model is the page's own copy.
@@ -53,20 +50,18 @@ type Listener = () => void;
 export class TxFeeSettingState {
   readonly gasPriceController = new TextEditingController();
   readonly gasLimitController = new TextEditingController();
-  private snapshot: TxFeeSettingSnapshot = { phase: 'loading', selectedMode: FeeMode.recommended };
-  private readonly listeners = new Set<Listener>();
   /** Each load of the estimate; an answer of an earlier one, or one after dispose, is dropped. */
-  private generation = 0;
-  private disposed = false;
+  private readonly estimate = new PageLoad<TxFeeSettingSnapshot, FeeInfoModel>(
+    { phase: 'loading', selectedMode: FeeMode.recommended },
+    {
+      load: () => fetchFeeInfo({ contract_addr: this.model.contractAddr, coin_type: this.model.daddy }),
+      show: (feeInfo) => this.showFee(feeInfo),
+      name: 'fee estimate',
+    },
+  );
+  readonly store = this.estimate.store;
 
   constructor(readonly model: TxPrepareModel) {}
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): TxFeeSettingSnapshot => this.snapshot;
 
   start(): void {
     void this.fetchFee();
@@ -74,32 +69,23 @@ export class TxFeeSettingState {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.estimate.dispose();
   }
 
   /** Loads the estimate again after a failure. */
   retry(): void {
-    if (this.snapshot.phase !== 'failed') return;
+    if (this.store.getSnapshot().phase !== 'failed') return;
     void this.fetchFee();
   }
 
-  async fetchFee(): Promise<void> {
-    const generation = ++this.generation;
-    this.set({ phase: 'loading' });
-    let feeInfo: FeeInfoModel;
-    try {
-      feeInfo = await fetchFeeInfo({ contract_addr: this.model.contractAddr, coin_type: this.model.daddy });
-    } catch (error: unknown) {
-      if (generation !== this.generation || this.disposed) return;
-      devPrint(`fee estimate failed: ${error instanceof Error ? error.name : 'error'}`);
-      this.set({ phase: 'failed' });
-      return;
-    }
-    if (generation !== this.generation || this.disposed) return;
+  fetchFee(): Promise<void> {
+    return this.estimate.retry();
+  }
+
+  private showFee(feeInfo: FeeInfoModel): void {
     if (!this.model.gasPrice) this.model.gasPrice = feeInfo.standard;
     if (!this.model.gasLimit) this.model.gasLimit = feeInfo.gasLimit;
-    this.set({ phase: 'ready', feeInfo });
+    this.store.set({ phase: 'ready', feeInfo });
     // The custom option starts from the transaction's own values.
     this.gasPriceController.setText(this.model.gasPrice ?? '');
     this.gasLimitController.setText(this.model.gasLimit === undefined ? '' : String(this.model.gasLimit));
@@ -107,17 +93,17 @@ export class TxFeeSettingState {
 
   async fetchUserInfo(): Promise<void> {
     const common = hostMap(await InvokeNative.invoke('GetCommonArguments'));
-    if (this.disposed || !common) return;
+    if (this.estimate.disposed || !common) return;
     const coinUnit = common.coin_unit;
-    if (typeof coinUnit === 'string') this.set({ coinUnit });
+    if (typeof coinUnit === 'string') this.store.set({ coinUnit });
   }
 
   setFeeMode(mode: FeeMode): void {
-    this.set({ selectedMode: mode });
+    this.store.set({ selectedMode: mode });
   }
 
   view(): TxFeeSettingView {
-    const { feeInfo, selectedMode } = this.snapshot;
+    const { feeInfo, selectedMode } = this.store.getSnapshot();
     const priceText = this.gasPriceController.text;
     const custom = customOption(priceText, this.gasLimitController.text);
     const priority = feeInfo ? estimateOption(FeeMode.priority, this.model, feeInfo) : undefined;
@@ -130,7 +116,7 @@ export class TxFeeSettingState {
       recommended,
       custom,
       selected,
-      confirmEnabled: this.snapshot.phase === 'ready' && selected?.fee !== undefined,
+      confirmEnabled: this.store.getSnapshot().phase === 'ready' && selected?.fee !== undefined,
       currencyValue: selected?.fee === undefined ? '--' : calculateAmount(selected.fee, feeInfo?.feeCurrencyRate),
       feeDesc: gasFormulaText(selected?.gasPrice, selected?.gasLimit),
       lowGasPriceWarning: queryGasPriceStatus(priceText, this.model.gasPrice),
@@ -148,10 +134,5 @@ export class TxFeeSettingState {
       return { kind: 'lowGasLimit' };
     }
     return { kind: 'chosen', model: applyFeeOption(this.model, view.selected, waitingText) };
-  }
-
-  private set(change: Partial<TxFeeSettingSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 }

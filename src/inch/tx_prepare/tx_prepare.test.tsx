@@ -153,12 +153,16 @@ describe('TxPrepare', () => {
     open({ model, onNext, feeLocked: true });
     const next = screen.getByRole('button', { name: 'Next step' });
     fireEvent.click(next);
-    act(() => vi.advanceTimersByTime(PAGE_BUTTON_GUARD_MS + 1));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_BUTTON_GUARD_MS + 1);
+    });
     fireEvent.click(next);
     expect(onNext).toHaveBeenCalledOnce();
 
     await act(async () => finish());
-    act(() => vi.advanceTimersByTime(PAGE_BUTTON_GUARD_MS + 1));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_BUTTON_GUARD_MS + 1);
+    });
     fireEvent.click(next);
     expect(onNext).toHaveBeenCalledTimes(2);
     // The caller gets its own object back while no fee was chosen.

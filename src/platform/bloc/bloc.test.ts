@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, sameState } from './bloc';
 
 type OrderEvent = { kind: 'load'; waitMs: number; status: string } | { kind: 'same' } | { kind: 'fail' };
@@ -28,9 +28,12 @@ class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 }
 
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = () => vi.advanceTimersByTimeAsync(100);
 
 describe('Bloc', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('handles events one at a time in order, goes on after a failed one and does not emit an equal state', async () => {
     const bloc = new OrderBloc();
     const listener = vi.fn();

@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageOf } from './paged_list';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../testing/deferred';
 
 /** A list whose every page request waits until the test answers it. */
 function scriptedList(firstPage?: number) {

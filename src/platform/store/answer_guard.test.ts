@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerGuard } from './answer_guard';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../testing/deferred';
+import { latestAnswer } from './latest_answer';
 
 describe('AnswerGuard', () => {
   it('lets only the latest load land: an older answer that comes last is dropped', async () => {
@@ -36,5 +32,25 @@ describe('AnswerGuard', () => {
     expect([first.current, joined.current, second.current]).toEqual([false, false, true]);
     guard.dispose();
     expect([second.current, guard.next().current, guard.disposed]).toEqual([false, false, true]);
+  });
+
+  it('hands latestAnswer only what the newest load brings: an overtaken failure or a late answer is dropped', async () => {
+    const guard = new AnswerGuard();
+    const seen: string[] = [];
+    const handlers = {
+      answer: (text: string) => seen.push(text),
+      failure: (error: unknown) => seen.push(String(error)),
+    };
+    const slowFailure = deferred<string>();
+    const overtaken = latestAnswer(guard, () => slowFailure.promise, handlers);
+    await latestAnswer(guard, () => Promise.reject(new Error('offline')), handlers);
+    slowFailure.resolve('late');
+    await overtaken;
+    const afterClose = deferred<string>();
+    const closing = latestAnswer(guard, () => afterClose.promise, handlers);
+    guard.dispose();
+    afterClose.resolve('after close');
+    await closing;
+    expect(seen).toEqual(['Error: offline']);
   });
 });
