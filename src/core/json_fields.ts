@@ -84,7 +84,7 @@ export function optTextList(json: JsonObject, key: string): string[] | undefined
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   return asList(value, key).map((entry, index) => {
-    if (typeof entry !== 'string') throw new JsonFieldError(`${key}[${index}]`, 'a text');
+    if (typeof entry !== 'string') throw new FieldError(`${key}[${index}]`, 'a text');
     return entry;
   });
 }

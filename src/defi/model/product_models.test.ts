@@ -83,9 +83,8 @@ describe('product detail', () => {
     ['an orderNum sent as a text', { productRuleTwoS: [{ key: 'n1', orderNum: '1', value: 'x' }] }, 'orderNum'],
     ['approve sent as a text', { approve: 'true' }, 'approve'],
   ])('fails on %s', (_case, change, field) => {
-    expect(() => ProductDetailModel.fromJson({ ...DETAIL, ...change })).toThrow(
-      expect.objectContaining({ name: 'JsonFieldError', field }) as Error,
-    );
+    expect(() => ProductDetailModel.fromJson({ ...DETAIL, ...change })).toThrow(JsonFieldError);
+    expect(() => ProductDetailModel.fromJson({ ...DETAIL, ...change })).toThrow(`field "${field}" is not`);
   });
 });
 
