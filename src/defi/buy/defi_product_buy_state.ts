@@ -6,6 +6,7 @@ import { TextEditingController } from '../../custom_widgets/text_editing_control
 import type { Route } from '../../platform/navigator';
 import { Poller } from '../../platform/poller/poller';
 import { AnswerGuard } from '../../platform/store/answer_guard';
+import type { LoadPhase } from '../../platform/store/load_phase';
 import { Store } from '../../platform/store/store';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
 import { devPrint } from '../../utils/dev_print';
@@ -18,10 +19,8 @@ import { isPositiveAmount, type DepositFigures } from './deposit_amount';
 /** How often the configuration is read again while the approval is pending. */
 export const APPROVAL_REREAD_MS = 10_000;
 
-export type BuyPagePhase = 'loading' | 'failed' | 'ready';
-
 export interface BuyPageSnapshot {
-  readonly phase: BuyPagePhase;
+  readonly phase: LoadPhase;
   readonly config: ProductConfigModel;
   readonly authorizationState: AuthorizationState;
   /** The balance record; undefined until it has come. */

@@ -3,15 +3,16 @@ import type { fetchDepositConfig, fetchProductDetail } from '../../api/defi_prod
 import type { ProductConfigModel } from '../model/product_config_model';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { AnswerGuard } from '../../platform/store/answer_guard';
-import { Store } from '../../platform/store/store';
+import { latestAnswer } from '../../platform/store/latest_answer';
+import type { LoadPhase } from '../../platform/store/load_phase';
+import { PageLoad } from '../../platform/store/page_load';
+import type { Store } from '../../platform/store/store';
 import type { AnalyticsProperties } from '../../statistical_manager/statistical_manager';
 import { devPrint } from '../../utils/dev_print';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
 
-export type ProductPagePhase = 'loading' | 'failed' | 'ready';
-
 export interface ProductPageSnapshot {
-  readonly phase: ProductPagePhase;
+  readonly phase: LoadPhase;
   readonly detail: ProductDetailModel | undefined;
 }
 
@@ -31,15 +32,27 @@ export interface ProductPageSources {
  * come after the page has closed, or after a newer load, are dropped.
  */
 export class DefiProductPageState {
-  readonly store = new Store<ProductPageSnapshot>({ phase: 'loading', detail: undefined });
+  private readonly detailLoad: PageLoad<ProductPageSnapshot, ProductDetailModel>;
   private configuration: ProductConfigModel | undefined;
-  private readonly detailGuard = new AnswerGuard();
   private readonly configGuard = new AnswerGuard();
 
   constructor(
     readonly productId: number,
     private readonly sources: ProductPageSources,
-  ) {}
+  ) {
+    this.detailLoad = new PageLoad<ProductPageSnapshot, ProductDetailModel>(
+      { phase: 'loading', detail: undefined },
+      {
+        name: 'product detail',
+        load: () => sources.fetchProductDetail(productId),
+        show: (detail, store) => store.set({ phase: 'ready', detail }),
+      },
+    );
+  }
+
+  get store(): Store<ProductPageSnapshot> {
+    return this.detailLoad.store;
+  }
 
   get config(): ProductConfigModel | undefined {
     return this.configuration;
@@ -52,40 +65,32 @@ export class DefiProductPageState {
 
   /** The retry state's tap: the detail again, and the configuration when it did not come. */
   retry(): void {
-    this.store.set({ phase: 'loading' });
-    void this.fetchData();
+    void this.detailLoad.retry();
     if (!this.configuration) void this.fetchConfigData();
   }
 
   dispose(): void {
-    this.detailGuard.dispose();
+    this.detailLoad.dispose();
     this.configGuard.dispose();
   }
 
-  async fetchData(): Promise<void> {
-    const ticket = this.detailGuard.next();
-    try {
-      const detail = await this.sources.fetchProductDetail(this.productId);
-      if (ticket.current) this.store.set({ phase: 'ready', detail });
-    } catch (error: unknown) {
-      if (!ticket.current) return;
-      devPrint(`product detail failed: ${error instanceof Error ? error.message : 'error'}`);
-      this.store.set({ phase: 'failed' });
-    }
+  fetchData(): Promise<void> {
+    return this.detailLoad.start();
   }
 
-  async fetchConfigData(): Promise<void> {
-    const ticket = this.configGuard.next();
-    try {
-      const common = hostMap(await this.sources.invoke('GetCommonArguments'));
-      const addr = hostText(await this.sources.invoke('GetCurrentCoinAddress', 'ETH'));
-      const walletId = hostText(common?.wid);
-      if (!walletId || !addr) throw new TypeError('no wallet from the host');
-      const config = await this.sources.fetchDepositConfig({ productId: this.productId, addr, walletId });
-      if (ticket.current) this.configuration = config;
-    } catch (error: unknown) {
-      if (ticket.current) devPrint(`deposit configuration failed: ${error instanceof Error ? error.message : 'error'}`);
-    }
+  fetchConfigData(): Promise<void> {
+    return latestAnswer(this.configGuard, () => this.readConfig(), {
+      answer: (config) => (this.configuration = config),
+      failure: (error) => devPrint(`deposit configuration failed: ${error instanceof Error ? error.message : 'error'}`),
+    });
+  }
+
+  private async readConfig(): Promise<ProductConfigModel> {
+    const common = hostMap(await this.sources.invoke('GetCommonArguments'));
+    const addr = hostText(await this.sources.invoke('GetCurrentCoinAddress', 'ETH'));
+    const walletId = hostText(common?.wid);
+    if (!walletId || !addr) throw new TypeError('no wallet from the host');
+    return this.sources.fetchDepositConfig({ productId: this.productId, addr, walletId });
   }
 
   /**
