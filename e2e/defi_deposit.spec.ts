@@ -1,5 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
-import { drag } from './support/gestures';
+import { dragDown } from './support/pull_drag';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
@@ -128,7 +128,7 @@ test('an ETH deposit of 50 %: detail, subscribe page, password and host signatur
 
   // After the chain clock a pull-down shows it succeeded.
   await sandbox.post('clock/settle', {});
-  await drag(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect(newest).toContainText('Succeeded');
   await host.screenshot('defi-records-succeeded');
 

@@ -1,5 +1,5 @@
-import { drag } from './support/gestures';
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
 test.beforeEach(async ({ sandbox }) => {
@@ -138,7 +138,7 @@ test('the swap records page through older swaps, refresh and open a transaction'
 
   // A pull down from the top asks page 1 again and replaces the list.
   await list.evaluate((element) => (element.scrollTop = 0));
-  await drag(page, list, 20, 260);
+  await dragDown(page, list, 20, 260);
   await expect(checks).toHaveCount(10);
   await host.screenshot('swap-records-refreshed');
   await expect(module.getByTestId('refresh-header')).toHaveAttribute('data-state', /completed|idle/);

@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
-import { drag } from './support/gestures';
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const AMBER = 'rgb(255, 173, 31)';
@@ -101,7 +101,7 @@ test('the host switches to the second wallet; a pull-down reloads the page', asy
   await host.screenshot('dex-second-wallet');
 
   const before = (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length;
-  await drag(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect
     .poll(
       async () => (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`, as a finger pulls a list. */
-export async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
+/** Drags with the mouse from `from` to `to` pixels below the top of `target`, as a pull-down. */
+export async function dragDown(page: Page, target: Locator, from: number, to: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;
