@@ -3,7 +3,6 @@ import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import type { PageContext } from '../../platform/navigator';
-import { OwnKeptSlot } from '../../tx_flow/kept_transaction';
 import { KEY, PASSWORD, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { FeeInfoModel } from '../model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
@@ -47,15 +46,15 @@ function order(change: Partial<DepositOrder> = {}): DepositOrder {
 
 function setUp() {
   const fixture = signingFixture();
-  const slot = new OwnKeptSlot();
   const ethPushTx = vi.fn(async (_record: Readonly<Record<string, unknown>>) => new ResponseData(null, 0, 'success'));
-  const signing = new DepositSigning({ ...fixture.deps, ethPushTx, keptSlot: () => slot });
+  const signing = new DepositSigning({ ...fixture.deps, ethPushTx });
   const answered = vi.fn((_reply: ResponseData) => undefined);
   const press = async (o: DepositOrder = order()) => {
     signing.press(context, o, answered);
     await signing.settled();
   };
-  return { ...fixture, ethPushTx, press, answered, slot, signing };
+  const kept = () => fixture.deps.kept.get('w-1001');
+  return { ...fixture, ethPushTx, press, answered, kept, signing };
 }
 
 describe('the deposit signing', () => {
@@ -158,19 +157,22 @@ describe('the deposit signing', () => {
   });
 
   it('sends a push that got no answer again as it was signed, and signs anew only after an answer', async () => {
-    const { press, ethPushTx, callsOf, toasts, slot } = setUp();
+    const { press, ethPushTx, callsOf, toasts, kept, answered } = setUp();
     ethPushTx.mockRejectedValueOnce(new TypeError('network'));
     await press();
     expect(toasts()).toEqual(['The transaction could not be sent, please try again']);
-    expect(slot.get()).toBeDefined();
+    expect(kept()).toBeDefined();
 
+    // The next press says so and sends the kept one; its answer is the answer of this press.
     await press(order({ amountText: '0.25' }));
+    expect(toasts().at(-1)).toBe('A transaction that got no answer is sent again first');
+    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
     expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
     expect(ethPushTx.mock.calls.map(([record]) => [record.txHash, record.amount])).toEqual([
       [SIGNED.txHash, '0.5'],
       [SIGNED.txHash, '0.5'],
     ]);
-    expect(slot.get()).toBeUndefined();
+    expect(kept()).toBeUndefined();
 
     await press(order({ amountText: '0.25' }));
     expect(callsOf('METHOD_ETH_CORE')).toHaveLength(2);

@@ -1,7 +1,6 @@
 import { ethPushTx } from '../../api/defi_tx_api';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
-import type { KeptSlot } from '../../tx_flow/kept_transaction';
 import { signedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
@@ -9,7 +8,6 @@ import { SingleRun } from '../../tx_flow/single_run';
 import { toBaseUnits } from '../../utils/base_units';
 import type { FeeInfoModel } from '../model/feeinfo_model';
 import type { ProductConfigModel } from '../model/product_config_model';
-import { depositKeptSlot } from './deposit_kept';
 
 /** "METHOD_ETH_CORE" command of a DeFi deposit. */
 const CMD_DEFI_DEPOSIT = 2;
@@ -28,14 +26,9 @@ export interface DepositOrder {
 
 export interface DepositDependencies extends SigningDependencies {
   readonly ethPushTx: typeof ethPushTx;
-  readonly keptSlot: (walletId: string) => KeptSlot;
 }
 
-export const moduleDepositDependencies: DepositDependencies = {
-  ...moduleSigningDependencies,
-  ethPushTx,
-  keptSlot: depositKeptSlot,
-};
+export const moduleDepositDependencies: DepositDependencies = { ...moduleSigningDependencies, ethPushTx };
 
 /** The signing request's fields after the key: the call deposit(reserve, amount, 0) into the pool. */
 export function depositFields(order: DepositOrder, nonce: number, gas: { gasPrice: number; gasLimit: number }) {
@@ -92,10 +85,10 @@ export class DepositSigning {
   private road(context: PageContext, order: DepositOrder): SigningRoad {
     const { config } = order;
     return {
+      road: 'deposit',
       context,
       cointype: config.mainCoinName,
       cmd: CMD_DEFI_DEPOSIT,
-      kept: (wallet) => this.deps.keptSlot(wallet.walletId),
       // The standard price read when the page opened, a decimal Gwei text converted exactly.
       gas: () => signedGas(order.fee.standard, order.fee.gasLimit),
       onPassword: () =>
