@@ -198,6 +198,7 @@ test('failures on the way: a refused detail retried, links that are not sound, a
   await expect(module.getByRole('heading', { name: 'PurchaseETH' })).toBeVisible();
   await host.screenshot('defi-push-lost');
   await confirm.click();
+  await expect(module.getByText('A transaction that got no answer is sent again first')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
   const pushes = await sandbox.requests('/defi/tx/push');
   expect(pushes.map((entry) => entry.status)).toEqual([null, 0]);
