@@ -14,6 +14,7 @@ import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
 import { registerDefiHomeRoutes } from './defi/defi_home_routes';
+import { registerDefiDepositSettler, registerDefiProductRoutes } from './defi/defi_product_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
@@ -69,6 +70,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerDefiDepositSettler(ctx);
   registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
@@ -80,6 +82,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
   registerDefiHomeRoutes(business, ctx);
+  registerDefiProductRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);

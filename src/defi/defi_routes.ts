@@ -1,15 +1,20 @@
-// The pages the DeFi home leads to, each resolving when the opened page closes. The product detail and the
-// holdings are their own pages; until they are built these entry points open a plain stand-in.
+// The pages the DeFi home leads to, each resolving when the opened page closes.
 import { pageOf, type PageContext } from '../platform/navigator';
 import { DefiPendingPage } from './defi_pending_page';
-import type { DefiPageListData } from './model/defi_page_list_data';
+import { DefiProductPage } from './product/defi_product_page';
 
-/** The product detail page (`DefiProductPage`) of one product of the list. */
-export async function openProductDetail(context: PageContext, product: DefiPageListData): Promise<void> {
-  await context.navigator.push(pageOf('DefiProductPage', DefiPendingPage, { title: product.name ?? '' }));
+/** What the product detail needs of a product card: its product's id. */
+export interface ProductCardProduct {
+  readonly id?: number;
 }
 
-/** The holdings page (`DefiAssetPage`). */
+/** Opens the product detail over the page of `context`; settles when it has closed. */
+export async function openProductDetail(context: PageContext, product: ProductCardProduct): Promise<void> {
+  if (product.id === undefined) return;
+  await context.navigator.push(pageOf('DefiProductPage', DefiProductPage, { productId: product.id }));
+}
+
+/** The holdings page (`DefiAssetPage`); a plain stand-in until the holdings are built. */
 export async function openHoldings(context: PageContext): Promise<void> {
   await context.navigator.push(pageOf('DefiAssetPage', DefiPendingPage, { title: '' }));
 }
