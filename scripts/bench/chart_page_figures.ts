@@ -7,7 +7,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import type {} from '../../bench/chart_page/main';
@@ -46,43 +46,93 @@ type Labels = Record<Figure, Map<string, { library: Library; count: number }>>;
 /** Below the charts: a place on the page where a pointer move reaches no chart. */
 const EMPTY_Y = 300 * LIBRARIES.length + 30;
 
+/**
+ * The mouse, driven through the DevTools protocol itself: Playwright's own mouse checks for a drag and drop
+ * around every move with the button down (scripts evaluated in the page, drag interception switched on and off),
+ * work on the page's main thread that would land inside the measured window.
+ */
+class RawMouse {
+  private buttons = 0;
+  constructor(private readonly cdp: CDPSession) {}
+
+  move(x: number, y: number): Promise<unknown> {
+    const button = this.buttons === 0 ? 'none' : 'left';
+    return this.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button, buttons: this.buttons });
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    this.buttons = 1;
+    await this.cdp.send('Input.dispatchMouseEvent', {
+      type: 'mousePressed',
+      x,
+      y,
+      button: 'left',
+      buttons: 1,
+      clickCount: 1,
+    });
+  }
+
+  async up(x: number, y: number): Promise<void> {
+    this.buttons = 0;
+    await this.cdp.send('Input.dispatchMouseEvent', {
+      type: 'mouseReleased',
+      x,
+      y,
+      button: 'left',
+      buttons: 0,
+      clickCount: 1,
+    });
+  }
+}
+
 /** One pointer move between the marks `label:start` and `label:end`, the end once the frames after it are painted. */
-async function markedMove(page: Page, label: string, x: number, y: number): Promise<void> {
+async function markedMove(page: Page, mouse: RawMouse, label: string, x: number, y: number): Promise<void> {
   await page.evaluate((name) => window.bench.mark(`${name}:start`), label);
-  await page.mouse.move(x, y);
+  await mouse.move(x, y);
   await page.evaluate(async (name) => {
     await window.bench.settle();
     window.bench.mark(`${name}:end`);
   }, label);
 }
 
-async function crosshairRound(page: Page, library: Library, count: number, round: number, labels: Labels) {
+/**
+ * Every chart gets the same input: a press held past this chart's long-press time, then moves with the button
+ * down. This chart shows its cross line after a long press and moves it while the press holds; the anchors show
+ * theirs under the pointer, and their drag scrolling is switched off so that a pressed move only moves it.
+ */
+async function crosshairRound(
+  page: Page,
+  mouse: RawMouse,
+  library: Library,
+  count: number,
+  round: number,
+  labels: Labels,
+) {
   const top = chartTop(library);
   const y = top + 120;
-  await page.mouse.move(100, y);
-  if (library === 'ours') {
-    // This chart shows its cross line after a long press and moves it while the press holds.
-    await page.mouse.down();
-    await page.waitForTimeout(650);
-  }
+  await mouse.move(100, y);
+  await mouse.down(100, y);
+  await page.waitForTimeout(650);
   await page.evaluate(() => window.bench.settle());
   for (let move = 0; move < MOVES_PER_ROUND; move++) {
     const label = `crosshair:${library}:${count}:${round}:${move}`;
     labels.crosshair.set(label, { library, count });
-    await markedMove(page, label, 110 + move * 23, y + (move % 2) * 9);
+    await markedMove(page, mouse, label, 110 + move * 23, y + (move % 2) * 9);
   }
-  if (library === 'ours') await page.mouse.up();
-  await page.mouse.move(300, EMPTY_Y);
+  await mouse.up(110 + (MOVES_PER_ROUND - 1) * 23, y);
+  await mouse.move(300, EMPTY_Y);
 }
 
-/** The same moves where no chart is: what the input and the marks cost by themselves. */
-async function emptyMoves(page: Page, round: number, idle: string[]): Promise<void> {
-  await page.mouse.move(100, EMPTY_Y);
+/** The same input where no chart is: what the input and the marks cost by themselves. */
+async function emptyMoves(page: Page, mouse: RawMouse, round: number, idle: string[]): Promise<void> {
+  await mouse.move(100, EMPTY_Y);
+  await mouse.down(100, EMPTY_Y);
   for (let move = 0; move < MOVES_PER_ROUND; move++) {
     const label = `idleMove:${round}:${move}`;
     idle.push(label);
-    await markedMove(page, label, 110 + move * 23, EMPTY_Y + (move % 2) * 9);
+    await markedMove(page, mouse, label, 110 + move * 23, EMPTY_Y + (move % 2) * 9);
   }
+  await mouse.up(110 + (MOVES_PER_ROUND - 1) * 23, EMPTY_Y);
 }
 
 interface Measured {
@@ -92,7 +142,7 @@ interface Measured {
   readonly idleMoves: string[];
 }
 
-async function measure(page: Page): Promise<Measured> {
+async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
   const idle: string[] = [];
   const idleMoves: string[] = [];
@@ -118,8 +168,8 @@ async function measure(page: Page): Promise<Measured> {
       await page.evaluate((name) => window.bench.idle(name), label);
     }
     for (let round = 0; round < CROSSHAIR_ROUNDS; round++) {
-      for (const library of LIBRARIES) await crosshairRound(page, library, count, round, labels);
-      await emptyMoves(page, round, idleMoves);
+      for (const library of LIBRARIES) await crosshairRound(page, mouse, library, count, round, labels);
+      await emptyMoves(page, mouse, round, idleMoves);
     }
   }
   return { labels, idle, idleMoves };
@@ -136,7 +186,8 @@ export async function runChartPageFigures(port: number): Promise<ChartFigures> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => window.bench.ready());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const { labels, idle, idleMoves } = await measure(page);
+    const mouse = new RawMouse(await context.newCDPSession(page));
+    const { labels, idle, idleMoves } = await measure(page, mouse);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);
