@@ -1,8 +1,9 @@
 /**
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
  * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is the main thread's busy time from a trace,
- * between marks around the change and the frames that paint it, the libraries interleaved round by round;
- * the cost of the marks alone (an empty change, or a pointer move where no chart is) is taken off.
+ * between marks around the change and the frames that paint it, the libraries interleaved round by round, each
+ * one the only chart rendered while it is measured; the cost of the marks alone (an empty change, or a pointer
+ * move where no chart is) is taken off.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,8 @@ export type Figure = 'firstPaint' | 'tick' | 'crosshair';
 /** Median busy milliseconds by figure, library and candle count. */
 export type ChartFigures = Record<Figure, Record<Library, Record<number, number>>>;
 
+/** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
+const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
 const TICK_ROUNDS = 25;
 const CROSSHAIR_ROUNDS = 5;
@@ -135,6 +138,19 @@ async function emptyMoves(page: Page, mouse: RawMouse, round: number, idle: stri
   await mouse.up(110 + (MOVES_PER_ROUND - 1) * 23, EMPTY_Y);
 }
 
+/** Only `library`'s chart renders (or none): each chart is measured as if alone on its page. */
+function alone(page: Page, library?: Library): Promise<void> {
+  return page.evaluate((l) => window.bench.alone(l), library);
+}
+
+/** Every figure compares charts that paint the same number of device pixels. */
+async function checkPixelRatio(page: Page, library: Library): Promise<void> {
+  const ratios = await page.evaluate((l) => window.bench.pixelRatios(l), library);
+  if (ratios.length === 0 || ratios.some((ratio) => Math.abs(ratio - PIXEL_RATIO) > 0.05)) {
+    throw new Error(`${library} paints at pixel ratios ${ratios.join(', ')}, not ${PIXEL_RATIO}`);
+  }
+}
+
 interface Measured {
   readonly labels: Labels;
   /** Windows around an empty change: after a script call, and after a pointer move. */
@@ -151,24 +167,32 @@ async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
       for (const library of LIBRARIES) {
         const label = `firstPaint:${library}:${count}:${round}`;
         labels.firstPaint.set(label, { library, count });
+        await alone(page, library);
         await page.evaluate(([l, c, n]) => window.bench.show(l, c, n), [library, count, label] as const);
         // Whatever a library defers past its first frames still belongs to its first paint.
         await page.waitForTimeout(150);
         await page.evaluate((name) => window.bench.mark(`${name}:end`), label);
+        if (round === 0) await checkPixelRatio(page, library);
       }
     }
     for (let round = 0; round < TICK_ROUNDS; round++) {
       for (const library of LIBRARIES) {
         const label = `tick:${library}:${count}:${round}`;
         labels.tick.set(label, { library, count });
+        await alone(page, library);
         await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
       }
       const label = `idle:${count}:${round}`;
       idle.push(label);
+      await alone(page);
       await page.evaluate((name) => window.bench.idle(name), label);
     }
     for (let round = 0; round < CROSSHAIR_ROUNDS; round++) {
-      for (const library of LIBRARIES) await crosshairRound(page, mouse, library, count, round, labels);
+      for (const library of LIBRARIES) {
+        await alone(page, library);
+        await crosshairRound(page, mouse, library, count, round, labels);
+      }
+      await alone(page);
       await emptyMoves(page, mouse, round, idleMoves);
     }
   }
@@ -179,9 +203,10 @@ export async function runChartPageFigures(port: number): Promise<ChartFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
-  const browser = await launchChromium();
+  const browser = await launchChromium(PIXEL_RATIO);
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: EMPTY_Y + 40 }, deviceScaleFactor: 3 });
+    const viewport = { width: 375, height: EMPTY_Y + 40 };
+    const context = await browser.newContext({ viewport, deviceScaleFactor: PIXEL_RATIO });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => window.bench.ready());
