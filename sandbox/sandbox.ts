@@ -13,9 +13,14 @@ import { RequestLog } from './core/request_log';
 import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
+import { registerDefiDepositSettler, registerDefiProductRoutes } from './defi/defi_product_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcChainRoutes } from './otc/otc_chain_routes';
+import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
+import { registerKycSettlers } from './otc/otc_kyc_wizard';
+import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -64,6 +69,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerDefiDepositSettler(ctx);
+  registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
@@ -73,7 +80,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerWalletBalanceRoutes(business, ctx);
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
+  registerDefiProductRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
+  registerOtcMarketRoutes(business);
+  registerOtcChainRoutes(business, ctx);
+  registerOtcKycRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

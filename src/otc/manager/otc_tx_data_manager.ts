@@ -8,9 +8,12 @@ import type { PageContext } from '../../platform/navigator';
 import { hostText } from '../../tx_flow/host_answers';
 import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
+import { otcChainCalls } from './otc_chain_calls';
+import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
 import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
+import { appealAction, checkChainRecord } from './otc_support_pages';
 
 /** The wallet's receiving address on a chain; "" when the host has none. */
 async function hostAddress(chain: HostChain): Promise<string> {
@@ -46,6 +49,10 @@ export const OtcTxDataManager = {
   get token(): string | undefined {
     return otcSession.token;
   },
+  /** The order appeal's support page. */
+  appealAction,
+  /** The explorer page of an order's transaction. */
+  checkChainRecord,
   get walletId(): string | undefined {
     return otcSession.walletId;
   },
@@ -122,6 +129,10 @@ export const OtcTxDataManager = {
     queries.mainCoinImage(otcSession.pairs, coinName, mainCoinName),
   getCurrencyImage: (currencyName: string): string => queries.currencyImage(otcSession.pairs, currencyName),
   getCurrencySymbol: currencySymbol,
+
+  getKAVOMarketPrice,
+  getKAVOMarketLimit,
+  ...otcChainCalls,
 
   /** The state text of a buy order; without the proof's state, status "1" reads "Waiting to pay". */
   getBuyOrderStatusText: (status: string | undefined, { bankStatementStauts }: { bankStatementStauts?: string } = {}) =>
