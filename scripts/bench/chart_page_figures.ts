@@ -63,28 +63,17 @@ class RawMouse {
     return this.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button, buttons: this.buttons });
   }
 
-  async down(x: number, y: number): Promise<void> {
-    this.buttons = 1;
-    await this.cdp.send('Input.dispatchMouseEvent', {
-      type: 'mousePressed',
-      x,
-      y,
-      button: 'left',
-      buttons: 1,
-      clickCount: 1,
-    });
+  down(x: number, y: number): Promise<void> {
+    return this.press('mousePressed', x, y, 1);
   }
 
-  async up(x: number, y: number): Promise<void> {
-    this.buttons = 0;
-    await this.cdp.send('Input.dispatchMouseEvent', {
-      type: 'mouseReleased',
-      x,
-      y,
-      button: 'left',
-      buttons: 0,
-      clickCount: 1,
-    });
+  up(x: number, y: number): Promise<void> {
+    return this.press('mouseReleased', x, y, 0);
+  }
+
+  private async press(type: 'mousePressed' | 'mouseReleased', x: number, y: number, buttons: number) {
+    this.buttons = buttons;
+    await this.cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
   }
 }
 
