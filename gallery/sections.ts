@@ -49,4 +49,5 @@ export const gallerySections: readonly GallerySection[] = [
     Component: lazy(() => import('./sections/inch_kline_page')),
   },
   { id: 'request-gate', title: 'Request gate', Component: lazy(() => import('./sections/request_gate')) },
+  { id: 'defi-holdings', title: 'DeFi holdings', Component: lazy(() => import('./sections/defi_holdings')) },
 ];

@@ -13,6 +13,7 @@ import { RequestLog } from './core/request_log';
 import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
+import { registerDefiHoldingRoutes } from './defi/defi_holding_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
@@ -73,6 +74,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerWalletBalanceRoutes(business, ctx);
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
+  registerDefiHoldingRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerImageRoutes(business);
 

@@ -1,0 +1,94 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
+import { SimulatedHostPage } from './support/simulated_host';
+
+/** The holdings page of w-1001, opened as the DeFi home's asset card opens it. */
+async function openHoldings(host: SimulatedHostPage): Promise<FrameLocator> {
+  await host.open('/defi/defi_page');
+  await host.openRoute('/__gallery');
+  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
+  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
+  await expect(host.module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
+  return host.module;
+}
+
+test('the holdings: the pie of two coins with its legend, the LendPool products, and the holding details bars', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const host = new SimulatedHostPage(page);
+  const module = await openHoldings(host);
+
+  const legend = module.getByTestId('holdings-legend');
+  // The zero DAI row is left out; ETH (1506.23) comes before USDT (1200.5).
+  await expect(legend).toHaveText('ETHUSDT');
+  await expect(module.getByTestId('pie-chart')).toContainText('55.65%');
+  await expect(module.getByTestId('pie-chart')).toContainText('44.35%');
+  // The empty YieldHub block is hidden.
+  await expect(module.getByTestId('holding-platform')).toHaveCount(1);
+  const items = module.getByTestId('holding-item');
+  await expect(items).toHaveCount(2);
+  await expect(items.nth(0)).toContainText('USDT Flexible');
+  await expect(items.nth(0)).toContainText('1200.5');
+  await expect(items.nth(0)).toContainText('5.23%');
+  await expect(items.nth(0)).toContainText('12.30000000');
+  await host.screenshot('defi-holdings');
+
+  await module.getByRole('button', { name: 'View  details' }).click();
+  await expect(module.getByRole('heading', { name: 'Holding details' })).toBeVisible();
+  const bars = module.getByTestId('asset-bar');
+  await expect(bars).toHaveCount(2);
+  await expect(bars.nth(0)).toHaveAttribute('data-steps', '100');
+  // 1200.5 of 1506.23 is 79.70 %: 79 steps.
+  await expect(bars.nth(1)).toHaveAttribute('data-steps', '79');
+  await expect(bars.nth(1)).toContainText('Principle 1200.50000000');
+  await host.screenshot('defi-holding-details');
+
+  // The back key closes the details, which registered on no page list, and then the holdings.
+  await host.back();
+  await expect(module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
+});
+
+test('with manyHoldings the sixth coin on is one "other" slice; a wallet without holdings shows no chart', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  await sandbox.post('switches', { name: 'manyHoldings', on: true });
+  const host = new SimulatedHostPage(page);
+  const module = await openHoldings(host);
+  await expect(module.getByTestId('holdings-legend')).toHaveText('ETHUSDTWBTCDAILINKother');
+  await expect(module.getByTestId('pie-section')).toHaveCount(6);
+  await host.screenshot('defi-holdings-other');
+  await module.getByRole('button', { name: 'View  details' }).click();
+  await expect(module.getByTestId('asset-detail-card').last()).toContainText('other');
+
+  await sandbox.reset();
+  await host.open('/defi/defi_page', { wallet: 'w-1002' });
+  await host.openRoute('/__gallery');
+  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
+  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
+  await expect(host.module.getByText('No financial product now')).toBeVisible();
+  await expect(host.module.getByTestId('pie-chart')).toHaveCount(0);
+});
+
+test('a failed holdings load shows the retry state, and the retry loads the page', async ({ page, sandbox }) => {
+  await sandbox.reset();
+  await sandbox.addFault({
+    listener: 'business',
+    path: '/defi/asset/holdProduct',
+    kind: 'status',
+    status: 1,
+    msg: 'Holdings refused',
+  });
+  const host = new SimulatedHostPage(page);
+  await host.open('/defi/defi_page');
+  await host.openRoute('/__gallery');
+  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
+  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
+  await expect(host.module.getByText('Holdings refused')).toBeVisible();
+  await host.module.getByRole('button', { name: 'click retry' }).click();
+  await expect(host.module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
+  await expect(host.module.getByTestId('holding-item')).toHaveCount(2);
+});
