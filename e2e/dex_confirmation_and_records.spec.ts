@@ -1,18 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
-}
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -150,7 +138,7 @@ test('the swap records page through older swaps, refresh and open a transaction'
 
   // A pull down from the top asks page 1 again and replaces the list.
   await list.evaluate((element) => (element.scrollTop = 0));
-  await drag(page, list, 20, 260);
+  await dragDown(page, list, 20, 260);
   await expect(checks).toHaveCount(10);
   await host.screenshot('swap-records-refreshed');
   await expect(module.getByTestId('refresh-header')).toHaveAttribute('data-state', /completed|idle/);

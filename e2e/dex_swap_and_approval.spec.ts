@@ -1,6 +1,7 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -20,18 +21,6 @@ interface ChainTx {
   readonly gasLimit: number;
   readonly feeEth: string;
   readonly checks: readonly { name: string; ok: boolean }[];
-}
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
 }
 
 /** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
@@ -138,7 +127,7 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
 
   // Settled on the chain: a pull-down shows the swap's success.
   expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
-  await drag(page, pullList(module), 20, 260);
+  await dragDown(page, pullList(module), 20, 260);
   await expect(newest).toContainText('Swap success');
   await host.screenshot('swap-records-success');
 
@@ -235,7 +224,7 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
 
   // Settled: a pull-down reads the allowance again and the banner goes.
   expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
-  await drag(page, pullList(module), 20, 260);
+  await dragDown(page, pullList(module), 20, 260);
   // The pull-down reloads the home pair; the pair is picked again, and USDT now has its allowance.
   await expect(module.getByTestId('balance-line')).toHaveText(/ETH$/);
   await pickUsdtToDai(module);
@@ -254,7 +243,7 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
   const swap = (await chainTxs(sandbox)).find((tx) => tx.endpoint === '/defi/dex/tx/push');
   expect(swap?.checks.filter((check) => !check.ok)).toEqual([]);
   expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
-  await drag(page, pullList(module), 20, 260);
+  await dragDown(page, pullList(module), 20, 260);
   await expect(newest).toContainText('Swap success');
   await host.screenshot('approval-then-swap-success');
 });

@@ -1,21 +1,10 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
+import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 
 const AMBER = 'rgb(255, 173, 31)';
 const RED = 'rgb(244, 67, 54)';
-
-/** Drags with the mouse from `from` to `to` pixels below the top of `target`. */
-async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + from);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + (from + to) / 2, { steps: 5 });
-  await page.mouse.move(x, box.y + to, { steps: 5 });
-  await page.mouse.up();
-}
 
 /** The swap page after the first-run guide. */
 async function openSwapPage(host: SimulatedHostPage): Promise<FrameLocator> {
@@ -112,7 +101,7 @@ test('the host switches to the second wallet; a pull-down reloads the page', asy
   await host.screenshot('dex-second-wallet');
 
   const before = (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length;
-  await drag(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect
     .poll(
       async () => (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length,

@@ -7,7 +7,7 @@ test('the three entry routes open in the host, the back key and a language switc
   const host = new SimulatedHostPage(page);
 
   await host.open('/otc/page/otc_main_page');
-  await expect(host.module.getByTestId('route')).toHaveText('/otc/page/otc_main_page');
+  await expect(host.module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
   await host.screenshot('shell-otc');
   await expect(host.switchLanguage('zh')).resolves.toBeNull();
   await host.back();

@@ -12,6 +12,10 @@ export const HttpConfig = {
   h5urlHost: setting(import.meta.env.VITE_H5_HOST as string | undefined, 'http://127.0.0.1:8789'),
   /** The WebSocket feed: market candles and tickers, DeFi income rates. */
   webSocketIP: setting(import.meta.env.VITE_WS_HOST as string | undefined, 'ws://127.0.0.1:8787/ws'),
+  /** The coin icons of the OTC order list: this address, the coin upper-cased and ".png". */
+  get coinIconBase(): string {
+    return (import.meta.env.VITE_COIN_ICON_BASE as string | undefined) ?? `${this.vlHost}/icon/`;
+  },
   /** The block explorer's transaction page; the hash is appended. */
   ethTxHashBase:
     (import.meta.env.VITE_ETH_TXHASH_BASE as string | undefined) ?? 'http://127.0.0.1:8789/explorer/eth/tx/',

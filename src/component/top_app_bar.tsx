@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { usePageContext } from '../platform/navigator';
 import { closeModule } from '../platform/system_channel';
 import { BackChevronIcon } from './icons';
@@ -9,13 +10,15 @@ export interface TopAppBarProps {
   readonly backAction?: () => void;
   readonly rightClick?: () => void;
   readonly rightText?: string;
+  /** A control at the right end in place of the right text (an icon button). */
+  readonly trailing?: ReactNode;
 }
 
 /**
  * The standard top bar of a page. Its default back closes the bar's own page, wherever it stands
  * (the page's entry leaves its page list with it); on the module's first page it leaves the module.
  */
-export function TopAppBar({ title, backAction, rightClick, rightText = '' }: TopAppBarProps) {
+export function TopAppBar({ title, backAction, rightClick, rightText = '', trailing }: TopAppBarProps) {
   const context = usePageContext();
   const back = () => {
     if (backAction) backAction();
@@ -29,7 +32,9 @@ export function TopAppBar({ title, backAction, rightClick, rightText = '' }: Top
         <BackChevronIcon size={18} color="#000" />
       </button>
       <h1 className={styles.title}>{title}</h1>
-      {rightText !== '' &&
+      {trailing}
+      {trailing === undefined &&
+        rightText !== '' &&
         (rightClick ? (
           <button type="button" className={styles.right} onClick={rightClick}>
             {rightText}

@@ -1,7 +1,6 @@
-import { assetUrl } from '../component/asset_image';
+import { PopMenu, showPopMenu } from '../component/pop_menu';
 import { S } from '../generated/l10n';
-import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
-import styles from './inch_pop_more.module.css';
+import { usePageContext, type PageContext } from '../platform/navigator';
 
 /** The menu's choices: 0 the beginner tutorial, 1 the swap records, -1 a tap beside them. */
 export type InchMenuChoice = 0 | 1 | -1;
@@ -15,47 +14,23 @@ export interface InchPopMoreProps {
  * as it does a dialog. Settles with the choice, or -1 when anything else closed it.
  */
 export async function showInchPopMore(context: PageContext): Promise<InchMenuChoice> {
-  const menu = context.navigator.pushRoute<InchMenuChoice>(pageOf('InchPopMore', MenuRoute, {}, { kind: 'modal' }));
-  const choice = await menu.result;
+  const choice = await showPopMenu(context, 'InchPopMore', InchPopMore);
   return choice === 0 || choice === 1 ? choice : -1;
 }
 
-function MenuRoute() {
-  const context = usePageContext();
-  return <InchPopMore onSelect={(value) => context.route.close(value)} />;
-}
-
-/** The DEX entry page's menu over a dimmed screen. */
+/** The DEX entry page's menu over a dimmed screen, under its tall header. */
 export function InchPopMore({ onSelect }: InchPopMoreProps) {
   const s = S.of(usePageContext());
   return (
-    <div className={styles.shade} data-testid="inch-menu" onClick={() => onSelect(-1)}>
-      <div className={styles.card} role="menu">
-        <button
-          type="button"
-          role="menuitem"
-          className={styles.item}
-          onClick={(event) => {
-            event.stopPropagation();
-            onSelect(0);
-          }}
-        >
-          <img className={styles.icon} src={assetUrl('images/inch_indicator.png')} alt="" />
-          {s.inch_page_title_003}
-        </button>
-        <button
-          type="button"
-          role="menuitem"
-          className={styles.item}
-          onClick={(event) => {
-            event.stopPropagation();
-            onSelect(1);
-          }}
-        >
-          <img className={styles.icon} src={assetUrl('images/inch_ex_history.png')} alt="" />
-          {s.inch_page_title_004}
-        </button>
-      </div>
-    </div>
+    <PopMenu<InchMenuChoice>
+      rows={[
+        { value: 0, icon: 'images/inch_indicator.png', text: s.inch_page_title_003 },
+        { value: 1, icon: 'images/inch_ex_history.png', text: s.inch_page_title_004 },
+      ]}
+      onSelect={onSelect}
+      outside={-1}
+      top={80}
+      testId="inch-menu"
+    />
   );
 }

@@ -1,21 +1,20 @@
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import type { HostChain } from '../../channel_manager/host_methods';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { asList } from '../../core/json_fields';
 import { HttpManager } from '../../http_manager/http_manager';
 import { CurrencyPairsModel } from '../model/otc_pairs_model';
 import type { PageContext } from '../../platform/navigator';
+import { hostText } from '../../tx_flow/host_answers';
 import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
 import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
 
-type Chain = 'ETH' | 'BTC' | 'TRX';
-
 /** The wallet's receiving address on a chain; "" when the host has none. */
-async function hostAddress(chain: Chain): Promise<string> {
-  const answer = await InvokeNative.invoke('GetCurrentCoinAddress', chain);
-  return typeof answer === 'string' ? answer : '';
+async function hostAddress(chain: HostChain): Promise<string> {
+  return hostText(await InvokeNative.invoke('GetCurrentCoinAddress', chain)) ?? '';
 }
 
 async function requestToken(needToast: boolean): Promise<string> {
