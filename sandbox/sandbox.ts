@@ -14,6 +14,7 @@ import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
 import { registerDefiHoldingRoutes } from './defi/defi_holding_routes';
+import { registerDefiRedeemRoutes } from './defi/defi_redeem_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
@@ -75,6 +76,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
   registerDefiHoldingRoutes(business, ctx);
+  registerDefiRedeemRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerImageRoutes(business);
 
