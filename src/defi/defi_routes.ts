@@ -1,6 +1,6 @@
 // The DeFi pages that other DeFi pages open, each resolving when the opened page closes. The DeFi records and
 // the subscribe page are their own pages; until they are built these entry points open a plain stand-in.
-import { pageOf, type PageContext } from '../platform/navigator';
+import { pageOf, type PageContext, type PageSpec } from '../platform/navigator';
 import { DefiAssetPage } from './asset/defi_asset_page';
 import { DefiPendingPage } from './defi_pending_page';
 
@@ -9,9 +9,14 @@ export async function openHoldings(context: PageContext): Promise<void> {
   await context.navigator.push(pageOf('DefiAssetPage', DefiAssetPage, {}));
 }
 
-/** The DeFi transaction records (`DefiTransactionRecords`), opened from a page other than a transaction. */
+/** The DeFi transaction records (`DefiTransactionRecords`); `isFromTx` when it follows a pushed transaction. */
+export function transactionRecordsPage(isFromTx: boolean): PageSpec {
+  return pageOf('DefiTransactionRecords', DefiPendingPage, { title: isFromTx ? 'Redeem' : '' });
+}
+
+/** The DeFi transaction records, opened from a page other than a transaction. */
 export async function openDefiRecords(context: PageContext): Promise<void> {
-  await context.navigator.push(pageOf('DefiTransactionRecords', DefiPendingPage, { title: '' }));
+  await context.navigator.push(transactionRecordsPage(false));
 }
 
 /** What the subscribe page is given by the page that opens it. */

@@ -4,14 +4,14 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
-import { pageOf, usePageContext } from '../../platform/navigator';
+import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { TaskManager } from '../../route_manager/task_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { openDefiRecords, openSubscribe } from '../defi_routes';
-import { DefiPendingPage } from '../defi_pending_page';
 import type { ProductAssets } from '../model/defi_asset_item_model';
+import { defiProductRetrievePage } from '../retrieve/defi_product_retrieve_page';
 import { assetDetailPage } from './asset_detail_page';
 import { DefiAssetPageState, type DefiAssetSources } from './defi_asset_page_state';
 import { HoldingPlatformBlock, type HoldingActions } from './holding_platform_block';
@@ -54,9 +54,15 @@ export function DefiAssetPage({ sources = moduleSources }: { sources?: DefiAsset
         productInfo: product.toJson(),
         enterPath: 'userAssetsPage',
       }).then(() => state.fetchAll()),
-    redeem: () =>
+    redeem: (product: ProductAssets) =>
       void context.navigator
-        .push(pageOf('DefiProductRetrievePage', DefiPendingPage, { title: '' }))
+        .push(
+          defiProductRetrievePage({
+            productId: product.id ?? 0,
+            platformName: product.platformName ?? '',
+            productInfo: product.toJson(),
+          }),
+        )
         .then(() => state.fetchAll()),
   };
   const details = () => {

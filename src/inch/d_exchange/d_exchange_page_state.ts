@@ -11,7 +11,7 @@ import { StatisticalManager } from '../../statistical_manager/statistical_manage
 import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
-import { toBaseUnits } from './base_units';
+import { toBaseUnits } from '../../utils/base_units';
 import { amountFormatter, initialSnapshot, type DExchangeSnapshot } from './d_exchange_snapshot';
 import { moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
