@@ -92,3 +92,40 @@ test('a failed holdings load shows the retry state, and the retry loads the page
   await expect(host.module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
   await expect(host.module.getByTestId('holding-item')).toHaveCount(2);
 });
+
+test('the host back key in Vietnamese on iOS: the holding details, the redeem page, the records and the holdings close one at a time', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const host = new SimulatedHostPage(page);
+  await host.open('/defi/defi_page', { platform: 'ios' });
+  await host.openRoute('/__gallery');
+  await host.switchLanguage('vi');
+  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
+  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
+  const module = host.module;
+  const holdings = module.getByRole('heading', { name: 'Tài sản nắm giữ' });
+  await expect(holdings).toBeVisible();
+
+  await module.getByRole('button', { name: 'Xem chi tiết' }).click();
+  await expect(module.getByRole('heading', { name: 'Chi tiết nắm giữ' })).toBeVisible();
+  await host.screenshot('defi-holding-details-vi');
+  await host.back();
+  await expect(holdings).toBeVisible();
+
+  await module.getByTestId('holding-item').first().getByRole('button', { name: 'Rút tiền' }).click();
+  await expect(module.getByRole('heading', { name: 'Rút USDT' })).toBeVisible();
+  await host.back();
+  await expect(holdings).toBeVisible();
+
+  await module.getByRole('button', { name: 'Lịch sử giao dịch' }).click();
+  await expect(holdings).toBeHidden();
+  await host.back();
+  await expect(holdings).toBeVisible();
+
+  await host.back();
+  await expect(holdings).toHaveCount(0);
+  await expect(module.getByRole('button', { name: 'Open the holdings' })).toBeVisible();
+  expect(await host.moduleClosed()).toBe(false);
+});
