@@ -1,65 +1,20 @@
-import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
-import type { SandboxAdmin } from './support/sandbox_admin';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
-
-const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
-const ROUTER = '0xde5e0000000000000000000000000000000000c1';
-const USDT = '0x7e570000000000000000000000000000000000a1';
-const TX_HASH = /^0x[0-9a-f]{64}$/;
-const PASSWORD = '123456';
-const PRIVATE_KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
-
-interface ChainTx {
-  readonly txHash: string;
-  readonly endpoint: string;
-  readonly from: string;
-  readonly to: string;
-  readonly value: string;
-  readonly gasPrice: string;
-  readonly gasLimit: number;
-  readonly feeEth: string;
-  readonly checks: readonly { name: string; ok: boolean }[];
-}
-
-/** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
-const pullList = (module: FrameLocator) => module.getByTestId('pull-to-refresh').filter({ visible: true });
-
-async function chainTxs(sandbox: SandboxAdmin): Promise<ChainTx[]> {
-  return ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs;
-}
-
-/** The swap page after the first-run guide. */
-async function openSwapPage(host: SimulatedHostPage, platform: 'android' | 'ios'): Promise<FrameLocator> {
-  await host.open('/inch/inch_page', { platform });
-  const module = host.module;
-  await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
-  return module;
-}
-
-/** Types an amount and waits for its quote. */
-async function quote(module: FrameLocator, amount: string): Promise<void> {
-  await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially(amount);
-  await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
-}
-
-/** USDT to sell and DAI to buy, through the two pickers. */
-async function pickUsdtToDai(module: FrameLocator): Promise<void> {
-  await module.getByRole('button', { name: 'Choose to sell Token' }).click();
-  await module.locator('[data-route="SelectSellCurrency"] li').filter({ hasText: /^USDT/ }).getByRole('button').click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
-  await module.getByRole('button', { name: 'USDT', exact: true }).click();
-  await module.getByRole('tab', { name: 'Stablecoins' }).click();
-  await module.locator('[data-route="SelectBuyCurrency"] li').filter({ hasText: /^DAI/ }).getByRole('button').click();
-  await expect(module.getByRole('button', { name: 'DAI', exact: true })).toBeVisible();
-}
-
-async function enterPassword(module: FrameLocator): Promise<void> {
-  await module.getByPlaceholder('Enter wallet password').fill(PASSWORD);
-  await module.getByRole('button', { name: 'Confirm' }).click();
-}
+import { openSwapPage } from './support/swap_page';
+import {
+  ADDRESS,
+  ROUTER,
+  USDT,
+  TX_HASH,
+  PASSWORD,
+  PRIVATE_KEY,
+  pullList,
+  chainTxs,
+  quote,
+  pickUsdtToDai,
+  enterPassword,
+} from './support/dex_swap_walk';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();

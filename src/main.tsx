@@ -12,7 +12,7 @@ import { Platform } from './platform/platform_flag';
 import { startScreenAdapter } from './platform/screen_adapter';
 import { setDarkStatusBar } from './platform/system_channel';
 import { RouteGlobal } from './route_manager/route_global';
-import { initialPage } from './route_manager/routes';
+import { loadInitialPage } from './route_manager/routes';
 import { S } from './generated/l10n';
 import { Locale } from './l10n/locale';
 import { startDeviceLocaleLoading } from './l10n/device_locale';
@@ -25,9 +25,14 @@ function bundledFontLoaded(): Promise<unknown> {
 
 async function main(): Promise<void> {
   installHttpUiHooks();
-  // The pages are built once the device language's texts are loaded, so the first page reads them.
-  await Promise.all([startDeviceLocaleLoading(), bundledFontLoaded()]);
-  setRootNavigator(new Navigator(initialPage(window.location.hash)));
+  // The first page is built once the device language's texts and the entry route's code are loaded, both
+  // fetched at once, so that it renders in one go and reads its texts.
+  const [, , page] = await Promise.all([
+    startDeviceLocaleLoading(),
+    bundledFontLoaded(),
+    loadInitialPage(window.location.hash),
+  ]);
+  setRootNavigator(new Navigator(page));
   startScreenAdapter();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);

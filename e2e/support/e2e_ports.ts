@@ -1,5 +1,8 @@
 import type { SandboxPorts } from '../../scripts/ports.mjs';
 
+/** The module's overall request limit in the walks: low, so that a hanging request fails within seconds. */
+export const E2E_REQUEST_TIME_LIMIT_MS = 5000;
+
 /**
  * The walks' ports. Worker i of a run owns the block of ten ports from `E2E_PORT_BASE + 10 * i` and uses
  * its first five (business API, chain gateway, web pages, provider, dev server), so that no two workers

@@ -1,7 +1,7 @@
 import { createServer, type ViteDevServer } from 'vite';
 import type { SandboxPorts } from '../../scripts/ports.mjs';
 import { createSandbox, type ListenerPorts, type Sandbox } from '../../sandbox/sandbox';
-import { portEnv } from './e2e_ports';
+import { E2E_REQUEST_TIME_LIMIT_MS, portEnv } from './e2e_ports';
 
 /**
  * One worker's sandbox and dev server, both inside the worker's own process: when the worker ends, even
@@ -38,7 +38,7 @@ async function startSandbox(ports: SandboxPorts): Promise<Sandbox> {
 async function startDevServer(ports: SandboxPorts, workerSlot: number): Promise<ViteDevServer> {
   // The module's backend addresses are build settings that vite.config.ts derives from these variables;
   // this process serves one worker only, so its environment may carry that worker's ports.
-  Object.assign(process.env, portEnv(ports));
+  Object.assign(process.env, portEnv(ports), { VITE_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS) });
   const server = await createServer({
     configFile: 'vite.config.ts',
     // Concurrent dev servers must not pre-bundle into one folder.

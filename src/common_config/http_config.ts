@@ -3,6 +3,12 @@ function setting(value: string | undefined, fallback: string): string {
   return (value ?? fallback).replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds above 0, or the fallback. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isSafeInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const HttpConfig = {
   /** The chain gateway: fee estimate, transaction data, token balance. */
   host: setting(import.meta.env.VITE_GW_HOST as string | undefined, 'http://127.0.0.1:8788'),
@@ -19,4 +25,6 @@ export const HttpConfig = {
   /** The block explorer's transaction page; the hash is appended. */
   ethTxHashBase:
     (import.meta.env.VITE_ETH_TXHASH_BASE as string | undefined) ?? 'http://127.0.0.1:8789/explorer/eth/tx/',
+  /** The overall limit of a request that has no time-out of its own (the walks lower it). */
+  requestTimeLimitMs: millisecondsSetting(import.meta.env.VITE_REQUEST_TIME_LIMIT_MS as string | undefined, 30_000),
 } as const;

@@ -61,6 +61,23 @@ describe('S', () => {
     expect(S.current.inch_tx_setting_0008(15)).toBe('Estimated waiting time 15 seconds');
   });
 
+  it('switches once the catalogue has arrived; until then the texts stay in the language before', async () => {
+    await S.load(new Locale('vi'));
+    const switching = S.load(new Locale('zh'));
+    expect(S.current.common_confirm).toBe('Xác nhận');
+    await switching;
+    expect(S.current.common_confirm).toBe('确认');
+  });
+
+  it('keeps the language of the latest switch, whichever catalogue arrives first', async () => {
+    await S.load(new Locale('en'));
+    const slower = S.load(new Locale('zh'));
+    const later = S.load(new Locale('id'));
+    await Promise.all([slower, later]);
+    expect(S.current.common_confirm).toBe('Konfirmasi');
+    expect(S.current.common_language_flag).toBe('id');
+  });
+
   it('reads the current language from every instance, the one of a page included', async () => {
     const before = await S.load(new Locale('zh'));
     const pageTexts = S.of({} as PageContext);

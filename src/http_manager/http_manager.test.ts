@@ -5,6 +5,7 @@ import { ExWarmingToast } from '../component/ex_warming_toast';
 import { Navigator } from '../platform/navigator';
 import { HttpStatusError, HttpTimeoutError, MalformedBodyError } from './http_error';
 import { HttpManager } from './http_manager';
+import { HttpConfig } from '../common_config/http_config';
 
 vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
@@ -150,5 +151,52 @@ describe('HttpManager receive time-out', () => {
     await expect(
       HttpManager.get('http://127.0.0.1:8787/defi/dex/tx/list', { receiveTimeout: 100 }),
     ).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+});
+
+describe('the overall time limit', () => {
+  /** A backend that never answers: the request ends only when it is aborted. */
+  const hanging = () =>
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error)),
+        ),
+    );
+
+  it.each([
+    ['a POST', () => HttpManager.post('http://127.0.0.1:8787/defi/dex/tx/push', { txHash: '0x3c' })],
+    ['a GET without time-outs of its own', () => HttpManager.get('http://127.0.0.1:8787/defi/dex/home')],
+  ])('ends %s that hangs as a time-out at the limit', async (_name, call) => {
+    vi.useFakeTimers();
+    host(sampleAppInfo);
+    hanging();
+    const answer = call();
+    const failed = expect(answer).rejects.toMatchObject({ kind: 'timeout' });
+    await vi.advanceTimersByTimeAsync(HttpConfig.requestTimeLimitMs - 1);
+    let settled = false;
+    void answer.catch(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    vi.useRealTimers();
+  });
+
+  it('leaves a request with its own time-out to that time-out', async () => {
+    vi.useFakeTimers();
+    host(sampleAppInfo);
+    hanging();
+    const answer = HttpManager.get('http://127.0.0.1:8787/defi/dex/tx/check', {
+      sendTimeout: HttpConfig.requestTimeLimitMs + 5000,
+    });
+    const failed = expect(answer).rejects.toMatchObject({ kind: 'timeout' });
+    let settled = false;
+    void answer.catch(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(HttpConfig.requestTimeLimitMs + 1000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(4000);
+    await failed;
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
+import { HttpConfig } from '../common_config/http_config';
 import type { PageContext } from '../platform/navigator';
 import { printLine } from '../utils/dev_print';
 import { addCommonParameters, commonHeaders, withQuery } from './common_request_fields';
@@ -6,8 +7,8 @@ import { HttpError, HttpStatusError, HttpTimeoutError, MalformedBodyError } from
 import { httpHooks } from './http_hooks';
 import { ResponseData } from './response_data';
 
-/** A failure status the backend sends for errors the user is not to be told of. */
-const SILENT_STATUS = 2006;
+/** A failure status the backend sends for errors the request layer does not toast. */
+export const SILENT_STATUS = 2006;
 
 export interface GetOptions {
   readonly needToastMessage?: boolean;
@@ -48,8 +49,29 @@ function transportError(error: unknown, controller: AbortController): HttpError 
   return new HttpError('network', error instanceof Error ? error.message : 'request failed');
 }
 
+/** A request with no time-out of its own is held to the overall limit, from sending to the last byte. */
+function overallLimit(options: RequestOptions): number | undefined {
+  return options.sendTimeout === undefined && options.receiveTimeout === undefined
+    ? HttpConfig.requestTimeLimitMs
+    : undefined;
+}
+
 async function send(url: string, options: RequestOptions, headers: Record<string, string>): Promise<unknown> {
   const controller = new AbortController();
+  const stopOverallTimer = timeoutSignal(controller, overallLimit(options), 'the request');
+  try {
+    return await sendWithin(controller, url, options, headers);
+  } finally {
+    stopOverallTimer();
+  }
+}
+
+async function sendWithin(
+  controller: AbortController,
+  url: string,
+  options: RequestOptions,
+  headers: Record<string, string>,
+): Promise<unknown> {
   let target = url;
   const init: RequestInit = {
     method: options.method,

@@ -5,7 +5,6 @@ import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
 import type { HeldQuote } from './d_exchange/held_quote';
 import type { SwapRoute } from './d_exchange/swap_button_state';
 import { openInchTxRecords } from './records/inch_tx_records';
-import { openInchKlinePage } from './kline/inch_kline_page';
 import { openSelectBuyCurrency } from './select_currency/select_buy_currency';
 import { openSelectSellCurrency } from './select_currency/select_sell_currency';
 import { KLineDataManager } from '../klinelib/k_line_data_manager';
@@ -78,7 +77,8 @@ export const dexLinks: DexLinks = {
   openTxRecords: (context) => openInchTxRecords(context).closed,
   openSellPicker: openSelectSellCurrency,
   openBuyPicker: openSelectBuyCurrency,
-  openKline: openInchKlinePage,
+  // The pair page and its chart code are a chunk of their own, loaded when the page opens.
+  openKline: (context, args) => import('./kline/inch_kline_page').then((m) => m.openInchKlinePage(context, args)),
   onSwap: startSwap,
   authorizationTab: buildInchAuthorizationTab,
   referenceRateText: (coin, unit) => KLineDataManager.getReferenceRateText(coin, unit),

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sizeChartCanvas } from './chart/canvas_2d_chart_canvas';
 import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
-import { InfoWindowLayer } from './view/info_window';
+import { showInfoWindow } from './view/info_window';
 import { KChartState, type KChartEnvironment, type KChartProps } from './view/k_chart_state';
 import styles from './k_chart_widget.module.css';
 
@@ -22,8 +22,8 @@ const browserEnvironment: KChartEnvironment = {
 /** The canvas's place on screen, read once per gesture rather than on every move. */
 const gestureBounds = new WeakMap<Element, DOMRect>();
 
-function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], event: PointerEvent<HTMLCanvasElement>) {
-  const canvas = event.currentTarget;
+function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], event: PointerEvent) {
+  const canvas = event.currentTarget as HTMLCanvasElement;
   if (type === 'down') {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     canvas.setPointerCapture?.(event.pointerId);
@@ -44,12 +44,14 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
 /**
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
- * animation frame. The widget renders again only when the page does (which repaints: the page may have changed
- * candles of the same list); the info window layer renders on its own when its content changes.
+ * animation frame: the chart on one canvas, the selection (cross line, its labels, the legends) on a transparent
+ * one over it, so that a moving selection repaints only that. The widget renders again only when the page does
+ * (which repaints: the page may have changed candles of the same list); the info window is written directly.
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const selectionRef = useRef<HTMLCanvasElement>(null);
   const [state] = useState(() => new KChartState({ chartData, isLine, isEnglish }, browserEnvironment));
 
   useEffect(() => state.update({ chartData, isLine, isEnglish }));
@@ -57,7 +59,21 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
   useEffect(() => {
     const root = rootRef.current;
     const element = canvasRef.current;
-    if (root === null || element === null) return undefined;
+    const selection = selectionRef.current;
+    if (root === null || element === null || selection === null) return undefined;
+    const hideInfoWindow = showInfoWindow(root, state);
+    // Straight to the chart state, past React's event system: a drag or a selection sends one per move.
+    const pointerTypes = {
+      pointerdown: 'down',
+      pointermove: 'move',
+      pointerup: 'up',
+      pointercancel: 'cancel',
+    } as const;
+    const listeners = Object.entries(pointerTypes).map(([name, type]) => {
+      const listener = (event: PointerEvent) => forwardPointer(state, type, event);
+      element.addEventListener(name as keyof typeof pointerTypes, listener);
+      return () => element.removeEventListener(name as keyof typeof pointerTypes, listener);
+    });
     // The view's position for tests and tools, written straight on the element: no render per frame.
     const stopObserving = state.observeFrames((view, maxScrollX) => {
       root.dataset.scrollX = String(view.scrollX);
@@ -72,7 +88,10 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       const next = { width: root.clientWidth, height: root.clientHeight, ratio: window.devicePixelRatio || 1 };
       if (next.width === width && next.height === height && next.ratio === ratio) return;
       ({ width, height, ratio } = next);
-      if (width > 0 && height > 0) state.attach(sizeChartCanvas(element, width, height, ratio), { width, height });
+      if (width > 0 && height > 0) {
+        const chart = sizeChartCanvas(element, width, height, ratio);
+        state.attach(chart, { width, height }, sizeChartCanvas(selection, width, height, ratio));
+      }
       // A move to a screen of another pixel ratio changes no size: watch the ratio itself.
       ratioQuery?.removeEventListener('change', resize);
       ratioQuery = window.matchMedia?.(`(resolution: ${ratio}dppx)`);
@@ -86,6 +105,8 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       ratioQuery?.removeEventListener('change', resize);
       state.detach();
       stopObserving();
+      hideInfoWindow();
+      for (const remove of listeners) remove();
     };
   }, [state]);
 
@@ -95,13 +116,9 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
         ref={canvasRef}
         className={styles.canvas}
         data-testid="kline-chart"
-        onPointerDown={(event) => forwardPointer(state, 'down', event)}
-        onPointerMove={(event) => forwardPointer(state, 'move', event)}
-        onPointerUp={(event) => forwardPointer(state, 'up', event)}
-        onPointerCancel={(event) => forwardPointer(state, 'cancel', event)}
         onContextMenu={(event) => event.preventDefault()}
       />
-      <InfoWindowLayer source={state} />
+      <canvas ref={selectionRef} className={styles.selection} aria-hidden="true" />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceLanguages } from './device_locale';
+import { FETCH_MS } from './fixture_catalogues';
 
 vi.mock('../generated/intl/catalogues', async () => ({
   catalogues: (await import('./fixture_catalogues')).fixtureCatalogues,
@@ -33,7 +34,8 @@ function fakeDevice(initial: readonly string[]) {
     async change(next: readonly string[]) {
       languages = next;
       for (const listener of listeners) listener();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The load it starts is not awaited by anyone: wait past a catalogue's fetch.
+      await new Promise((resolve) => setTimeout(resolve, 2 * FETCH_MS));
     },
   } satisfies DeviceLanguages & { change(next: readonly string[]): Promise<void> };
 }

@@ -58,6 +58,28 @@ describe('MessageFacility', () => {
     expect(confirm(facility)).toBe('确认');
   });
 
+  it('fetches a deferred catalogue when its language registers; a failed fetch counts as none and is retried', async () => {
+    let fetches = 0;
+    let fails = true;
+    const list: CatalogueList = {
+      en: fixtureCatalogues.en!,
+      zh: () => {
+        fetches++;
+        return fails ? Promise.reject(new Error('offline')) : Promise.resolve({ common_confirm: '确认' });
+      },
+    };
+    const facility = new MessageFacility(list);
+    facility.defaultLocale = 'zh';
+    expect(fetches).toBe(0);
+    await expect(facility.initializeMessages('zh')).resolves.toBe(true);
+    expect(confirm(facility)).toBe('Confirm');
+    fails = false;
+    await facility.initializeMessages('zh');
+    await facility.initializeMessages('zh_CN');
+    expect(confirm(facility)).toBe('确认');
+    expect(fetches).toBe(2);
+  });
+
   it('counts an error while looking for a catalogue as no catalogue', async () => {
     const failing: CatalogueList = {
       en: fixtureCatalogues.en!,

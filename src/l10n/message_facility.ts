@@ -1,15 +1,18 @@
 import type { Catalogue } from '../generated/intl/catalogue';
 import { canonicalizedLocale, localeCandidates, verifiedLocale } from './locale_name';
 
-/** The catalogues compiled into the module, by catalogue name ("en", "id", ...). */
-export type CatalogueList = Readonly<Record<string, Catalogue>>;
+/** A catalogue compiled in, or the loader of one that is fetched when its language is chosen. */
+export type CatalogueSource = Catalogue | (() => Promise<Catalogue>);
+
+/** The module's catalogues, by catalogue name ("en", "id", ...). */
+export type CatalogueList = Readonly<Record<string, CatalogueSource>>;
 
 type CatalogueLoader = () => Promise<void>;
 
 /**
  * Finds the text of a message in the current language. It holds the current locale name, the registry of
  * catalogues loaded so far and the catalogue of the last lookup; the catalogues themselves come from the list
- * given at construction.
+ * given at construction, a deferred one once its loader has delivered it.
  */
 export class MessageFacility {
   /** The name that picks the catalogue of every lookup; undefined until the first load sets it. */
@@ -19,10 +22,11 @@ export class MessageFacility {
   private lastLocale: string | undefined;
   private lastCatalogue: Catalogue | undefined;
   private readonly _deferredLibraries: ReadonlyMap<string, CatalogueLoader>;
+  /** The deferred catalogues delivered so far. */
+  private readonly fetched = new Map<string, Catalogue>();
 
   constructor(private readonly catalogueList: CatalogueList) {
-    // Every catalogue is part of the module, so its loader has nothing to fetch.
-    this._deferredLibraries = new Map(Object.keys(catalogueList).map((name) => [name, () => Promise.resolve()]));
+    this._deferredLibraries = new Map(Object.keys(catalogueList).map((name) => [name, () => this.fetch(name)]));
   }
 
   /**
@@ -67,9 +71,25 @@ export class MessageFacility {
     }
   }
 
-  /** The catalogue whose name is exactly `localeName`. */
+  /** The catalogue whose name is exactly `localeName`, if it is compiled in or fetched. */
   _findExact(localeName: string): Catalogue | undefined {
-    return Object.hasOwn(this.catalogueList, localeName) ? this.catalogueList[localeName] : undefined;
+    if (!Object.hasOwn(this.catalogueList, localeName)) return undefined;
+    const source = this.catalogueList[localeName];
+    return typeof source === 'function' ? this.fetched.get(localeName) : source;
+  }
+
+  /**
+   * Fetches a deferred catalogue once. One that cannot be read or fetched counts as none (its texts stay
+   * English) and is tried again by the next load of its language.
+   */
+  private async fetch(name: string): Promise<void> {
+    if (this.fetched.has(name)) return;
+    try {
+      const source = this.catalogueList[name];
+      if (typeof source === 'function') this.fetched.set(name, await source());
+    } catch {
+      // no catalogue
+    }
   }
 
   private catalogueFor(localeName: string | undefined): Catalogue | undefined {

@@ -1,47 +1,34 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { pageOf, type PageSpec } from '../platform/navigator';
 import styles from './routes.module.css';
 
-function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const Page = lazy(load);
-  return function LazyPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
-
-// Each feature is its own chunk, loaded when its entry route opens.
-const DefiPage = lazyPage(() => import('../defi/defi_page').then((m) => ({ default: m.DefiPage })));
-const InchPage = lazyPage(() => import('../inch/inch_page').then((m) => ({ default: m.InchPage })));
-const OctMainPage = lazyPage(() => import('../otc/page/otc_main_page').then((m) => ({ default: m.OctMainPage })));
+type PageLoader = () => Promise<ComponentType>;
 
 function Home() {
   return <div className={styles.home} />;
 }
 
-const routeTable: Readonly<Record<string, () => PageSpec>> = {
-  '/': () => pageOf('Home', Home, {}),
-  '/defi/defi_page': () => pageOf('DefiPage', DefiPage, {}),
-  '/inch/inch_page': () => pageOf('InchPage', InchPage, {}),
-  '/otc/page/otc_main_page': () => pageOf('OctMainPage', OctMainPage, {}),
+// Each feature is its own chunk, loaded when its entry route opens: at start-up, beside the texts, so that the
+// first page renders once, without a loading fallback (React would hold the revealed page back after one).
+const routeTable: Readonly<Record<string, { readonly name: string; readonly load: PageLoader }>> = {
+  '/': { name: 'Home', load: () => Promise.resolve(Home) },
+  '/defi/defi_page': { name: 'DefiPage', load: () => import('../defi/defi_page').then((m) => m.DefiPage) },
+  '/inch/inch_page': { name: 'InchPage', load: () => import('../inch/inch_page').then((m) => m.InchPage) },
+  '/otc/page/otc_main_page': {
+    name: 'OctMainPage',
+    load: () => import('../otc/page/otc_main_page').then((m) => m.OctMainPage),
+  },
 };
 
 /** The development gallery of the shared components; never part of a release build. */
-const galleryRoute: (() => PageSpec) | undefined = import.meta.env.DEV
-  ? () =>
-      pageOf(
-        'Gallery',
-        lazyPage(() => import('../../gallery/gallery_page')),
-        {},
-      )
+const galleryRoute = import.meta.env.DEV
+  ? { name: 'Gallery', load: () => import('../../gallery/gallery_page').then((m) => m.default) }
   : undefined;
 
-/** The page of the entry route in the start URL's hash ("#/inch/inch_page"); home for anything else. */
-export function initialPage(hash: string): PageSpec {
+/** The page of the entry route in the start URL's hash ("#/inch/inch_page"), its code loaded; home for anything else. */
+export async function loadInitialPage(hash: string): Promise<PageSpec> {
   const route = hash.replace(/^#/, '') || '/';
-  if (route === '/__gallery' && galleryRoute) return galleryRoute();
-  return (routeTable[route] ?? routeTable['/']!)();
+  const listed = Object.hasOwn(routeTable, route) ? routeTable[route] : undefined;
+  const entry = (route === '/__gallery' ? galleryRoute : undefined) ?? listed ?? routeTable['/']!;
+  return pageOf(entry.name, await entry.load(), {});
 }

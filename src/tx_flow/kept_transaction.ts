@@ -1,33 +1,37 @@
-/** A signed transaction's record that got no answer, to be sent again as it was (it never holds the key). */
+import type { ResponseData } from '../http_manager/response_data';
+
+/**
+ * A signed transaction's record that got no answer: the backend may or may not have it, so it is
+ * sent again as it was, never signed anew. It never holds the key or the password.
+ */
 export interface KeptTransaction {
+  /** The road that signed it ("swap", "approval", …): its answer ends a run of that road. */
+  readonly road: string;
   readonly record: Readonly<Record<string, unknown>>;
+  /** Sends the record to where it was first sent. */
+  readonly send: (record: Readonly<Record<string, unknown>>) => Promise<ResponseData>;
 }
 
-/** Where one road keeps its record without answer. */
-export interface KeptSlot {
-  get(): KeptTransaction | undefined;
-  keep(kept: KeptTransaction): void;
-  /** Lets go of `kept` once the backend has answered it (a newer one stays). */
-  release(kept: KeptTransaction): void;
-}
+/**
+ * The records without answer, one per wallet, in memory for the life of the module: until the
+ * backend has answered it, the next signing of that wallet sends it again first.
+ */
+export class KeptTransactions {
+  private readonly byWallet = new Map<string, KeptTransaction>();
 
-/** A slot of its own, for a road that keeps its record only as long as its owner lives. */
-export class OwnKeptSlot implements KeptSlot {
-  private kept: KeptTransaction | undefined;
-
-  get(): KeptTransaction | undefined {
-    return this.kept;
+  get(walletId: string): KeptTransaction | undefined {
+    return this.byWallet.get(walletId);
   }
 
-  keep(kept: KeptTransaction): void {
-    this.kept = kept;
+  keep(walletId: string, kept: KeptTransaction): void {
+    this.byWallet.set(walletId, kept);
   }
 
-  release(kept: KeptTransaction): void {
-    if (this.kept === kept) this.kept = undefined;
-  }
-
-  clear(): void {
-    this.kept = undefined;
+  /** Lets go of `kept` once the backend has answered it. */
+  release(walletId: string, kept: KeptTransaction): void {
+    if (this.byWallet.get(walletId) === kept) this.byWallet.delete(walletId);
   }
 }
+
+/** The module's one set of kept transactions. */
+export const moduleKeptTransactions = new KeptTransactions();

@@ -13,6 +13,8 @@ describe('signedGas', () => {
     ['no price', undefined, 21000, undefined],
     ['a price that is no number', '1.2.3', 21000, undefined],
     ['a negative price', '-1', 21000, undefined],
+    ['a zero price', '0', 21000, undefined],
+    ['a price below 1 wei', '0.0000000000000000001', 21000, undefined],
     ['no limit', '30', undefined, undefined],
     ['a zero limit', '30', 0, undefined],
     ['a fractional limit', '30', 2.5, undefined],

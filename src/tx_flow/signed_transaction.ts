@@ -26,7 +26,7 @@ export function wholeNumber(value: unknown): number | undefined {
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
-/** A gas price in Gwei (decimal text) and a gas limit as signed: exact wei and a limit above 0. */
+/** A gas price in Gwei (decimal text) and a gas limit as signed: exact wei above 0 and a limit above 0. */
 export function signedGas(gasPriceGwei: string | undefined, gasLimit: unknown): SignedGas | undefined {
   if (gasPriceGwei === undefined) return undefined;
   let wei: string;
@@ -37,7 +37,8 @@ export function signedGas(gasPriceGwei: string | undefined, gasLimit: unknown): 
   }
   const price = wholeNumber(wei);
   const limit = wholeNumber(gasLimit);
-  if (price === undefined || limit === undefined || limit === 0) return undefined;
+  // A price below 1 wei would be signed as 0: no transaction is signed at a fee the page did not show.
+  if (price === undefined || price === 0 || limit === undefined || limit === 0) return undefined;
   return { gasPrice: price, gasLimit: limit };
 }
 

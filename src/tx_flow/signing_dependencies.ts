@@ -5,6 +5,7 @@ import type { PageContext } from '../platform/navigator';
 import { StatisticalManager, type AnalyticsProperties } from '../statistical_manager/statistical_manager';
 import { devPrint } from '../utils/dev_print';
 import type { HostInvoke } from '../channel_manager/host_methods';
+import { moduleKeptTransactions, type KeptTransactions } from './kept_transaction';
 import { askPassword } from './password_prompt';
 import { failedStepText, SigningFlowError } from './signing_flow_error';
 
@@ -15,6 +16,8 @@ export interface SigningDependencies {
   readonly askPassword: (context: PageContext) => Promise<string | undefined>;
   readonly toast: (text: string) => void;
   readonly track: (event: string, properties: AnalyticsProperties) => void;
+  /** The records without answer, per wallet. */
+  readonly kept: KeptTransactions;
 }
 
 export const moduleSigningDependencies: SigningDependencies = {
@@ -23,6 +26,7 @@ export const moduleSigningDependencies: SigningDependencies = {
   askPassword,
   toast: (text) => ExWarmingToast.show(text),
   track: (event, properties) => StatisticalManager.track(event, properties),
+  kept: moduleKeptTransactions,
 };
 
 /**

@@ -1,7 +1,9 @@
+import { SILENT_STATUS } from '../http_manager/http_manager';
 import type { ResponseData } from '../http_manager/response_data';
 import type { PageContext } from '../platform/navigator';
 import { hostMap, hostText, type HostMap } from './host_answers';
-import type { KeptSlot, KeptTransaction } from './kept_transaction';
+import { S } from '../generated/l10n';
+import type { KeptTransaction } from './kept_transaction';
 import { readNonce } from './nonce_reader';
 import { signWithHost, type EthCoreFields } from './sign_with_host';
 import type { SignedGas, SignedTransaction } from './signed_transaction';
@@ -25,12 +27,16 @@ export interface SigningInputs {
 
 /** One transaction to sign and send: what is signed, and how its record is built and sent. */
 export interface SigningRoad {
+  /** The name of the road ("swap", "approval", …); a kept record of the same road answers its run. */
+  readonly road: string;
   /** The page the password dialog belongs to. */
   readonly context: PageContext;
   /** The chain coin whose key signs, also the nonce's coin type ("ETH"). */
   readonly cointype: string;
   /** The "METHOD_ETH_CORE" command. */
   readonly cmd: number;
+  /** Asked first when nothing is kept (the approval's prompt): false ends the run. */
+  readonly confirm?: () => Promise<boolean>;
   /** The checks before the nonce and the fee; a refusal throws a SigningFlowError. */
   readonly check?: (wallet: SigningWallet) => void | Promise<void>;
   /** The gas to sign, read alongside the nonce; undefined (or a failure) stops the run with the fee toast. */
@@ -47,9 +53,7 @@ export interface SigningRoad {
     inputs: SigningInputs,
   ) => KeptTransaction['record'] | Promise<KeptTransaction['record']>;
   /** Sends a record; a failure (no answer) leaves the record kept to be sent again. */
-  readonly send: (record: KeptTransaction['record']) => Promise<ResponseData>;
-  /** Where this road keeps a record that got no answer. */
-  readonly kept: (wallet: SigningWallet) => KeptSlot;
+  readonly send: KeptTransaction['send'];
 }
 
 /** How a run ended: the backend's answer, or nothing sent (password left, page gone, a step failed). */
@@ -60,8 +64,10 @@ const STOPPED: SigningOutcome = { kind: 'stopped' };
 
 /**
  * The one road of a host-signed transaction: wallet, checks, nonce and fee, password, key,
- * signature, record and send. A failed step ends the run with the toast that names it; a record
- * that got no answer is kept, and the next run of its slot sends it again instead of signing.
+ * signature, record and send. A failed step ends the run with the toast that names it. A record
+ * that got no answer is kept for its wallet: the next run of that wallet, on any road, says so and
+ * sends it again instead of signing; its answer ends a run of its own road, and a run of another
+ * road is pressed again to sign.
  */
 export class SigningFlow {
   constructor(private readonly deps: SigningDependencies) {}
@@ -69,14 +75,18 @@ export class SigningFlow {
   async run(road: SigningRoad): Promise<SigningOutcome> {
     try {
       const wallet = await this.wallet();
-      const slot = road.kept(wallet);
-      const kept = slot.get();
-      if (kept) return await this.send(road, slot, kept, true);
+      const kept = this.deps.kept.get(wallet.walletId);
+      if (kept) {
+        this.deps.toast(S.current.common_error_0008);
+        const reply = await this.send(wallet, kept);
+        return kept.road === road.road ? { kind: 'answered', reply, resent: true } : STOPPED;
+      }
+      if (road.confirm && !(await road.confirm())) return STOPPED;
       const record = await this.sign(road, wallet);
       if (!record) return STOPPED;
-      const fresh = { record };
-      slot.keep(fresh);
-      return await this.send(road, slot, fresh, false);
+      const fresh: KeptTransaction = { road: road.road, record, send: road.send };
+      this.deps.kept.keep(wallet.walletId, fresh);
+      return { kind: 'answered', reply: await this.send(wallet, fresh), resent: false };
     } catch (error: unknown) {
       reportFailure(error, this.deps.toast);
       return STOPPED;
@@ -114,21 +124,18 @@ export class SigningFlow {
     return road.record(signed, inputs);
   }
 
-  private async send(
-    road: SigningRoad,
-    slot: KeptSlot,
-    kept: KeptTransaction,
-    resent: boolean,
-  ): Promise<SigningOutcome> {
+  private async send(wallet: SigningWallet, kept: KeptTransaction): Promise<ResponseData> {
     let reply: ResponseData;
     try {
-      reply = await road.send(kept.record);
+      reply = await kept.send(kept.record);
     } catch {
       // No answer: the backend may or may not have the transaction, so it stays kept to be sent again.
       throw new SigningFlowError('push');
     }
-    // Answered: a refusal's message has been toasted by the request layer.
-    slot.release(kept);
-    return { kind: 'answered', reply, resent };
+    // Answered: a refusal's message has been toasted by the request layer, except the silent one,
+    // which after a password must not end the run without a word.
+    this.deps.kept.release(wallet.walletId, kept);
+    if (reply.status === SILENT_STATUS) this.deps.toast(S.current.common_error_0009);
+    return reply;
   }
 }

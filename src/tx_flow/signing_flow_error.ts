@@ -1,12 +1,16 @@
 import { S } from '../generated/l10n';
 
 /** The step of a host-signed flow that failed, as the user is told of it. */
-export type FailedStep = 'fee' | 'nonce' | 'quote' | 'key' | 'signature' | 'push';
+export type FailedStep =
+  'fee' | 'nonce' | 'quote' | 'balance' | 'amountShortfall' | 'feeShortfall' | 'key' | 'signature' | 'push';
 
 const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
   fee: 'no readable fee estimate',
   nonce: 'no readable nonce',
   quote: 'the quote was refused',
+  balance: 'no readable balance',
+  amountShortfall: 'the balance does not cover the amount',
+  feeShortfall: 'the chain coin balance does not cover the fee',
   key: 'the host handed out no key',
   signature: 'no readable signature from the host',
   push: 'the signed transaction got no answer',
@@ -31,6 +35,12 @@ export function failedStepText(step: FailedStep): string {
       return s.common_error_0005;
     case 'quote':
       return s.common_error_0006;
+    case 'balance':
+      return s.common_error_0012;
+    case 'amountShortfall':
+      return s.inch_records_0015;
+    case 'feeShortfall':
+      return s.common_error_0010;
     case 'key':
       return s.common_error_0001;
     case 'signature':

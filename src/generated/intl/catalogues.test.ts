@@ -1,23 +1,42 @@
 import { describe, expect, it } from 'vitest';
+import type { Catalogue } from './catalogue';
 import { catalogues } from './catalogues';
 
-describe('the compiled catalogues', () => {
-  it('hold only English keys, in the counts of each language', () => {
-    const english = new Set(Object.keys(catalogues.en ?? {}));
+/** Every catalogue, the deferred ones fetched. */
+async function allCatalogues(): Promise<Record<string, Catalogue>> {
+  const entries = await Promise.all(
+    Object.entries(catalogues).map(async ([name, source]) => [
+      name,
+      typeof source === 'function' ? await source() : source,
+    ]),
+  );
+  return Object.fromEntries(entries) as Record<string, Catalogue>;
+}
+
+describe('the catalogues', () => {
+  it('compile in English alone; the other languages are fetched when chosen', () => {
+    const compiledIn = Object.entries(catalogues).filter(([, source]) => typeof source !== 'function');
+    expect(compiledIn.map(([name]) => name)).toEqual(['en']);
+  });
+
+  it('hold only English keys, in the counts of each language', async () => {
+    const all = await allCatalogues();
+    const english = new Set(Object.keys(all.en ?? {}));
     const counts = Object.fromEntries(
-      Object.entries(catalogues).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
+      Object.entries(all).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 395, id: 378, vi: 394, zh: 395 });
-    for (const catalogue of Object.values(catalogues)) {
+    expect(counts).toEqual({ en: 400, id: 383, vi: 399, zh: 400 });
+    for (const catalogue of Object.values(all)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }
   });
 
-  it('give every one-argument message a function in every language, and each its own flag', () => {
-    const oneArgument = Object.entries(catalogues.en ?? {})
+  it('give every one-argument message a function in every language, and each its own flag', async () => {
+    const all = await allCatalogues();
+    const oneArgument = Object.entries(all.en ?? {})
       .filter(([, entry]) => typeof entry === 'function')
       .map(([key]) => key);
-    for (const [name, catalogue] of Object.entries(catalogues)) {
+    for (const [name, catalogue] of Object.entries(all)) {
       for (const key of oneArgument)
         if (key in catalogue) expect(typeof catalogue[key], `${name}.${key}`).toBe('function');
       expect(catalogue.common_language_flag).toBe(name);

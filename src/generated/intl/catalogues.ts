@@ -1,8 +1,13 @@
 import type { CatalogueList } from '../../l10n/message_facility';
 import { messages as en } from './messages_en';
-import { messages as id } from './messages_id';
-import { messages as vi } from './messages_vi';
-import { messages as zh } from './messages_zh';
 
-/** The catalogues compiled into the module, by catalogue name. */
-export const catalogues: CatalogueList = { en, id, vi, zh };
+/**
+ * The module's catalogues, by catalogue name. English is compiled into the entry chunk: it is the default and
+ * the texts every other language falls back to. Each other language is a chunk of its own, loaded when chosen.
+ */
+export const catalogues: CatalogueList = {
+  en,
+  id: () => import('./messages_id').then((m) => m.messages),
+  vi: () => import('./messages_vi').then((m) => m.messages),
+  zh: () => import('./messages_zh').then((m) => m.messages),
+};

@@ -3,12 +3,13 @@ import type { dexApprove } from '../../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { FeeInfoModel } from '../../defi/model/feeinfo_model';
 import { S } from '../../generated/l10n';
+import { BalanceModel } from '../../defi/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
-import { quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
+import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
@@ -49,7 +50,8 @@ async function approvalRun(estimate: Record<string, unknown> = ESTIMATE) {
     confirmApproval: vi.fn(async () => true),
   } satisfies ApprovalDependencies;
   const approval = new ApprovalExecution(deps);
-  const swap = new SwapExecution(approval, { ...moduleSwapDependencies, ...host.deps });
+  const balances = balanceReads();
+  const swap = new SwapExecution(approval, { ...moduleSwapDependencies, ...host.deps, balances });
   const page = await quotedPage({
     links: { onSwap: (handoff: SwapHandoff) => swap.press(handoff) },
     home: TOKEN_HOME,
@@ -61,6 +63,7 @@ async function approvalRun(estimate: Record<string, unknown> = ESTIMATE) {
     deps,
     page,
     swap,
+    balances,
     /** The Swap button, which leads to the approval while the allowance is missing. */
     press: async () => {
       page.state.exchangePress();
@@ -111,12 +114,14 @@ describe('allowance approval', () => {
     expect(run.swap.busy).toBe(false);
   });
 
-  it('a cancelled prompt asks nothing', async () => {
+  it('a cancelled prompt asks nothing more than the wallet it would sign for', async () => {
     const run = await approvalRun();
     run.deps.confirmApproval.mockResolvedValueOnce(false);
     await run.press();
     expect(run.deps.fetchFeeInfo).not.toHaveBeenCalled();
-    expect(run.callsOf('GetCommonArguments')).toEqual([]);
+    expect(run.deps.fetchEthNonce).not.toHaveBeenCalled();
+    expect(run.deps.askPassword).not.toHaveBeenCalled();
+    expect(run.callsOf('GetPrivateKey')).toEqual([]);
     expect(run.swap.busy).toBe(false);
   });
 
@@ -189,6 +194,20 @@ describe('approval failures name their step', () => {
   });
 });
 
+describe('the approval checks the balances before the password', () => {
+  it.each([
+    ['an ETH balance below its fee', '0.001', '1520.335', () => S.current.common_error_0010],
+    ['a token balance below the amount', '0.8421', '0.4', () => S.current.inch_records_0015],
+  ])('%s', async (_name, eth, token, message) => {
+    const run = await approvalRun();
+    run.balances.fetchWalletBalance.mockResolvedValue(BalanceModel.fromJson({ balance: eth, amount: eth }));
+    run.balances.fetchTokenBalance.mockResolvedValue(BalanceModel.fromJson({ balance: token }));
+    await run.press();
+    expect(run.toasts()).toEqual([message()]);
+    expect(run.deps.askPassword).not.toHaveBeenCalled();
+  });
+});
+
 describe('an approval record without answer', () => {
   it('is kept: the next Swap sends the same record, with no prompt, nonce, password or signature', async () => {
     const run = await approvalRun();
@@ -204,25 +223,48 @@ describe('an approval record without answer', () => {
     expect(run.page.state.amountText).toBe('');
   });
 
-  it.each([
-    ['an answered refusal', 'refused'],
-    ['a changed amount', 'amount'],
-  ])('after %s, the next approval is signed anew', async (_name, ending) => {
+  it('after an answered refusal, the next approval is signed anew', async () => {
     const run = await approvalRun();
-    if (ending === 'refused') run.deps.dexApprove.mockResolvedValueOnce(new ResponseData(null, 1, 'No'));
-    else run.deps.dexApprove.mockRejectedValueOnce(new HttpError('network', 'connection closed'));
+    run.deps.dexApprove.mockResolvedValueOnce(new ResponseData(null, 1, 'No'));
     await run.press();
     // A refusal leaves the amount and the allowance state as they were.
     expect(run.page.state.amountText).toBe('0.5');
     expect(run.page.api.fetchInchApproveInfo).toHaveBeenCalledOnce();
-    expect(run.toasts()).toEqual(ending === 'refused' ? [] : [S.current.common_error_0003]);
-    if (ending === 'amount') {
-      run.page.type('0.6');
-      await vi.advanceTimersByTimeAsync(QUOTE_PAUSE_MS);
-    }
+    expect(run.toasts()).toEqual([]);
     await run.press();
     expect(run.deps.confirmApproval).toHaveBeenCalledTimes(2);
     expect(run.callsOf('GetPrivateKey')).toHaveLength(2);
     expect(run.records()).toHaveLength(2);
+  });
+
+  it('stays kept for the wallet whatever the amount: it is sent again, and said so, before a new one is signed', async () => {
+    const run = await approvalRun();
+    run.deps.dexApprove.mockRejectedValueOnce(new HttpError('network', 'connection closed'));
+    run.deps.dexApprove.mockRejectedValueOnce(new HttpError('timeout', 'the request timed out'));
+    await run.press();
+    run.page.type('0.6');
+    await vi.advanceTimersByTimeAsync(QUOTE_PAUSE_MS);
+    // Still no answer: kept again, nothing signed.
+    await run.press();
+    expect(run.toasts()).toEqual([
+      S.current.common_error_0003,
+      S.current.common_error_0008,
+      S.current.common_error_0003,
+    ]);
+    // Answered at last: the approval the backend now has counts, and only then may a new one be signed.
+    await run.press();
+    expect(run.records()).toHaveLength(3);
+    expect(new Set(run.records().map((record) => JSON.stringify(record))).size).toBe(1);
+    expect(run.callsOf('METHOD_ETH_CORE')).toHaveLength(1);
+    expect(run.deps.confirmApproval).toHaveBeenCalledOnce();
+    expect(run.page.state.amountText).toBe('');
+  });
+
+  it('tells of a silent refusal after the password', async () => {
+    const run = await approvalRun();
+    run.deps.dexApprove.mockResolvedValueOnce(new ResponseData(null, 2006, ''));
+    await run.press();
+    expect(run.toasts()).toEqual([S.current.common_error_0009]);
+    expect(run.page.state.amountText).toBe('0.5');
   });
 });

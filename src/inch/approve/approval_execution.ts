@@ -1,6 +1,5 @@
 import type { PageContext } from '../../platform/navigator';
 import { hostText } from '../../tx_flow/host_answers';
-import { OwnKeptSlot } from '../../tx_flow/kept_transaction';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { moduleApprovalDependencies, type ApprovalDependencies } from './approval_dependencies';
 import { approvalGas } from './approval_gas';
@@ -19,20 +18,22 @@ export interface ApprovalRequest {
   /** The platform's spender. */
   readonly platformApproveAddr: string;
   readonly platformContractAddr: string;
-  /** What the approval is for (wallet, token, amount): a kept approval serves only the same input. */
-  readonly input: string;
+  /** The checks before the password, once the fee is known (the balances cover amount and fee). */
+  readonly beforePassword: SigningRoad['beforePassword'];
   /** Runs after a record answered with status 0. */
   readonly onApproved: () => Promise<void>;
 }
 
+/** The road name of a DEX allowance approval. */
+export const APPROVAL_ROAD = 'dexApproval';
+
 /**
  * The allowance approval of a token: the prompt, the fee estimate and nonce, the password, the
- * host's key and signature, and the record. A record that got no answer is kept, and the next run
- * on the same input sends it again without prompt, password or new signature.
+ * host's key and signature, and the record. A record that got no answer stays kept for the
+ * wallet, and the next signing of that wallet sends it again without prompt, password or new
+ * signature.
  */
 export class ApprovalExecution {
-  private readonly kept = new OwnKeptSlot();
-  private keptInput: string | undefined;
   private readonly flow: SigningFlow;
 
   constructor(private readonly deps: ApprovalDependencies = moduleApprovalDependencies) {
@@ -40,12 +41,6 @@ export class ApprovalExecution {
   }
 
   async run(request: ApprovalRequest, context: PageContext): Promise<void> {
-    if (this.keptInput !== request.input) {
-      // Another wallet, token or amount ends the kept approval.
-      this.kept.clear();
-      this.keptInput = request.input;
-    }
-    if (!this.kept.get() && !(await this.deps.confirmApproval(context))) return;
     const outcome = await this.flow.run(this.road(request, context));
     if (outcome.kind !== 'answered' || outcome.reply.status !== 0) return;
     await request.onApproved();
@@ -56,10 +51,12 @@ export class ApprovalExecution {
     return {
       context,
       cointype: mainCoinName,
+      road: APPROVAL_ROAD,
       cmd: CMD_ERC20_APPROVE,
-      kept: () => this.kept,
+      confirm: () => this.deps.confirmApproval(context),
       gas: async () =>
         approvalGas(await this.deps.fetchFeeInfo({ contract_addr: contractAddr, coin_type: mainCoinName })),
+      beforePassword: request.beforePassword,
       onPassword: () => this.deps.track('ApprovePre', { approve_coin: request.coinName, test_value: 'test' }),
       fields: ({ nonce, gas }) => ({
         toAddress: contractAddr,

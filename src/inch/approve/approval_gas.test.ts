@@ -12,6 +12,7 @@ describe('approvalGas', () => {
     ['a fractional standard price, exactly', { standard: '20.5' }, { gasPrice: 20500000000, gasLimit: 120000 }],
     ['neither price', { propose: '30' }, undefined],
     ['a standard price that is no number', { standard: '.' }, undefined],
+    ['a gasPrice of 0', { gasPrice: 0, standard: '20' }, undefined],
   ])('%s', (_name, fields, gas) => {
     expect(approvalGas(estimate(fields))).toEqual(gas);
   });

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { useStore } from '../../platform/store/use_store';
 import { assetUrl } from '../../component/asset_image';
 import { useControllerText } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
@@ -32,7 +33,7 @@ export function DExchangePage({ links = {} }: DExchangePageProps) {
   }, [state]);
   // Registered on every build, as the DEX pages are.
   useEffect(() => TaskManager.getInstance().addPage(context));
-  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snap = useStore(state.store);
   const amountText = useControllerText(state.amountController);
   const s = S.of(context);
   const approvalWaiting = snap.approveModel.approve === true && snap.approveModel.approveStatus === 'PENDING';

@@ -4,7 +4,7 @@ import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { BalanceModel } from '../../defi/model/balance_model';
 import { S } from '../../generated/l10n';
-import { HttpError } from '../../http_manager/http_error';
+import { HttpError, HttpStatusError } from '../../http_manager/http_error';
 import { Locale } from '../../l10n/locale';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
@@ -172,6 +172,140 @@ describe('swap page data', () => {
     expect(toasts()).toEqual(['This token cannot be selected', 'This token cannot be selected']);
     // The bottom bar comes back however the picker was left.
     expect(page.callsOf('BottomBarHideOrShow')).toEqual([false, true, false, true, false]);
+  });
+});
+
+describe('the pay token’s balance and allowance state', () => {
+  // The home pair receives USDT: DAI is paid.
+  const DAI_PICK = {
+    coinName: 'DAI',
+    mainCoinName: 'ETH',
+    contractAddr: '0x7e570000000000000000000000000000000000a3',
+    decimals: '18',
+    logo: '',
+  };
+
+  it('are cleared by a pick at once, and Swap waits until both loads have answered', async () => {
+    const page = await startedPage({ openSellPicker: async () => DAI_PICK });
+    const balance = deferred<BalanceModel>();
+    const allowance = deferred<ApproveModel>();
+    page.api.fetchTokenBalance.mockReturnValueOnce(balance.promise);
+    page.api.fetchInchApproveInfo.mockReturnValueOnce(allowance.promise);
+    await page.state.choosePayToken();
+    expect(page.state.snapshot).toMatchObject({
+      availableBalance: '0',
+      amountMaxDecimals: 4,
+      balanceModel: undefined,
+      balanceLoad: 'loading',
+      allowanceLoad: 'loading',
+    });
+    expect(page.state.snapshot.approveModel).toEqual(ApproveModel.initial());
+    page.type('10');
+    await vi.advanceTimersByTimeAsync(QUOTE_PAUSE_MS);
+    expect(page.state.swapBlock).toBe('balanceUnknown');
+    balance.resolve(BalanceModel.fromJson({ balance: '1520.335' }));
+    await settle();
+    expect(page.state.swapBlock).toBe('allowanceUnknown');
+    allowance.resolve(ApproveModel.fromJson({ approve: true, approveStatus: 'NOT_APPROVE' }));
+    await settle();
+    expect(page.state.swapBlock).toBeUndefined();
+  });
+
+  it.each<[string, (page: ReturnType<typeof swapPageFixture>) => void, 'balanceLoad' | 'allowanceLoad']>([
+    [
+      'a balance load that fails',
+      (p) => p.api.fetchTokenBalance.mockRejectedValueOnce(new HttpStatusError(500)),
+      'balanceLoad',
+    ],
+    [
+      'an unreadable balance',
+      (p) => p.api.fetchTokenBalance.mockResolvedValueOnce(BalanceModel.fromJson({})),
+      'balanceLoad',
+    ],
+    [
+      'an allowance load that times out',
+      (p) => p.api.fetchInchApproveInfo.mockRejectedValueOnce(new HttpError('timeout', 'x')),
+      'allowanceLoad',
+    ],
+    [
+      'a refused allowance load',
+      (p) => p.api.fetchInchApproveInfo.mockRejectedValueOnce(new BackendStatusError(2006, '')),
+      'allowanceLoad',
+    ],
+  ])(
+    '%s after a pick shows the retry state, never the old token’s values, and the retry loads it',
+    async (_name, breakIt, load) => {
+      const page = await startedPage({ openSellPicker: async () => DAI_PICK });
+      breakIt(page);
+      await page.state.choosePayToken();
+      await settle();
+      expect(page.state.snapshot[load]).toBe('failed');
+      expect(page.state.snapshot.approveModel).toEqual(ApproveModel.initial());
+      if (load === 'balanceLoad') expect(page.state.snapshot.availableBalance).toBe('0');
+      page.type('10');
+      await vi.advanceTimersByTimeAsync(QUOTE_PAUSE_MS);
+      expect(page.state.swapBlock).toBe(load === 'balanceLoad' ? 'balanceUnknown' : 'allowanceUnknown');
+      page.state.retryPayTokenLoads();
+      await settle();
+      expect([page.state.snapshot.balanceLoad, page.state.snapshot.allowanceLoad]).toEqual(['ready', 'ready']);
+      expect(page.state.snapshot.availableBalance).toBe('1520.335');
+    },
+  );
+
+  it('are kept by a reload of the same wallet and token while it loads, and cleared for another wallet', async () => {
+    const page = await startedPage();
+    const balance = deferred<BalanceModel>();
+    page.api.fetchWalletBalance.mockReturnValueOnce(balance.promise);
+    page.state.onRefresh();
+    await settle();
+    expect(page.state.snapshot.amountFormatter.accepts('0.5')).toBe(true);
+    expect(page.state.snapshot.balanceLoad).toBe('loading');
+    balance.resolve(BalanceModel.fromJson({ balance: '0.8421', amount: '0.8421' }));
+    await settle();
+
+    page.setWallet('w-1002');
+    page.api.fetchWalletBalance.mockReturnValueOnce(deferred<BalanceModel>().promise);
+    page.state.onRefresh();
+    await settle();
+    expect(page.state.snapshot).toMatchObject({
+      availableBalance: '0',
+      balanceLoad: 'loading',
+      allowanceLoad: 'loading',
+    });
+    expect(page.state.snapshot.amountFormatter.accepts('0.5')).toBe(false);
+  });
+
+  it.each([
+    ['6', '0.000001', '0.0000001'],
+    ['18', '0.00000001', '0.000000001'],
+    ['0', '12', '1.5'],
+  ])('lets the amount field take at most min(%s, 8) decimals', async (decimals, taken, refused) => {
+    const page = await startedPage({ openSellPicker: async () => ({ ...DAI_PICK, decimals }) });
+    await page.state.choosePayToken();
+    await settle();
+    expect(page.state.snapshot.amountFormatter.accepts(taken)).toBe(true);
+    expect(page.state.snapshot.amountFormatter.accepts(refused)).toBe(false);
+  });
+
+  it('cuts a quick amount of the chain coin again once the quote tells its fee, and asks the quote anew', async () => {
+    const page = await startedPage();
+    page.api.fetchInchTxCheck.mockResolvedValue(TxCheckModel.fromJson({ ...QUOTE, gas: '250000', gasPrice: '30' }));
+    page.state.onQuickAmount(1);
+    expect(page.state.amountText).toBe('0.8421');
+    await vi.advanceTimersByTimeAsync(QUOTE_PAUSE_MS);
+    // 0.8421 ETH less the quote's fee of 250000 x 30 Gwei.
+    expect(page.state.amountText).toBe('0.8346');
+    await vi.advanceTimersByTimeAsync(QUOTE_PAUSE_MS);
+    expect(page.api.fetchInchTxCheck).toHaveBeenNthCalledWith(
+      1,
+      expect.objectContaining({ amount: '842100000000000000' }),
+    );
+    expect(page.api.fetchInchTxCheck).toHaveBeenNthCalledWith(
+      2,
+      expect.objectContaining({ amount: '834600000000000000' }),
+    );
+    expect(page.api.fetchInchTxCheck).toHaveBeenCalledTimes(2);
+    expect(page.state.amountText).toBe('0.8346');
   });
 });
 

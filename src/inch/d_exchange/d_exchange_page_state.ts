@@ -3,7 +3,6 @@ import { BackendStatusError } from '../../api/backend_status_error';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
-import { parseDecimal } from '../../extension/string_extension';
 import { S } from '../../generated/l10n';
 import type { PageContext, Route } from '../../platform/navigator';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
@@ -12,7 +11,20 @@ import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
 import { toBaseUnits } from '../../utils/base_units';
-import { amountFormatter, initialSnapshot, type DExchangeSnapshot } from './d_exchange_snapshot';
+import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
+import { Store } from '../../platform/store/store';
+import { SILENT_STATUS } from '../../http_manager/http_manager';
+import { CommonUtils } from '../../utils/common_utils';
+import { wholeNumber } from '../../tx_flow/signed_transaction';
+import type { TxCheckModel } from '../model/tx_check_model';
+import { readPayBalance } from './pay_balance';
+import {
+  amountDecimalsOf,
+  amountFormatter,
+  initialSnapshot,
+  unloadedPayState,
+  type DExchangeSnapshot,
+} from './d_exchange_snapshot';
 import { moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
 import { FocusNode } from './focus_node';
@@ -27,26 +39,28 @@ export const PERCENT_OPTIONS = [0.25, 0.5, 0.75, 1.0] as const;
 /** How long the input must rest before a quote is asked. */
 export const QUOTE_PAUSE_MS = 1000;
 
-type Listener = () => void;
-
 /**
- * The swap page's logic: its data loads, the amount entry, the quote pause and the quote. Loads
- * carry a generation, and quotes a sequence number and the input they were asked for: an answer
- * that a newer load, a newer quote, a changed input or the page's closing has overtaken is dropped.
+ * The swap page's logic: its data loads, the amount entry, the quote pause and the quote. Loads,
+ * quotes and reference rates each take a ticket of their own guard, and a quote also keeps the
+ * input it was asked for: an answer that a newer load, a newer quote, a changed input or the
+ * page's closing has overtaken is dropped.
  */
 export class DExchangePageState {
   readonly amountController = new TextEditingController();
   readonly amountFocusNode = new FocusNode();
   readonly pullController = new RefreshController();
   readonly transitionPage = new InchTransitionPage();
-  private snap: DExchangeSnapshot = initialSnapshot();
-  private readonly listeners = new Set<Listener>();
+  readonly store = new Store<DExchangeSnapshot>(initialSnapshot());
+  /** The home data, balance and allowance loads: a reload or a pay-token change starts a new generation. */
+  private readonly loads = new AnswerGuard();
+  private readonly quotes = new AnswerGuard();
+  private readonly rates = new AnswerGuard();
   private eventSubscription: Subscription | undefined;
   private quoteTimer: ReturnType<typeof setTimeout> | undefined;
-  private generation = 0;
-  private quoteSeq = 0;
-  private rateSeq = 0;
-  private disposed = false;
+  /** The wallet and pay token whose balance and allowance state the snapshot holds or is loading. */
+  private payStateOwner: string | undefined;
+  /** The share of the last quick-amount button of a chain-coin payment, until its quote has come. */
+  private quickFraction: number | undefined;
 
   constructor(
     readonly context: PageContext,
@@ -54,15 +68,16 @@ export class DExchangePageState {
     private readonly deps: DExchangeDependencies = moduleDependencies,
   ) {}
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): DExchangeSnapshot => this.snap;
-
   get snapshot(): DExchangeSnapshot {
-    return this.snap;
+    return this.store.getSnapshot();
+  }
+
+  private get snap(): DExchangeSnapshot {
+    return this.store.getSnapshot();
+  }
+
+  private get disposed(): boolean {
+    return this.loads.disposed;
   }
 
   /** The pay amount as typed. */
@@ -86,11 +101,12 @@ export class DExchangePageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.loads.dispose();
+    this.quotes.dispose();
+    this.rates.dispose();
     clearTimeout(this.quoteTimer);
     this.eventSubscription?.unsubscribe();
     this.pullController.dispose();
-    this.listeners.clear();
   }
 
   /** Shows the host's bottom bar and (again) installs the host's refresh call. */
@@ -103,6 +119,7 @@ export class DExchangePageState {
   onRefresh(): void {
     if (this.disposed) return;
     this.amountController.clear();
+    this.quickFraction = undefined;
     this.update({ heldQuote: undefined });
     void this.requestData();
     void this.syncReferenceRateText();
@@ -120,7 +137,8 @@ export class DExchangePageState {
       devPrint(error);
     }
     if (this.disposed) return;
-    this.emit();
+    // The host's records are read by what the page shows (the currency sign): it is drawn again.
+    this.store.replace({ ...this.snap });
     await this.requestData();
   }
 
@@ -130,84 +148,110 @@ export class DExchangePageState {
       this.pullController.refreshCompleted();
       return;
     }
-    const generation = ++this.generation;
+    const ticket = this.loads.next();
     let pair: ReturnType<typeof pairOfHome>;
     let model: DExchangeSnapshot['recommendModel'];
     try {
       model = await this.deps.api.requestInchHome();
       pair = pairOfHome(model);
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.pullController.refreshFailed();
+      if (ticket.current) this.pullController.refreshFailed();
       devPrint(error);
       return;
     }
-    if (!this.isCurrent(generation)) return;
+    if (!ticket.current) return;
     this.pullController.refreshCompleted();
     if (!pair) return;
-    this.update({ recommendModel: model, ...pair });
-    void this.fetchBalance(generation);
+    // Another pay token or wallet: nothing of the balance or allowance state loaded before still counts.
+    const sameOwner = this.payStateOwner === this.payOwnerOf(pair.from);
+    this.update({ recommendModel: model, ...pair, ...(sameOwner ? {} : unloadedPayState()) });
+    this.payStateOwner = this.payOwnerOf(pair.from);
+    void this.fetchBalance(ticket);
     void this.syncReferenceRateText();
   }
 
   /** The pay token's balance, then its allowance state. A pay-token change starts a new generation. */
-  async fetchBalance(generation = ++this.generation): Promise<void> {
+  async fetchBalance(ticket: AnswerTicket = this.loads.next()): Promise<void> {
+    this.update({ balanceLoad: 'loading' });
     try {
       const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
       const common = hostMap(await this.deps.invoke('GetCommonArguments'));
       if (!common) throw new Error('no common arguments from the host');
-      const { from } = this.snap;
-      const model =
-        from.mainCoinName === from.coinName
-          ? await this.deps.api.fetchWalletBalance({
-              wallet_id: hostText(common.wid) ?? '',
-              coin_type: from.mainCoinName,
-              addr: address,
-            })
-          : await this.deps.api.fetchTokenBalance({
-              contract_addr: from.contractAddr,
-              coin_type: from.mainCoinName,
-              addr: address,
-              new_token_balance: '1',
-            });
-      const balance = parseDecimal(model.balance.trim());
-      if (balance.isNegative()) throw new RangeError('negative balance');
-      if (!this.isCurrent(generation)) return;
+      const owner = { walletId: hostText(common.wid) ?? '', address };
+      const { model, balance } = await readPayBalance(this.deps.api, owner, this.snap.from);
+      if (!ticket.current) return;
       this.pullController.refreshCompleted();
+      const decimals = amountDecimalsOf(this.snap.from.decimals);
       this.update({
         balanceModel: model,
         availableBalance: balance.toString(),
-        amountMaxDecimals: 8,
-        amountFormatter: amountFormatter(8, balance.toString()),
+        amountMaxDecimals: decimals,
+        amountFormatter: amountFormatter(decimals, balance.toString()),
+        balanceLoad: 'ready',
       });
     } catch (error: unknown) {
-      if (this.isCurrent(generation)) this.pullController.refreshFailed();
+      if (ticket.current) {
+        this.pullController.refreshFailed();
+        this.update({ balanceLoad: 'failed' });
+      }
       devPrint(error);
       return;
     }
-    await this.getTxProveInfo(generation).catch(devPrint);
+    await this.getTxProveInfo(ticket);
   }
 
-  /** The pay token's allowance state; also run by the approval flow after an approval was pushed. */
-  async getTxProveInfo(generation = this.generation): Promise<void> {
-    const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
-    const model = await this.deps.api.fetchInchApproveInfo({
-      addr: address,
-      contractAddr: this.snap.from.contractAddr,
-      dexPlatformId: this.snap.dexPlatformId,
-      walletId: this.deps.walletId(),
-    });
-    if (this.isCurrent(generation)) this.update({ approveModel: model });
+  /**
+   * The pay token's allowance state; also run by the approval flow after an approval was pushed.
+   * Until it has answered Swap stays disabled; a failed load shows its retry.
+   */
+  async getTxProveInfo(ticket: AnswerTicket = this.loads.join()): Promise<void> {
+    this.update({ allowanceLoad: 'loading' });
+    try {
+      const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
+      const model = await this.deps.api.fetchInchApproveInfo({
+        addr: address,
+        contractAddr: this.snap.from.contractAddr,
+        dexPlatformId: this.snap.dexPlatformId,
+        walletId: this.deps.walletId(),
+      });
+      if (ticket.current) this.update({ approveModel: model, allowanceLoad: 'ready' });
+    } catch (error: unknown) {
+      if (ticket.current) this.update({ allowanceLoad: 'failed' });
+      devPrint(error);
+    }
+  }
+
+  private payOwnerOf(token: { readonly contractAddr: string }): string {
+    return `${this.deps.walletId()}|${token.contractAddr.toLowerCase()}`;
+  }
+
+  /** The retry of a failed balance or allowance-state load. */
+  retryPayTokenLoads(): void {
+    if (this.snap.balanceLoad === 'failed') void this.fetchBalance();
+    else if (this.snap.allowanceLoad === 'failed') void this.getTxProveInfo();
+  }
+
+  /** A run of the Swap button starts or ends. */
+  setSwapRunning(running: boolean): void {
+    this.update({ swapRunning: running });
   }
 
   /** The user's own edit of the amount field. */
   onAmountChanged(): void {
-    if (!amountValue(this.snap.availableBalance).isZero()) this.startTimer();
+    this.quickFraction = undefined;
+    // A balance still loading (or failed) is not a balance of 0: the quote goes on, Swap waits for the balance.
+    if (this.snap.balanceLoad !== 'ready' || !amountValue(this.snap.availableBalance).isZero()) this.startTimer();
     else ExWarmingToast.show(S.current.inch_records_0015);
   }
 
-  /** A quick-amount button: a share of the balance, never above it. */
+  /**
+   * A quick-amount button: a share of the balance, never above it. For the chain coin the quote's
+   * fee is left as well, once the quote has told it.
+   */
   onQuickAmount(fraction: number): void {
-    this.amountController.setText(quickAmountText(this.snap.availableBalance, fraction, this.snap.from.decimals));
+    const { from } = this.snap;
+    this.quickFraction = from.mainCoinName === from.coinName ? fraction : undefined;
+    this.amountController.setText(quickAmountText(this.snap.availableBalance, fraction, from.decimals));
     this.lostFocus();
     this.startTimer();
   }
@@ -260,7 +304,7 @@ export class DExchangePageState {
     const amount = toBaseUnits(key.amountText, key.fromDecimals);
     // An amount below the token's smallest unit has nothing to quote.
     if (amount === '0') return;
-    const seq = ++this.quoteSeq;
+    const ticket = this.quotes.next();
     const overlay = this.showTxLoading();
     let address: string | undefined;
     let model;
@@ -276,15 +320,38 @@ export class DExchangePageState {
       });
     } catch (error: unknown) {
       this.hideTxLoading(overlay);
-      if (seq === this.quoteSeq && !this.disposed) {
+      if (ticket.current) {
         this.update({ heldQuote: undefined });
         if (error instanceof BackendStatusError) this.onRefresh();
+        // The request layer has toasted a refusal's own message, except the silent one.
+        if (!(error instanceof BackendStatusError) || error.status === SILENT_STATUS) {
+          ExWarmingToast.show(S.current.common_error_0006);
+        }
       }
       throw error;
     }
     this.hideTxLoading(overlay);
-    if (seq !== this.quoteSeq || this.disposed || !sameQuoteKey(key, this.currentQuoteKey())) return;
+    if (!ticket.current || !sameQuoteKey(key, this.currentQuoteKey())) return;
     this.update({ heldQuote: { key, model, fromAddress: address } });
+    this.leaveQuotedFee(model);
+  }
+
+  /** A quick amount of the chain coin, re-cut once the quote's fee is known: amount plus fee within the balance. */
+  private leaveQuotedFee(quote: TxCheckModel): void {
+    const fraction = this.quickFraction;
+    this.quickFraction = undefined;
+    if (fraction === undefined) return;
+    let fee;
+    try {
+      fee = CommonUtils.ethFeeFormula(quote.gasPrice, wholeNumber(quote.gas));
+    } catch {
+      return;
+    }
+    const spendable = amountValue(this.snap.availableBalance).minus(fee);
+    const text = quickAmountText(spendable.toString(), fraction, this.snap.from.decimals);
+    if (text === this.amountText) return;
+    this.amountController.setText(text);
+    this.startTimer();
   }
 
   private showTxLoading(): Route {
@@ -299,7 +366,7 @@ export class DExchangePageState {
 
   /** The reference rate of the pair: one receive token in pay tokens; the last call to answer wins. */
   async syncReferenceRateText(): Promise<void> {
-    const seq = ++this.rateSeq;
+    const ticket = this.rates.next();
     const { to, from } = this.snap;
     const rate = this.links.referenceRateText;
     if (!rate) return;
@@ -310,7 +377,7 @@ export class DExchangePageState {
       devPrint(error);
       return;
     }
-    if (seq === this.rateSeq && !this.disposed) this.update({ referenceRateText: text });
+    if (ticket.current) this.update({ referenceRateText: text });
   }
 
   /** The pay-token selector: the sell list, then the new token's balance and allowance. */
@@ -328,8 +395,11 @@ export class DExchangePageState {
       ExWarmingToast.show(S.current.common_error_0007);
       return;
     }
-    this.update({ from, heldQuote: undefined });
+    // Nothing of the old token's balance, limit or allowance state may stand for the new one.
+    this.update({ from, heldQuote: undefined, ...unloadedPayState() });
+    this.payStateOwner = this.payOwnerOf(from);
     this.amountController.clear();
+    this.quickFraction = undefined;
     void this.fetchBalance();
     void this.syncReferenceRateText();
   }
@@ -366,13 +436,16 @@ export class DExchangePageState {
 
   /** Why the Swap button is dimmed, if it is. */
   get swapBlock(): ReturnType<typeof swapBlock> {
-    const { quotePending, heldQuote, approveModel } = this.snap;
+    const { quotePending, heldQuote, approveModel, balanceLoad, allowanceLoad } = this.snap;
     return swapBlock({
       quotePending,
       amountIsZero: amountValue(this.amountText).isZero(),
+      balanceKnown: balanceLoad === 'ready',
+      allowanceKnown: allowanceLoad === 'ready',
       priceOffsetLevel: heldQuote?.model.priceOffsetLevel,
       approveModel,
       quoteMatches: this.quoteMatches,
+      receiveAmountReadable: exBuyAmount(heldQuote?.model) !== '',
     });
   }
 
@@ -384,17 +457,7 @@ export class DExchangePageState {
     this.links.onSwap?.({ route: swapRoute(this.snap.approveModel), quote, page: this, context: this.context });
   }
 
-  private isCurrent(generation: number): boolean {
-    return generation === this.generation && !this.disposed;
-  }
-
   private update(change: Partial<DExchangeSnapshot>): void {
-    if (this.disposed) return;
-    this.snap = { ...this.snap, ...change };
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.store.set(change);
   }
 }

@@ -22,9 +22,12 @@ export interface ReceiveToken {
   readonly contractAddr: string;
 }
 
+/** Where one of the pay token's loads stands; until both are "ready", Swap stays disabled. */
+export type PayTokenLoad = 'loading' | 'failed' | 'ready';
+
 /** What the swap page shows, replaced whole on every change; the amount text lives in its controller. */
 export interface DExchangeSnapshot {
-  /** Decimals the amount field takes: 4 until the balance has loaded, then 8. */
+  /** Decimals the amount field takes: 4 until the balance has loaded, then the token's, at most 8. */
   readonly amountMaxDecimals: number;
   readonly amountFormatter: UsNumberTextInputFormatter;
   /** From an amount change until the quote pause ends (and after a pause that ended on one token twice). */
@@ -36,6 +39,12 @@ export interface DExchangeSnapshot {
   /** The last quote, while it still answers the input it was asked for. */
   readonly heldQuote: HeldQuote | undefined;
   readonly approveModel: ApproveModel;
+  /** The balance load of the current pay token. */
+  readonly balanceLoad: PayTokenLoad;
+  /** The allowance-state load of the current pay token. */
+  readonly allowanceLoad: PayTokenLoad;
+  /** A run of the Swap button goes on (approval or swap). */
+  readonly swapRunning: boolean;
   readonly from: PayToken;
   readonly to: ReceiveToken;
   readonly dexPlatformId: string;
@@ -51,16 +60,40 @@ export function amountFormatter(decimalPlaces: number, maxValue: string): UsNumb
   return new UsNumberTextInputFormatter({ decimalPlaces, maxValue, allowedPattern: AMOUNT_PATTERN });
 }
 
-export function initialSnapshot(): DExchangeSnapshot {
+/** Decimals of the amount field for a token: its own, at most 8, so the amount shown is the amount signed. */
+export function amountDecimalsOf(tokenDecimals: number): number {
+  return Math.max(0, Math.min(tokenDecimals, 8));
+}
+
+/** The pay token's balance, amount limit and allowance state before its loads have answered. */
+export function unloadedPayState(): Pick<
+  DExchangeSnapshot,
+  | 'amountMaxDecimals'
+  | 'amountFormatter'
+  | 'balanceModel'
+  | 'availableBalance'
+  | 'approveModel'
+  | 'balanceLoad'
+  | 'allowanceLoad'
+> {
   return {
     amountMaxDecimals: 4,
     amountFormatter: amountFormatter(4, '0'),
-    quotePending: false,
-    recommendModel: new InchRecomendModel(),
     balanceModel: undefined,
     availableBalance: '0',
-    heldQuote: undefined,
     approveModel: ApproveModel.initial(),
+    balanceLoad: 'loading',
+    allowanceLoad: 'loading',
+  };
+}
+
+export function initialSnapshot(): DExchangeSnapshot {
+  return {
+    ...unloadedPayState(),
+    quotePending: false,
+    recommendModel: new InchRecomendModel(),
+    heldQuote: undefined,
+    swapRunning: false,
     from: { coinName: '', coinLogo: '', mainCoinName: '', contractAddr: '', decimals: 6 },
     to: { coinName: '', coinLogo: '', contractAddr: '' },
     dexPlatformId: '',

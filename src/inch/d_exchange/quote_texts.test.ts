@@ -25,6 +25,8 @@ describe('receive amount', () => {
 describe('currency value of a side', () => {
   it.each([
     ['12.3', '500', true, '≈$12.30'],
+    ['-12.3', '500', true, '--'],
+    ['-0.001', '500', true, '--'],
     ['1506.235', '500', true, '≈$1506.24'],
     ['', '500', true, ''],
     [undefined, '500', true, ''],

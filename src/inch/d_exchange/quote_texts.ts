@@ -32,9 +32,13 @@ export function exBuyAmount(quote: TxCheckModel | undefined): string {
   return doubleText(units.toDecimalPlaces(8, Decimal.ROUND_HALF_UP));
 }
 
+/** The value of a side that cannot be right. */
+export const NO_VALUE_TEXT = '--';
+
 /**
  * A side's value in the user's currency ("≈$12.30"), or empty: without a value, without an amount,
- * when the backend repeats the token amount in place of a value, or when the value is not a number.
+ * when the backend repeats the token amount in place of a value, or when the value is not a number;
+ * "--" for a negative value.
  */
 export function currency2money(
   currencyValue: string | undefined,
@@ -43,11 +47,14 @@ export function currency2money(
   currencySign: string,
 ): string {
   if (currencyValue === undefined || currencyValue === '' || !hasAmount || currencyValue === tokenAmount) return '';
+  let value;
   try {
-    parseDecimal(currencyValue.trim());
+    value = parseDecimal(currencyValue.trim());
   } catch {
     return '';
   }
+  // A value below zero is no price of a token: it is shown as unknown.
+  if (value.isNegative()) return NO_VALUE_TEXT;
   return `≈${currencySign}${CommonUtils.valeRoundDouble(currencyValue, 2)}`;
 }
 

@@ -7,9 +7,12 @@ const approve = (json: Record<string, unknown>) => ApproveModel.fromJson(json);
 const free: SwapGate = {
   quotePending: false,
   amountIsZero: false,
+  balanceKnown: true,
+  allowanceKnown: true,
   priceOffsetLevel: 'LEVEL_0',
   approveModel: approve({ approve: false, approveStatus: '' }),
   quoteMatches: true,
+  receiveAmountReadable: true,
 };
 
 describe('Swap button', () => {
@@ -25,6 +28,14 @@ describe('Swap button', () => {
     ['PENDING without need', { approveModel: approve({ approve: false, approveStatus: 'PENDING' }) }, undefined],
     ['no approval yet', { approveModel: approve({ approve: true, approveStatus: 'NOT_APPROVE' }) }, undefined],
     ['a quote for other input', { quoteMatches: false }, 'noMatchingQuote'],
+    ['balance unknown', { balanceKnown: false }, 'balanceUnknown'],
+    ['allowance unknown', { allowanceKnown: false }, 'allowanceUnknown'],
+    [
+      'allowance unknown of a token that needs none so far',
+      { allowanceKnown: false, approveModel: approve({ approve: false }) },
+      'allowanceUnknown',
+    ],
+    ['a quote without a readable receive amount', { receiveAmountReadable: false }, 'noReceiveAmount'],
     ['several: the first in order', { amountIsZero: true, priceOffsetLevel: 'LEVEL_2' }, 'noAmount'],
   ])('%s', (_, change, block) => {
     expect(swapBlock({ ...free, ...change })).toBe(block);

@@ -5,21 +5,38 @@ import { levelBlocksSwap } from './deviation_level';
 export interface SwapGate {
   readonly quotePending: boolean;
   readonly amountIsZero: boolean;
+  /** The pay token's balance has loaded for the current token. */
+  readonly balanceKnown: boolean;
+  /** Its allowance state has loaded for the current token. */
+  readonly allowanceKnown: boolean;
   readonly priceOffsetLevel: string | undefined;
   readonly approveModel: ApproveModel;
   /** A quote is held and it answers the current amount, pair and wallet. */
   readonly quoteMatches: boolean;
+  /** The held quote has a readable receive amount (amount and receive-token decimals). */
+  readonly receiveAmountReadable: boolean;
 }
 
 /** Why the Swap button is dimmed and a press does nothing, in the order they are checked. */
-export type SwapBlock = 'quotePending' | 'noAmount' | 'deviation' | 'approvalPending' | 'noMatchingQuote';
+export type SwapBlock =
+  | 'quotePending'
+  | 'noAmount'
+  | 'balanceUnknown'
+  | 'allowanceUnknown'
+  | 'deviation'
+  | 'approvalPending'
+  | 'noMatchingQuote'
+  | 'noReceiveAmount';
 
 export function swapBlock(gate: SwapGate): SwapBlock | undefined {
   if (gate.quotePending) return 'quotePending';
   if (gate.amountIsZero) return 'noAmount';
+  if (!gate.balanceKnown) return 'balanceUnknown';
+  if (!gate.allowanceKnown) return 'allowanceUnknown';
   if (levelBlocksSwap(gate.priceOffsetLevel)) return 'deviation';
   if (gate.approveModel.approve === true && gate.approveModel.approveStatus === 'PENDING') return 'approvalPending';
   if (!gate.quoteMatches) return 'noMatchingQuote';
+  if (!gate.receiveAmountReadable) return 'noReceiveAmount';
   return undefined;
 }
 

@@ -1,12 +1,13 @@
 import { appCurrencyCode } from '../../channel_manager/invoke_data_manager';
 import { assetUrl } from '../../component/asset_image';
+import { WorkingSpinner } from '../../component/working_spinner';
 import { NumberTextField } from '../../custom_widgets/number_text_field';
 import type { S } from '../../generated/l10n';
 import type { DExchangePageState } from './d_exchange_page_state';
 import { PERCENT_OPTIONS } from './d_exchange_page_state';
 import type { DExchangeSnapshot } from './d_exchange_snapshot';
 import { deviationWarning } from './deviation_level';
-import { amountValue, currency2money, doubleText, exBuyAmount, percentLabel } from './quote_texts';
+import { amountValue, currency2money, doubleText, exBuyAmount, NO_VALUE_TEXT, percentLabel } from './quote_texts';
 import styles from './swap_card.module.css';
 
 export interface SwapCardProps {
@@ -46,7 +47,9 @@ export function SwapCard({ state, snap, amountText, s }: SwapCardProps) {
   const fromMoney = currency2money(quote?.fromAmountCurrency, quote?.fromTokenAmount, hasAmount, sign);
   const toMoney = currency2money(quote?.toAmountCurrency, quote?.toTokenAmount, hasAmount, sign);
   const dimmed = state.swapBlock !== undefined;
-  const balance = doubleText(amountValue(snap.availableBalance));
+  // Until the current token's balance has answered, no number stands for it.
+  const balance = snap.balanceLoad === 'ready' ? doubleText(amountValue(snap.availableBalance)) : NO_VALUE_TEXT;
+  const loadFailed = snap.balanceLoad === 'failed' || snap.allowanceLoad === 'failed';
   return (
     <section className={styles.card}>
       <div className={styles.side}>
@@ -54,6 +57,11 @@ export function SwapCard({ state, snap, amountText, s }: SwapCardProps) {
           <p className={styles.balance} data-testid="balance-line">
             {`${s.inch_ex_text_001}   ${balance} ${snap.from.coinName.toUpperCase()}`}
           </p>
+          {loadFailed && (
+            <button type="button" className={styles.retry} onClick={() => state.retryPayTokenLoads()}>
+              {s.common_error_0011}
+            </button>
+          )}
           <div className={styles.field}>
             <NumberTextField
               className={styles.input}
@@ -111,8 +119,10 @@ export function SwapCard({ state, snap, amountText, s }: SwapCardProps) {
         className={styles.swap}
         style={{ background: dimmed ? '#A5D9FA' : '#1EA1F2' }}
         data-dimmed={dimmed}
+        aria-busy={snap.swapRunning}
         onClick={() => state.exchangePress()}
       >
+        {snap.swapRunning && <WorkingSpinner />}
         {s.inch_ex_text_004}
       </button>
     </section>

@@ -5,6 +5,8 @@ import { BuyTokenList, BuyTokenRow } from './buy_token_list';
 import { BUY_LIST_JSON, SELL_LIST } from './select_currency_fixture';
 import { readSellTokenList } from './sell_token_row';
 
+const USDT_CONTRACT = '0x7e570000000000000000000000000000000000a1';
+
 describe('sell list rows', () => {
   it('hand back every value as text, a missing one as "null"', () => {
     const [eth, bare, empty] = readSellTokenList([SELL_LIST[0], { coinName: 'DAI', decimals: null }, null]);
@@ -34,13 +36,16 @@ describe('sell list rows', () => {
 
   // The swap page takes only picks it can use; the token stays as it was otherwise.
   it.each([
-    ['a sound row', { contractAddr: '0x7e57a1', decimals: 6 }, true],
-    ['decimals as text', { contractAddr: '0x7e57a1', decimals: '6' }, true],
-    ['missing decimals', { contractAddr: '0x7e57a1' }, false],
-    ['fractional decimals', { contractAddr: '0x7e57a1', decimals: 6.5 }, false],
+    ['a sound row', { contractAddr: USDT_CONTRACT, decimals: 6 }, true],
+    ['decimals as text', { contractAddr: USDT_CONTRACT, decimals: '6' }, true],
+    ['missing decimals', { contractAddr: USDT_CONTRACT }, false],
+    ['fractional decimals', { contractAddr: USDT_CONTRACT, decimals: 6.5 }, false],
     ['a "null" contract', { contractAddr: 'null', decimals: 6 }, false],
     ['no contract', { decimals: 6 }, false],
     ['an empty contract', { contractAddr: '', decimals: 6 }, false],
+    ['a "NaN" contract', { contractAddr: 'NaN', decimals: 6 }, false],
+    ['a "1e21" contract', { contractAddr: '1e21', decimals: 6 }, false],
+    ['a contract one digit short', { contractAddr: USDT_CONTRACT.slice(0, -1), decimals: 6 }, false],
   ])('%s: taken by the swap page: %s', (_, row, taken) => {
     const [read] = readSellTokenList([{ coinName: 'USDT', mainCoinName: 'ETH', ...row }]);
     expect(payTokenOfPick(read!.toPick()) !== undefined).toBe(taken);

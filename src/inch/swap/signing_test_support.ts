@@ -6,6 +6,8 @@ import { InchRecomendModel } from '../model/inch_recomend_model';
 import type { DexLinks } from '../dex_links';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import { TxCheckModel } from '../model/tx_check_model';
+import { BalanceModel } from '../../defi/model/balance_model';
+import type { BalanceApi } from '../d_exchange/pay_balance';
 import type { TxPrepareProps } from '../tx_prepare/tx_prepare';
 
 /** A quote with the call the host signs. */
@@ -16,6 +18,14 @@ export const SWAP_QUOTE = {
   value: '500000000000000000',
   data: `0x9d5b06b9${'00'.repeat(32)}`,
 };
+
+/** The balance reads of the check before the password: 0.8421 ETH, and 1520.335 of any token. */
+export function balanceReads(eth = '0.8421', token = '1520.335') {
+  return {
+    fetchWalletBalance: vi.fn(async () => BalanceModel.fromJson({ balance: eth, amount: eth })),
+    fetchTokenBalance: vi.fn(async () => BalanceModel.fromJson({ balance: token })),
+  } satisfies BalanceApi;
+}
 
 /** The home data of a token pair: USDT to DAI. */
 export const TOKEN_HOME = {

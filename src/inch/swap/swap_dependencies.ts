@@ -1,4 +1,6 @@
+import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
 import { dexPushTx } from '../../api/inch_tx_api';
+import type { BalanceApi } from '../d_exchange/pay_balance';
 import type { UserInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import type { PageContext } from '../../platform/navigator';
@@ -10,6 +12,8 @@ import { openTxPrepare } from '../tx_prepare/tx_prepare';
 /** What the swap's run reaches outside itself; tests give their own. */
 export interface SwapDependencies extends SigningDependencies {
   readonly dexPushTx: typeof dexPushTx;
+  /** The balance reads of the check before the password. */
+  readonly balances: BalanceApi;
   readonly openTxPrepare: typeof openTxPrepare;
   readonly openTxRecords: (context: PageContext) => { readonly closed: Promise<unknown> };
   /** The user of the host data, when it holds one. */
@@ -22,6 +26,7 @@ export interface SwapDependencies extends SigningDependencies {
 export const moduleSwapDependencies: SwapDependencies = {
   ...moduleSigningDependencies,
   dexPushTx,
+  balances: { fetchWalletBalance, fetchTokenBalance },
   openTxPrepare,
   openTxRecords: openInchTxRecords,
   userInfo: () => InvokeDataManager.instance.userInfo,

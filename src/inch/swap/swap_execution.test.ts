@@ -3,6 +3,7 @@ import type { dexPushTx } from '../../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
+import { BalanceModel } from '../../defi/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
@@ -10,7 +11,7 @@ import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
 import { deferred } from '../d_exchange/d_exchange_fixture';
 import type { SwapHandoff } from '../dex_links';
-import { confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
+import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
@@ -39,6 +40,7 @@ afterEach(() => {
 
 async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boolean } = {}) {
   const host = signingFixture();
+  const balances = balanceReads();
   const pages = confirmationPages();
   const ok = new ResponseData(null, 0, 'success');
   const dexPush = vi.fn<typeof dexPushTx>(async () => ok);
@@ -49,6 +51,7 @@ async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boole
   const deps: SwapDependencies = {
     ...host.deps,
     dexPushTx: dexPush,
+    balances,
     openTxPrepare: pages.openTxPrepare,
     openTxRecords,
     userInfo: () => undefined,
@@ -65,6 +68,7 @@ async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boole
     page,
     pages,
     dexPush,
+    balances,
     openTxRecords,
     execution,
     press: async () => {
@@ -231,33 +235,60 @@ describe('a push without answer', () => {
     expect(run.names()).toEqual(['InchPage']);
   });
 
-  it.each([
-    ['a push answered with a refusal', 'refused'],
-    ['a confirmation page closed after a push without answer', 'closed'],
-  ])('%s ends the signed swap: the next Swap signs anew', async (_name, ending) => {
+  it('a push answered with a refusal ends the signed swap: the next Swap signs anew', async () => {
     const run = await swapRun();
-    if (ending === 'refused') run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2101, 'nonce too low'));
-    else run.dexPush.mockRejectedValueOnce(new HttpError('timeout', 'receiving timed out'));
+    run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2101, 'nonce too low'));
     await run.press();
     await run.pages.next();
-    if (ending === 'closed') run.pages.last().route.close();
     await settle();
     // A refusal closes the page, opens no records and reports the backend's message.
     expect(run.names()).toEqual(['InchPage']);
     await vi.advanceTimersByTimeAsync(RECORDS_DELAY_MS);
     expect(run.openTxRecords).not.toHaveBeenCalled();
     expect(run.page.state.amountText).toBe('0.5');
-    if (ending === 'refused') {
-      expect(run.events('ChooseFromCoin')).toMatchObject([{ is_success: false, error_message: 'nonce too low' }]);
-      // The request layer has toasted the refusal; the page adds no second toast.
-      expect(run.toasts()).toEqual([]);
-    }
+    expect(run.events('ChooseFromCoin')).toMatchObject([{ is_success: false, error_message: 'nonce too low' }]);
+    // The request layer has toasted the refusal; the page adds no second toast.
+    expect(run.toasts()).toEqual([]);
 
     await run.press();
     await run.pages.next();
     expect(run.callsOf('GetPrivateKey')).toHaveLength(2);
     expect(run.deps.fetchEthNonce).toHaveBeenCalledTimes(2);
     expect(run.dexPush).toHaveBeenCalledTimes(2);
+  });
+
+  it('outlives its confirmation page: the next swap of the wallet sends it again first, says so, and signs nothing', async () => {
+    const run = await swapRun();
+    run.dexPush.mockRejectedValueOnce(new HttpError('timeout', 'the request timed out'));
+    await run.press();
+    await run.pages.next();
+    run.pages.last().route.close();
+    await settle();
+    expect(run.names()).toEqual(['InchPage']);
+
+    await run.press();
+    expect(run.pages.last().props.holdsSignedFee?.()).toBe(false);
+    await run.pages.next();
+    expect(run.toasts()).toEqual([S.current.common_error_0003, S.current.common_error_0008]);
+    const sent = run.dexPush.mock.calls.map(([body]) => body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(run.callsOf('GetPrivateKey')).toHaveLength(1);
+    expect(run.deps.askPassword).toHaveBeenCalledOnce();
+    // The backend took the kept swap: the page closes and the records follow.
+    expect(run.names()).toEqual(['InchPage']);
+    await vi.advanceTimersByTimeAsync(RECORDS_DELAY_MS);
+    expect(run.openTxRecords).toHaveBeenCalledOnce();
+  });
+
+  it('tells of a silent refusal after the password and closes the page', async () => {
+    const run = await swapRun();
+    run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2006, ''));
+    await run.press();
+    await run.pages.next();
+    expect(run.toasts()).toEqual([S.current.common_error_0009]);
+    expect(run.names()).toEqual(['InchPage']);
+    expect(run.events('ChooseFromCoin')).toMatchObject([{ is_success: false }]);
   });
 });
 
@@ -333,6 +364,46 @@ describe('every failure names its step', () => {
   });
 });
 
+describe('the balances are checked before the password', () => {
+  type Run = Awaited<ReturnType<typeof swapRun>>;
+  it.each<[string, (run: Run) => void, () => string]>([
+    [
+      'ETH that cannot pay the amount and the fee',
+      (r) =>
+        r.balances.fetchWalletBalance.mockResolvedValue(BalanceModel.fromJson({ balance: '0.505', amount: '0.505' })),
+      () => S.current.common_error_0010,
+    ],
+    [
+      'ETH below the amount itself',
+      (r) => r.balances.fetchWalletBalance.mockResolvedValue(BalanceModel.fromJson({ balance: '0.4', amount: '0.4' })),
+      () => S.current.inch_records_0015,
+    ],
+    [
+      'a balance that cannot be read',
+      (r) => r.balances.fetchWalletBalance.mockRejectedValue(new HttpError('timeout', 'the request timed out')),
+      () => S.current.common_error_0012,
+    ],
+  ])('%s: a message, and no password dialog', async (_name, arrange, message) => {
+    const run = await swapRun();
+    arrange(run);
+    await run.press();
+    await run.pages.next();
+    expect(run.toasts()).toEqual([message()]);
+    expect(run.deps.askPassword).not.toHaveBeenCalled();
+    expect(run.names()).toEqual(['InchPage', 'TxPrepare']);
+  });
+
+  it('counts a larger fee chosen on the confirmation page', async () => {
+    const run = await swapRun();
+    await run.press();
+    const model = run.pages.last().props.model.clone();
+    model.gasLimit = 999999999999;
+    await run.pages.next(model);
+    expect(run.toasts()).toEqual([S.current.common_error_0010]);
+    expect(run.callsOf('GetPrivateKey')).toEqual([]);
+  });
+});
+
 describe('the quote is checked before it is signed', () => {
   it('refuses a quote that calls another contract: no confirmation page, no password', async () => {
     const run = await swapRun({ quote: { ...SWAP_QUOTE, to: '0x0bad0000000000000000000000000000000000ff' } });
@@ -392,6 +463,11 @@ describe('the private key', () => {
     seen.push(held(run.execution), ...signings.map((signing) => held(signing)));
     run.pages.last().route.close();
     await settle();
+    // The kept swap is sent again on the next confirmation, and refused: a new one may be signed.
+    run.dexPush.mockResolvedValueOnce(new ResponseData(null, 2101, 'nonce too low'));
+    await run.press();
+    await run.pages.next();
+    await settle();
     for (const answer of [null, 'not json', JSON.stringify({ txData: 'x', txHash: KEY })]) {
       run.answers.METHOD_ETH_CORE = answer;
       await run.press();
@@ -401,7 +477,7 @@ describe('the private key', () => {
     }
     seen.push(lines, run.toasts(), run.deps.track.mock.calls, run.dexPush.mock.calls, run.page.state.snapshot);
     seen.push(held(run.execution), ...signings.map((signing) => held(signing)));
-    expect(signings).toHaveLength(4);
+    expect(signings).toHaveLength(5);
     const text = JSON.stringify(seen);
     expect(text).not.toContain(KEY);
     expect(text).not.toContain(PASSWORD);

@@ -9,6 +9,7 @@ import { SigningFlowError } from '../../tx_flow/signing_flow_error';
 import { reportFailure } from '../../tx_flow/signing_dependencies';
 import { SingleRun } from '../../tx_flow/single_run';
 import { moduleSwapDependencies, type SwapDependencies } from './swap_dependencies';
+import { requireSwapCovered } from './swap_balance_check';
 import { swapQuoteRefusal } from './swap_quote_check';
 import { SwapSigning } from './swap_signing';
 import { swapTxPrepareModel } from './swap_tx_prepare_model';
@@ -37,7 +38,14 @@ export class SwapExecution {
 
   /** Starts a run unless one goes on; true when it started. */
   press(handoff: SwapHandoff): boolean {
-    return this.flight.run(() => this.run(handoff));
+    return this.flight.run(async () => {
+      handoff.page.setSwapRunning(true);
+      try {
+        await this.run(handoff);
+      } finally {
+        handoff.page.setSwapRunning(false);
+      }
+    });
   }
 
   private async run({ route, quote, page, context }: SwapHandoff): Promise<void> {
@@ -54,7 +62,7 @@ export class SwapExecution {
       test_value: 'test',
     });
     if (route === 'approve') {
-      await this.approval.run(approvalRequest(page), context);
+      await this.approval.run(approvalRequest(page, this.deps), context);
       return;
     }
     const refusal = swapQuoteRefusal(quote.model, {
@@ -98,16 +106,16 @@ export class SwapExecution {
 }
 
 /** The approval of the page's pay token; after one the backend took, the amount clears and the allowance state reloads. */
-function approvalRequest(page: DExchangePageState): ApprovalRequest {
+function approvalRequest(page: DExchangePageState, deps: SwapDependencies): ApprovalRequest {
   const { from, platformApproveAddr, platformContractAddr } = page.snapshot;
-  const key = page.currentQuoteKey();
+  const amount = page.amountText;
   return {
     contractAddr: from.contractAddr,
     coinName: from.coinName,
     mainCoinName: from.mainCoinName,
     platformApproveAddr,
     platformContractAddr,
-    input: [key.walletId, key.fromContractAddr.toLowerCase(), key.amountText].join('|'),
+    beforePassword: (inputs) => requireSwapCovered(deps.balances, inputs, from, amount),
     onApproved: async () => {
       page.amountController.clear();
       await page.getTxProveInfo().catch(devPrint);

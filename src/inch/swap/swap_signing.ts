@@ -2,7 +2,6 @@ import { UserInfo } from '../../channel_manager/host_records';
 import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
 import type { PageContext } from '../../platform/navigator';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
-import { OwnKeptSlot } from '../../tx_flow/kept_transaction';
 import { signedGas } from '../../tx_flow/signed_transaction';
 import { reportFailure } from '../../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
@@ -11,24 +10,29 @@ import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import type { HeldQuote } from '../d_exchange/held_quote';
 import type { SwapDependencies } from './swap_dependencies';
 import { swapPushRecord } from './swap_push_record';
+import { requireSwapCovered } from './swap_balance_check';
 import { swapQuoteRefusal } from './swap_quote_check';
 
 /** "METHOD_ETH_CORE" command of a contract call. */
 const CMD_CONTRACT_CALL = 5;
 
+/** The road name of a swap push. */
+export const SWAP_ROAD = 'swap';
+
 /**
  * "Next step" of one confirmation page: the checks, the nonce, the password, the host's key and
- * signature, and the push. A push that got no answer keeps its record, and the next press sends
- * that again: no new nonce, password or signature until the backend has answered or the page has
- * closed.
+ * signature, and the push. A push that got no answer stays kept for the wallet, and the next
+ * signing of that wallet sends it again first: no new nonce, password or signature until the
+ * backend has answered it.
  */
 export class SwapSigning {
-  private readonly kept = new OwnKeptSlot();
   private readonly flow: SigningFlow;
   private inFlight: Promise<void> = Promise.resolve();
   private answeredSuccess = false;
   /** The address the kept or last signed swap was signed for. */
   private signedBy: string | undefined;
+  /** The wallet of the last run, whose kept swap fixes this page's fee. */
+  private keptWallet: string | undefined;
 
   constructor(
     private readonly quote: HeldQuote,
@@ -43,9 +47,9 @@ export class SwapSigning {
     return this.answeredSuccess;
   }
 
-  /** A signed swap is kept to be sent again: its fee is fixed. */
+  /** A signed swap of this page is kept to be sent again: its fee is fixed. */
   get keepsTransaction(): boolean {
-    return this.kept.get() !== undefined;
+    return this.keptWallet !== undefined && this.deps.kept.get(this.keptWallet)?.road === SWAP_ROAD;
   }
 
   /** Settles when no press is being handled. */
@@ -91,8 +95,8 @@ export class SwapSigning {
     return {
       context: confirmation,
       cointype: from.mainCoinName,
+      road: SWAP_ROAD,
       cmd: CMD_CONTRACT_CALL,
-      kept: () => this.kept,
       check: (wallet) => {
         const refusal = swapQuoteRefusal(quote, {
           platformContractAddr,
@@ -103,6 +107,7 @@ export class SwapSigning {
       },
       // The gas price and limit the confirmation page shows now, fee setting included.
       gas: () => signedGas(model.gasPrice, model.gasLimit),
+      beforePassword: (inputs) => requireSwapCovered(this.deps.balances, inputs, from, fromAmount),
       fields: ({ nonce, gas }) => ({
         toAddress: quote.to ?? '',
         value: quote.value ?? '',
@@ -114,6 +119,7 @@ export class SwapSigning {
       }),
       record: async (signed, { wallet }) => {
         this.signedBy = wallet.address;
+        this.keptWallet = wallet.walletId;
         const { invoke } = this.deps;
         const user = this.deps.userInfo() ?? readUser(await invoke('GetCommonArguments'));
         const address = hostText(await invoke('GetCurrentCoinAddress', 'ETH')) ?? wallet.address;

@@ -6,26 +6,25 @@ export interface GasTextFieldProps {
   readonly label: string;
   readonly hint?: string;
   readonly inputMode: 'decimal' | 'numeric';
-  /** What the field keeps of an edit (typed or pasted); the whole edit when absent. */
-  readonly filter?: (text: string) => string;
+  /** Whether the field takes an edit (typed or pasted); a refused edit keeps the text as it was. */
+  readonly accepts: (text: string) => boolean;
   readonly className?: string;
 }
 
-/** A one-line, right-aligned field of the gas-fee setting; every edit passes `filter` before it is kept. */
-export function GasTextField({ controller, label, hint, inputMode, filter, className }: GasTextFieldProps) {
+/** A one-line, right-aligned field of the gas-fee setting; an edit it refuses leaves the old text. */
+export function GasTextField({ controller, label, hint, inputMode, accepts, className }: GasTextFieldProps) {
   const text = useControllerText(controller);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const typed = input.value;
-    const kept = filter ? filter(typed) : typed;
-    if (filter && kept !== typed) {
-      // The caret stays behind what was kept of the text before it.
-      const caret = input.selectionStart ?? typed.length;
-      const at = Math.min(kept.length, filter(typed.slice(0, caret)).length);
-      input.value = kept;
-      input.setSelectionRange(at, at);
+    if (accepts(typed)) {
+      controller.setText(typed);
+      return;
     }
-    controller.setText(kept);
+    // The caret goes back to where it stood before the refused edit.
+    const caret = Math.max(0, (input.selectionStart ?? typed.length) - (typed.length - text.length));
+    input.value = text;
+    input.setSelectionRange(caret, caret);
   };
   return (
     <input

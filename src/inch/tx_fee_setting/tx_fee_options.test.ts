@@ -5,7 +5,8 @@ import {
   applyFeeOption,
   calculateAmount,
   customOption,
-  digitsOnly,
+  gasLimitAccepts,
+  gasPriceAccepts,
   estimateOption,
   queryGasLimitStatus,
   queryGasPriceStatus,
@@ -73,9 +74,12 @@ describe('the custom option', () => {
     expect(customOption(price, limit).fee).toBe(fee);
   });
 
-  it.each(['.', '1.2.3', '', '-1', '1e3', ' 30', '0x1e'])('shows no fee for the gas price %j', (price) => {
-    expect(customOption(price, '21000').fee).toBeUndefined();
-  });
+  it.each(['.', '1.2.3', '', '-1', '1e3', ' 30', '0x1e', '0', '0.0000000009'])(
+    'shows no fee for the gas price %j',
+    (price) => {
+      expect(customOption(price, '21000').fee).toBeUndefined();
+    },
+  );
 
   it('stays as typed when confirmed, with the formula as description', () => {
     const model = new TxPrepareModel({ gasPrice: '30', gasLimit: 250000 });
@@ -90,18 +94,24 @@ describe('the custom option', () => {
   });
 });
 
-describe('digitsOnly', () => {
-  it.each([
-    ['250000', '250000'],
-    ['250,000', '250000'],
-    ['2.5e5', '255'],
-    ['-21000', '21000'],
-    [' 21 000 ', '21000'],
-    ['abc', ''],
-    ['１２3', '3'],
-    ['1234567890123456', '123456789012'],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+describe('the gas fields take an edit', () => {
+  it.each<[string, (text: string) => boolean, string, boolean]>([
+    ['limit', gasLimitAccepts, '250000', true],
+    ['limit', gasLimitAccepts, '', true],
+    ['limit', gasLimitAccepts, '123456789012', true],
+    ['limit', gasLimitAccepts, '250000.5', false],
+    ['limit', gasLimitAccepts, '250,000', false],
+    ['limit', gasLimitAccepts, '2.5e5', false],
+    ['limit', gasLimitAccepts, '-21000', false],
+    ['limit', gasLimitAccepts, '１２3', false],
+    ['limit', gasLimitAccepts, '1234567890123', false],
+    ['price', gasPriceAccepts, '20.5', true],
+    ['price', gasPriceAccepts, '0.000000001', true],
+    ['price', gasPriceAccepts, '1.2.3', true],
+    ['price', gasPriceAccepts, '0.0000000001', false],
+    ['price', gasPriceAccepts, '0.0000000000000000001', false],
+  ])('%s %j: %s', (_field, accepts, text, taken) => {
+    expect(accepts(text)).toBe(taken);
   });
 });
 
@@ -114,6 +124,8 @@ describe('checks against the transaction its own values', () => {
     ['.', '30', false],
     ['1.2.3', '30', false],
     ['1', undefined, false],
+    ['0', undefined, true],
+    ['0.0000000009', '30', true],
   ])('gas price %j below %j: %s', (custom, reference, low) => {
     expect(queryGasPriceStatus(custom, reference)).toBe(low);
   });

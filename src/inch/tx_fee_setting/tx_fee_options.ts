@@ -11,9 +11,23 @@ const GAS_PRICE_TEXT = /^(\d+\.?\d*|\.\d+)$/;
 /** A gas limit beyond this many digits is no gas limit any chain takes, and would not fit a whole number. */
 export const GAS_LIMIT_MAX_DIGITS = 12;
 
-/** What the gas-limit field keeps of any edit, typed or pasted: its digits, at most 12 of them. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, GAS_LIMIT_MAX_DIGITS);
+/** Decimals of a Gwei price that still name whole wei. */
+const GAS_PRICE_MAX_DECIMALS = 9;
+
+/** The smallest gas price a transaction can carry: 1 wei, in Gwei. */
+const ONE_WEI_IN_GWEI = new Decimal(10).pow(-GAS_PRICE_MAX_DECIMALS);
+
+/** Whether the gas-limit field takes an edit: digits only, at most 12; any other edit keeps the old text. */
+export function gasLimitAccepts(text: string): boolean {
+  return new RegExp(`^\\d{0,${GAS_LIMIT_MAX_DIGITS}}$`).test(text);
+}
+
+/**
+ * Whether the gas-price field takes an edit: no more than 9 decimals, so the fee shown is the fee of
+ * the whole wei that are signed. Other texts are taken and show no fee.
+ */
+export function gasPriceAccepts(text: string): boolean {
+  return !new RegExp(`\\.\\d{${GAS_PRICE_MAX_DECIMALS + 1}}`).test(text);
 }
 
 /** The gas price of the custom field as an exact decimal; undefined for an empty or malformed text. */
@@ -36,8 +50,13 @@ export interface FeeOption {
   readonly waitTime?: string;
 }
 
+/** A gas price of at least 1 wei; a lower one (0 included) signs no payable transaction. */
+function isPayableGasPrice(price: Decimal | undefined): price is Decimal {
+  return price !== undefined && price.greaterThanOrEqualTo(ONE_WEI_IN_GWEI);
+}
+
 function feeOf(gasPrice: string | undefined, gasLimit: number | undefined): string | undefined {
-  if (gasPrice === undefined || readGasPrice(gasPrice) === undefined) return undefined;
+  if (gasPrice === undefined || !isPayableGasPrice(readGasPrice(gasPrice))) return undefined;
   if (gasLimit === undefined || !Number.isSafeInteger(gasLimit) || gasLimit < 0) return undefined;
   return CommonUtils.ethFeeFormula(gasPrice, gasLimit);
 }
@@ -68,7 +87,7 @@ export function estimateOption(
 /** The custom option from the two field texts; no fee while the gas price is not a number. */
 export function customOption(gasPriceText: string, gasLimitText: string): FeeOption {
   const gasLimit = readGasLimit(gasLimitText);
-  if (readGasPrice(gasPriceText) === undefined) return { mode: FeeMode.custom, gasLimit };
+  if (!isPayableGasPrice(readGasPrice(gasPriceText))) return { mode: FeeMode.custom, gasLimit };
   return { mode: FeeMode.custom, gasPrice: gasPriceText, gasLimit, fee: feeOf(gasPriceText, gasLimit) };
 }
 
@@ -91,11 +110,16 @@ export function calculateAmount(fee: string, feeCurrencyRate: string | undefined
   return StringExtension.removeTrailingZero(decimalToFixed(new Decimal(fee).times(rate), 2));
 }
 
-/** Whether the custom gas price is below the transaction's own; false while either is not a number. */
+/**
+ * Whether the custom gas price is too low: below 1 wei, or below the transaction's own; false while
+ * the custom price is not a number.
+ */
 export function queryGasPriceStatus(gasPriceText: string, reference: string | undefined): boolean {
   const custom = readGasPrice(gasPriceText);
+  if (custom === undefined) return false;
+  if (!isPayableGasPrice(custom)) return true;
   const own = reference === undefined ? undefined : readGasPrice(reference);
-  return custom !== undefined && own !== undefined && custom.lt(own);
+  return own !== undefined && custom.lt(own);
 }
 
 /** Whether the custom gas limit is below the transaction's own. */

@@ -11,7 +11,7 @@ import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { TickSelectedIcon } from '../inch_icons';
 import { GasTextField } from './gas_text_field';
-import { digitsOnly, type FeeOption } from './tx_fee_options';
+import { gasLimitAccepts, gasPriceAccepts, type FeeOption } from './tx_fee_options';
 import { TxFeeSettingState } from './tx_fee_setting_state';
 import styles from './tx_fee_setting.module.css';
 
@@ -126,6 +126,7 @@ export function TxFeeSetting({ model, onResult }: TxFeeSettingProps) {
                   label="Gas Price"
                   hint={model.gasPrice}
                   inputMode="decimal"
+                  accepts={gasPriceAccepts}
                 />
                 <span>Gwei</span>
               </label>
@@ -138,7 +139,7 @@ export function TxFeeSetting({ model, onResult }: TxFeeSettingProps) {
                   label="Gas Limit"
                   hint={model.gasLimit === undefined ? undefined : String(model.gasLimit)}
                   inputMode="numeric"
-                  filter={digitsOnly}
+                  accepts={gasLimitAccepts}
                 />
               </label>
               <div className={styles.rule} />

@@ -132,12 +132,28 @@ describe('TxPrepare', () => {
     expect(feeDesc()).toEqual(['Gas Price(40 GWEI)* Gas Limit (250000)']);
   });
 
-  it('keeps digits only in the gas limit, and toasts a limit below the transaction', async () => {
+  it.each(['0', '0.000000000'])(
+    'disables Confirm with the low-fee message for a gas price of %s Gwei',
+    async (price) => {
+      const { nav } = open({ model: swapModel() });
+      await openFeeSetting(nav);
+      fireEvent.click(top(nav).getByRole('button', { name: 'Customize' }));
+      const field = top(nav).getByLabelText('Gas Price') as HTMLInputElement;
+      fireEvent.change(field, { target: { value: price } });
+      expect(top(nav).getByText('Too low gas fee may affect transaction confirmation')).toBeTruthy();
+      expect((top(nav).getByRole('button', { name: 'Confirm' }) as HTMLButtonElement).disabled).toBe(true);
+    },
+  );
+
+  it('refuses an edit of the gas limit that is not digits, and toasts a limit below the transaction', async () => {
     const { nav } = open({ model: swapModel() });
     await openFeeSetting(nav);
     fireEvent.click(top(nav).getByRole('button', { name: 'Customize' }));
     const limit = top(nav).getByLabelText('Gas Limit') as HTMLInputElement;
+    const before = limit.value;
     fireEvent.change(limit, { target: { value: '2.4e5,00' } });
+    expect(limit.value).toBe(before);
+    fireEvent.change(limit, { target: { value: '24500' } });
     expect(limit.value).toBe('24500');
     expect(top(nav).getByTestId('custom-fee').textContent).toBe('=0.000735 ETH');
     fireEvent.click(top(nav).getByRole('button', { name: 'Confirm' }));
@@ -167,6 +183,18 @@ describe('TxPrepare', () => {
     expect(onNext).toHaveBeenCalledTimes(2);
     // The caller gets its own object back while no fee was chosen.
     expect(onNext.mock.calls.map(([handed]) => handed)).toEqual([model, model]);
+  });
+
+  it('shows "Next step" working while its run goes on, and idle again once it has ended', async () => {
+    let finish!: () => void;
+    open({ model: swapModel(), onNext: () => new Promise<void>((resolve) => (finish = resolve)), feeLocked: true });
+    const next = screen.getByRole('button', { name: 'Next step' });
+    expect(next.getAttribute('aria-busy')).toBe('false');
+    await act(async () => void fireEvent.click(next));
+    expect(next.getAttribute('aria-busy')).toBe('true');
+    expect(within(next).getByRole('progressbar')).toBeTruthy();
+    await act(async () => finish());
+    expect(next.getAttribute('aria-busy')).toBe('false');
   });
 
   it('is closed by its caller through the route, whatever lies above it', async () => {

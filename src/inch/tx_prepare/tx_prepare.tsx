@@ -33,6 +33,7 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
   const context = usePageContext();
   const [currentModel, setCurrentModel] = useState(model);
   const [flight] = useState(() => new SingleRun());
+  const [working, setWorking] = useState(false);
   useDexPage(context);
   const s = S.of(context);
 
@@ -42,7 +43,15 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
     // Every visit starts from the caller's values, which its hints and too-low checks compare with.
     openTxFeeSetting(context, { model: model.clone(), onResult: setCurrentModel });
   };
-  const nextAction = () => flight.run(() => onNext(currentModel, context));
+  const nextAction = () =>
+    flight.run(async () => {
+      setWorking(true);
+      try {
+        await onNext(currentModel, context);
+      } finally {
+        setWorking(false);
+      }
+    });
   const feeLine = (
     <>
       <span className={styles.feeLabel}>{s.inch_tx_prepare_0004}</span>
@@ -88,7 +97,7 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
         )}
       </div>
       <footer className={styles.bottom}>
-        <PageButton title={s.inch_tx_prepare_0005} onPressed={nextAction} />
+        <PageButton title={s.inch_tx_prepare_0005} onPressed={nextAction} working={working} />
       </footer>
     </div>
   );

@@ -37,6 +37,9 @@ class ProbePainter extends BaseChartPainter {
   drawDate() {
     this.steps.push('drawDate');
   }
+  drawCrossLine() {
+    this.steps.push('drawCrossLine');
+  }
   drawCrossLineText() {
     this.steps.push('drawCrossLineText');
   }
@@ -224,7 +227,7 @@ describe('BaseChartPainter value ranges', () => {
 });
 
 describe('BaseChartPainter.paint', () => {
-  it('runs the drawing steps in order inside its own clip', () => {
+  it('runs the drawing steps in order, the chart and then the selection over it, each inside its own clip', () => {
     const canvas = new RecordingCanvas();
     const painter = new ProbePainter(computed(100), { ...VIEW, isLongPress: true });
     painter.paint(canvas, SIZE);
@@ -237,11 +240,19 @@ describe('BaseChartPainter.paint', () => {
       'drawRightText',
       'drawRealTimePrice',
       'drawDate',
+      'drawCrossLine',
       'drawCrossLineText',
       `drawText ${painter.chartData[99]!.id} 5`,
     ]);
-    expect(canvas.calls.map((call) => call.op)).toEqual(['save', 'clipRect', 'save', 'restore', 'restore']);
-    expect(canvas.of('clipRect')[0]!.rect).toEqual([0, 0, 375, 300]);
+    expect(canvas.calls.map((call) => call.op)).toEqual([
+      ...['save', 'clipRect', 'save', 'restore', 'restore'],
+      ...['save', 'clipRect', 'save', 'translate', 'scale', 'restore', 'restore'],
+    ]);
+    expect(canvas.of('clipRect').map((call) => call.rect)).toEqual([
+      [0, 0, 375, 300],
+      [0, 0, 375, 300],
+    ]);
+    expect(canvas.of('translate')[0]).toEqual({ op: 'translate', x: painter.translateX, y: 0 });
   });
 
   it('draws only the background and grid of an empty list', () => {

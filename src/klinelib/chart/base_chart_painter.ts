@@ -98,26 +98,55 @@ export abstract class BaseChartPainter {
     this.initFormats();
   }
 
-  /** Draws one frame. The clip is kept inside the frame's own save and restore. */
+  /** Draws one frame on one canvas: the chart, then the selection over it. */
   paint(canvas: ChartCanvas, size: ChartSize): void {
-    canvas.save();
-    canvas.clipRect(0, 0, size.width, size.height);
+    this.prepare(size);
+    this.paintChart(canvas, size);
+    this.paintSelection(canvas, size);
+  }
+
+  /** Lays the frame out and makes its pane renderers; before either layer is painted. */
+  prepare(size: ChartSize): void {
     this.layout(size);
     this.initChartRenderer();
+  }
+
+  /** Everything that does not follow the selection. The clip is kept inside the layer's own save and restore. */
+  paintChart(canvas: ChartCanvas, size: ChartSize): void {
+    canvas.save();
+    canvas.clipRect(0, 0, size.width, size.height);
     canvas.save();
     this.drawBg(canvas, size);
     this.drawGrid(canvas);
-    const newest = this.chartData[this.chartData.length - 1];
-    if (newest !== undefined) {
+    if (this.chartData.length > 0) {
       this.drawChart(canvas, size);
       this.drawMaxAndMin(canvas);
       this.drawRightText(canvas);
       this.drawRealTimePrice(canvas);
       this.drawDate(canvas, size);
-      if (this.isLongPress) this.drawCrossLineText(canvas, size);
-      this.drawText(canvas, newest, 5);
     }
     canvas.restore();
+    canvas.restore();
+  }
+
+  /**
+   * What follows the selection, over the chart: the cross line with its price tag and date box, and the panes'
+   * legends, which show the selected candle's values (the newest candle's without a selection).
+   */
+  paintSelection(canvas: ChartCanvas, size: ChartSize): void {
+    const newest = this.chartData[this.chartData.length - 1];
+    if (newest === undefined) return;
+    canvas.save();
+    canvas.clipRect(0, 0, size.width, size.height);
+    if (this.isLongPress) {
+      canvas.save();
+      canvas.translate(this.translateX * this.scaleX, 0);
+      canvas.scale(this.scaleX, 1);
+      this.drawCrossLine(canvas, size);
+      canvas.restore();
+      this.drawCrossLineText(canvas, size);
+    }
+    this.drawText(canvas, newest, 5);
     canvas.restore();
   }
 
@@ -302,6 +331,8 @@ export abstract class BaseChartPainter {
   abstract drawRightText(canvas: ChartCanvas): void;
   abstract drawRealTimePrice(canvas: ChartCanvas): void;
   abstract drawDate(canvas: ChartCanvas, size: ChartSize): void;
+  /** The cross line, in candle units along x (the canvas is translated and scaled as for the candles). */
+  abstract drawCrossLine(canvas: ChartCanvas, size: ChartSize): void;
   abstract drawCrossLineText(canvas: ChartCanvas, size: ChartSize): void;
   abstract drawText(canvas: ChartCanvas, data: KLineEntity, x: number): void;
 }

@@ -27,6 +27,11 @@ function fakeContext() {
     bezierCurveTo: (...p: number[]) => calls.push(`bezierCurveTo ${p.join(' ')}`),
     closePath: () => calls.push('closePath'),
     fill: () => calls.push('fill'),
+    stroke: () => calls.push('stroke'),
+    save: () => calls.push('save'),
+    restore: () => calls.push('restore'),
+    translate: (x: number, y: number) => calls.push(`translate ${x} ${y}`),
+    scale: (x: number, y: number) => calls.push(`scale ${x} ${y}`),
     measureText: (text: string) => ({ width: text.length * 5, fontBoundingBoxAscent: 9, fontBoundingBoxDescent: 3 }),
     fillText: (text: string, x: number, y: number) => calls.push(`fillText ${text} ${x} ${y}`),
   };
@@ -105,5 +110,80 @@ describe('Canvas2DChartCanvas', () => {
     canvas.fillText('12.5', 3, 40, style);
     expect(calls).toEqual(['fillText 12.5 3 49']);
     expect(context.font).toMatch(/^10px /);
+  });
+
+  type Draw = (canvas: Canvas2DChartCanvas) => void;
+  const color = 0xff03c087;
+
+  it.each<[string, number, Draw, string]>([
+    ['a candle body 8.5 px wide at ratio 3', 3, (c) => c.fillRect(9.75, 20, 18.25, 30, color), 'fillRect 30 60 25 30'],
+    [
+      'its half-pixel wick, one pixel in its middle',
+      3,
+      (c) => c.fillRect(13.75, 10, 14.25, 40, color),
+      'fillRect 42 30 1 90',
+    ],
+    ['a half-pixel grid row at ratio 2', 2, (c) => c.strokeLine(0, 10, 100, 10, color, 0.5), 'fillRect 0 20 200 1'],
+    [
+      'a half-pixel grid column at ratio 1',
+      1,
+      (c) => c.strokeLine(93.75, 0, 93.75, 100, color, 0.5),
+      'fillRect 93 0 1 100',
+    ],
+    [
+      'a body in a scrolled and zoomed frame',
+      3,
+      (c) => {
+        c.translate(-50, 0);
+        c.scale(0.5, 1);
+        c.fillRect(95.75, 20, 104.25, 30, color);
+      },
+      'fillRect -6 60 13 30',
+    ],
+    [
+      'a body thinner than a pixel, still one pixel',
+      3,
+      (c) => c.fillRect(10, 20, 10.1, 20.1, color),
+      'fillRect 30 60 1 1',
+    ],
+  ])('puts %s on whole device pixels', (_name, ratio, draw, expected) => {
+    const { context, calls } = fakeContext();
+    draw(new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, ratio));
+    expect(calls.filter((call) => call.startsWith('fillRect'))).toEqual([expected]);
+    // Drawn with the identity transform, the rectangle given in device pixels.
+    expect(calls.filter((call) => call.startsWith('setTransform')).at(-1)).toBe('setTransform 1 0 0 1 0 0');
+  });
+
+  it('draws nothing for an empty rectangle (a volume of 0)', () => {
+    const { context, calls } = fakeContext();
+    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 3);
+    canvas.fillRect(10, 50, 18.5, 50, color);
+    canvas.fillRect(10, 20, 10, 50, color);
+    expect(calls.filter((call) => call.startsWith('fillRect'))).toEqual([]);
+  });
+
+  it('draws a sloped line, a path and a text through the mapping again after device-pixel drawing', () => {
+    const { context, calls } = fakeContext();
+    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 3);
+    canvas.beginFrame();
+    canvas.fillRect(0, 0, 10, 10, color);
+    canvas.strokeLine(0, 0, 10, 5, color, 1);
+    canvas.fillRect(0, 0, 10, 10, color);
+    canvas.fillText('1', 2, 3, { color, fontSize: 10 });
+    expect(calls.filter((call) => !call.startsWith('clearRect'))).toEqual([
+      'setTransform 1 0 0 1 0 0',
+      'setTransform 3 0 0 3 0 0',
+      'setTransform 1 0 0 1 0 0',
+      'fillRect 0 0 30 30',
+      'setTransform 3 0 0 3 0 0',
+      'beginPath',
+      'moveTo 0 0',
+      'lineTo 10 5',
+      'stroke',
+      'setTransform 1 0 0 1 0 0',
+      'fillRect 0 0 30 30',
+      'setTransform 3 0 0 3 0 0',
+      'fillText 1 2 12',
+    ]);
   });
 });

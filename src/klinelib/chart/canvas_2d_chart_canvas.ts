@@ -1,5 +1,14 @@
 import type { Argb, ChartCanvas, Fill, LinearGradient, RadialGradient, TextSize, TextStyle } from './chart_canvas';
 import type { ChartPath } from './chart_path';
+import { snapSpan } from './device_pixels';
+
+/** The scale and translation that map chart units to device pixels (the chart never rotates or skews). */
+interface Mapping {
+  a: number;
+  d: number;
+  e: number;
+  f: number;
+}
 
 export const CHART_FONT_FAMILY = 'DINPro, Barlow, "Helvetica Neue", Arial, sans-serif';
 
@@ -19,56 +28,96 @@ export function cssColor(argb: Argb): string {
 /**
  * The chart's canvas operations on an HTML canvas 2D context. Coordinates are CSS pixels: the owner of the
  * canvas sizes its backing store for the device pixel ratio and starts every frame with `beginFrame`.
+ *
+ * Rectangles of one colour and horizontal or vertical lines (candles, wicks, bars, grid) are drawn on whole
+ * device pixels, so that they are sharp at any pixel ratio: the adapter keeps the mapping to device pixels itself
+ * and draws them with the context's identity transform. Everything else is drawn through the mapping.
  */
 export class Canvas2DChartCanvas implements ChartCanvas {
   private readonly gradients = new WeakMap<LinearGradient | RadialGradient, CanvasGradient>();
   private font = '';
   private readonly ascents = new Map<string, number>();
+  private mapping: Mapping;
+  private readonly saved: Mapping[] = [];
+  /** The context's transform is the identity (device pixels) rather than the mapping. */
+  private inDevicePixels = false;
 
   constructor(
     private readonly context: CanvasRenderingContext2D,
     private readonly pixelRatio = 1,
     private readonly fontFamily = CHART_FONT_FAMILY,
-  ) {}
+  ) {
+    this.mapping = { a: pixelRatio, d: pixelRatio, e: 0, f: 0 };
+  }
 
   /** Clears the canvas and sets the transform that maps CSS pixels to device pixels. */
   beginFrame(): void {
     const { context } = this;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, context.canvas.width, context.canvas.height);
-    context.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
+    this.mapping = { a: this.pixelRatio, d: this.pixelRatio, e: 0, f: 0 };
+    this.saved.length = 0;
+    this.inDevicePixels = true;
+    this.useMapping();
   }
 
   save(): void {
+    this.useMapping();
     this.context.save();
+    this.saved.push({ ...this.mapping });
   }
 
   restore(): void {
+    this.useMapping();
     this.context.restore();
+    this.mapping = this.saved.pop() ?? this.mapping;
     // The restored state may carry another font.
     this.font = '';
   }
 
   clipRect(left: number, top: number, right: number, bottom: number): void {
+    this.useMapping();
     this.context.beginPath();
     this.context.rect(left, top, right - left, bottom - top);
     this.context.clip();
   }
 
   translate(dx: number, dy: number): void {
+    this.useMapping();
+    const m = this.mapping;
+    m.e += m.a * dx;
+    m.f += m.d * dy;
     this.context.translate(dx, dy);
   }
 
   scale(sx: number, sy: number): void {
+    this.useMapping();
+    this.mapping.a *= sx;
+    this.mapping.d *= sy;
     this.context.scale(sx, sy);
   }
 
   fillRect(left: number, top: number, right: number, bottom: number, fill: Fill): void {
-    this.context.fillStyle = this.style(fill);
-    this.context.fillRect(left, top, right - left, bottom - top);
+    if (typeof fill !== 'number') {
+      // A gradient is laid out in chart units.
+      this.useMapping();
+      this.context.fillStyle = this.style(fill);
+      this.context.fillRect(left, top, right - left, bottom - top);
+      return;
+    }
+    this.fillDeviceRect(left, top, right, bottom, fill);
   }
 
   strokeLine(x0: number, y0: number, x1: number, y1: number, color: Argb, width: number): void {
+    if (x0 === x1) {
+      this.fillDeviceRect(x0 - width / 2, y0, x0 + width / 2, y1, color);
+      return;
+    }
+    if (y0 === y1) {
+      this.fillDeviceRect(x0, y0 - width / 2, x1, y0 + width / 2, color);
+      return;
+    }
+    this.useMapping();
     const { context } = this;
     context.beginPath();
     context.moveTo(x0, y0);
@@ -79,6 +128,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   }
 
   fillOval(left: number, top: number, right: number, bottom: number, fill: Fill): void {
+    this.useMapping();
     const { context } = this;
     const rx = (right - left) / 2;
     const ry = (bottom - top) / 2;
@@ -90,6 +140,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
 
   /** Traced with arcs rather than `roundRect`, which older web views lack. */
   fillRoundRect(left: number, top: number, right: number, bottom: number, radius: number, fill: Fill): void {
+    this.useMapping();
     const { context } = this;
     const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
     context.beginPath();
@@ -104,12 +155,14 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   }
 
   fillPath(path: ChartPath, fill: Fill): void {
+    this.useMapping();
     this.trace(path);
     this.context.fillStyle = this.style(fill);
     this.context.fill();
   }
 
   strokePath(path: ChartPath, color: Argb, width: number): void {
+    this.useMapping();
     this.trace(path);
     this.context.strokeStyle = cssColor(color);
     this.context.lineWidth = width;
@@ -124,6 +177,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   }
 
   fillText(text: string, x: number, y: number, style: TextStyle): void {
+    this.useMapping();
     const font = this.useFont(style);
     let ascent = this.ascents.get(font);
     if (ascent === undefined) {
@@ -134,6 +188,28 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     this.context.textBaseline = 'alphabetic';
     this.context.fillStyle = cssColor(style.color);
     this.context.fillText(text, x, y + ascent);
+  }
+
+  /** A rectangle of one colour, given in chart units, on whole device pixels. */
+  private fillDeviceRect(left: number, top: number, right: number, bottom: number, color: Argb): void {
+    const { a, d, e, f } = this.mapping;
+    const x = snapSpan(a * left + e, a * right + e);
+    const y = snapSpan(d * top + f, d * bottom + f);
+    if (x.size === 0 || y.size === 0) return;
+    if (!this.inDevicePixels) {
+      this.context.setTransform(1, 0, 0, 1, 0, 0);
+      this.inDevicePixels = true;
+    }
+    this.context.fillStyle = cssColor(color);
+    this.context.fillRect(x.start, y.start, x.size, y.size);
+  }
+
+  /** Back to drawing through the mapping after device-pixel drawing. */
+  private useMapping(): void {
+    if (!this.inDevicePixels) return;
+    const { a, d, e, f } = this.mapping;
+    this.context.setTransform(a, 0, 0, d, e, f);
+    this.inDevicePixels = false;
   }
 
   private useFont(style: TextStyle): string {

@@ -102,7 +102,7 @@ export class ChartPainter extends BaseChartPainter {
     for (const renderer of this.renderers) renderer.drawGrid(canvas, ChartLayout.gridRows, ChartLayout.gridColumns);
   }
 
-  drawChart(canvas: ChartCanvas, size: ChartSize): void {
+  drawChart(canvas: ChartCanvas, _size: ChartSize): void {
     canvas.save();
     canvas.translate(this.translateX * this.scaleX, 0);
     canvas.scale(this.scaleX, 1);
@@ -115,7 +115,6 @@ export class ChartPainter extends BaseChartPainter {
       const lastX = i === 0 ? curX : this.getX(i - 1);
       for (const renderer of renderers) renderer.drawChart(last, cur, lastX, curX, canvas);
     }
-    if (this.isLongPress) this.drawCrossLine(canvas, size);
     canvas.restore();
   }
 

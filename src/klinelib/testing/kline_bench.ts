@@ -1,7 +1,7 @@
 /**
- * Times a live tick of the K-line chart (last-candle indicators and a paint of the visible range into a canvas
- * that draws nothing) and a full indicator pass, at 1,000 and at 100,000 candles. A live tick should cost the
- * same at either size. Run by scripts/bench_kline.ts.
+ * Times a live tick of the K-line chart in Node: last-candle indicators and a paint of the visible range into a
+ * canvas that draws nothing, so it counts the layout and the drawing calls only (no rasterising, React or
+ * compositing), at 1,000 and at 100,000 candles. Run by scripts/bench.ts beside the browser figures.
  */
 import type { ChartCanvas, TextSize } from '../chart/chart_canvas';
 import { ChartPainter } from '../chart/chart_painter';
@@ -65,8 +65,6 @@ function liveTick(list: KLineEntity[]): (i: number) => void {
 export interface KlineBenchResult {
   /** Median milliseconds of one live tick at 1,000 and at 100,000 candles. */
   readonly tick: readonly [number, number];
-  /** Median milliseconds of a full indicator pass at 1,000 and at 100,000 candles. */
-  readonly calculate: readonly [number, number];
 }
 
 export function runKlineBench(): KlineBenchResult {
@@ -76,18 +74,5 @@ export function runKlineBench(): KlineBenchResult {
   // Both sizes warm up before either is timed, so that the compiler's tiers do not favour the second.
   time(500, liveTick(small));
   time(500, liveTick(large));
-  return {
-    tick: [time(2_000, liveTick(small)), time(2_000, liveTick(large))],
-    calculate: [time(50, () => DataUtil.calculate(small)), time(10, () => DataUtil.calculate(large))],
-  };
-}
-
-export function printKlineBench(): void {
-  const { tick, calculate } = runKlineBench();
-  const ms = (n: number) => `${n.toFixed(4)} ms`;
-  const line = (name: string, [small, large]: readonly [number, number], digits: number) =>
-    `  ${name.padEnd(38)} 1,000: ${ms(small)}   100,000: ${ms(large)}   ratio ${(large / small).toFixed(digits)}`;
-  console.log('K-line chart (median of runs)');
-  console.log(line('live tick (updateLastData + paint)', tick, 2));
-  console.log(line('full DataUtil.calculate', calculate, 1));
+  return { tick: [time(2_000, liveTick(small)), time(2_000, liveTick(large))] };
 }

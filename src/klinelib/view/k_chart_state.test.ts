@@ -175,4 +175,37 @@ describe('KChartState', () => {
     drag(chart.pointer, 10, 110);
     expect(chart.framePending).toBe(false);
   });
+
+  it('with a selection layer, repaints only that layer while the selection alone moves', () => {
+    const chartData = series();
+    const chart = setup({ chartData });
+    const selection = new RecordingCanvas();
+    chart.state.attach(chart.canvas, { width: 375, height: 300 }, selection);
+    const painted = () => {
+      const layers = [chart.canvas.of('beginFrame').length, selection.of('beginFrame').length];
+      selection.clear();
+      return layers;
+    };
+    chart.frame();
+    expect(painted()).toEqual([1, 1]);
+    chart.pointer('down', 50);
+    chart.wait(LONG_PRESS_MS);
+    chart.frame();
+    expect(painted()).toEqual([0, 1]);
+    chart.frame();
+    chart.pointer('move', 300);
+    chart.frame();
+    expect(selection.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
+    expect(painted()).toEqual([0, 1]);
+    expect(chart.canvas.calls).toEqual([]);
+    expect(chart.state.getInfoWindow()?.isLeft).toBe(true);
+    chart.pointer('up', 300);
+    DataUtil.updateLastData(chartData);
+    chart.state.update({ chartData, isLine: false, isEnglish: true });
+    chart.frame();
+    expect(painted()).toEqual([1, 1]);
+    drag(chart.pointer, 10, 110);
+    chart.frame();
+    expect(painted()).toEqual([1, 1]);
+  });
 });

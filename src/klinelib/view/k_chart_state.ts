@@ -52,12 +52,16 @@ const CHART_FRACTION_DIGITS = 4;
 /**
  * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
  * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
- * however many pointer events came before it.
+ * however many pointer events came before it. Given a second surface over the first, the selection (cross line,
+ * its labels and the legends) is painted there, and a frame that only moves the selection leaves the chart alone.
  */
 export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
   private props: KChartProps;
   private surface: ChartSurface | undefined;
+  private selectionSurface: ChartSurface | undefined;
+  /** The chart layer must be painted again (not only the selection). */
+  private chartStale = true;
   private size: ChartSize = { width: 0, height: 0 };
   /** The largest scroll offset of this chart's latest frame (the painter's is shared by every chart). */
   private maxScrollX = 0;
@@ -90,13 +94,19 @@ export class KChartState {
       this.gestures = { ...this.gestures, selectX: 0, scrollX: 0 };
     }
     this.props = props;
+    this.chartStale = true;
     this.invalidate();
   }
 
-  /** Draws on `surface` at `size` (CSS pixels) from the next frame on; again on every change of size. */
-  attach(surface: ChartSurface, size: ChartSize): void {
+  /**
+   * Draws on `surface` at `size` (CSS pixels) from the next frame on; again on every change of size. The
+   * selection goes on `selectionSurface` when given (a transparent canvas over the chart), else on `surface`.
+   */
+  attach(surface: ChartSurface, size: ChartSize, selectionSurface?: ChartSurface): void {
     this.surface = surface;
+    this.selectionSurface = selectionSurface;
     this.size = size;
+    this.chartStale = true;
     this.invalidate();
   }
 
@@ -107,6 +117,7 @@ export class KChartState {
     this.cancelFrame = undefined;
     this.blink.stop();
     this.surface = undefined;
+    this.selectionSurface = undefined;
   }
 
   handlePointer(event: ChartPointerEvent): void {
@@ -140,11 +151,16 @@ export class KChartState {
     // A zoom or a shorter list may leave the offset past the oldest candle: pull it back at once.
     if (chartData.length > 0 && this.gestures.scrollX > this.maxScrollX) {
       this.gestures = { ...this.gestures, scrollX: this.maxScrollX };
+      this.chartStale = true;
       this.paintOnce(surface);
     }
     this.publishInfo();
     for (const listener of this.frameListeners) listener(this.gestures, this.maxScrollX);
-    if (this.blink.isAnimating) this.invalidate();
+    if (this.blink.isAnimating) {
+      // The blinking dot is part of the chart layer.
+      this.chartStale = true;
+      this.invalidate();
+    }
   }
 
   private paintOnce(surface: ChartSurface): void {
@@ -155,8 +171,21 @@ export class KChartState {
       { scaleX, scrollX, selectX, isLongPress, isLine },
       { infoWindowSink: this.infoSink, animationController: this.blink, opacity: this.blink.opacity },
     );
-    surface.beginFrame();
-    painter.paint(surface, this.size);
+    painter.prepare(this.size);
+    const selection = this.selectionSurface;
+    if (selection === undefined) {
+      surface.beginFrame();
+      painter.paintChart(surface, this.size);
+      painter.paintSelection(surface, this.size);
+    } else {
+      if (this.chartStale) {
+        surface.beginFrame();
+        painter.paintChart(surface, this.size);
+      }
+      selection.beginFrame();
+      painter.paintSelection(selection, this.size);
+    }
+    this.chartStale = false;
     if (chartData.length > 0) this.maxScrollX = BaseChartPainter.maxScrollX;
   }
 
@@ -164,6 +193,8 @@ export class KChartState {
     const next = applyChartGesture(this.gestures, gesture, this.maxScrollX);
     if (gesture.kind === 'longPressEnd') this.infoEntity = undefined;
     if (sameGestureState(next, this.gestures)) return;
+    // A moved selection alone repaints the selection layer only.
+    if (next.scaleX !== this.gestures.scaleX || next.scrollX !== this.gestures.scrollX) this.chartStale = true;
     this.gestures = next;
     // The info window follows with the frame, which reports the candle now selected.
     this.invalidate();

@@ -3,6 +3,7 @@ import type { HostMethodName } from '../../channel_manager/host_methods';
 import type { ScriptedAnswers } from '../../channel_manager/testing/scripted_host';
 import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
+import { KeptTransactions } from '../kept_transaction';
 import type { SigningDependencies } from '../signing_dependencies';
 
 /** The sandbox's public test key of w-1001 (no funds), as the host hands it out. */
@@ -38,6 +39,7 @@ export function signingFixture() {
     askPassword: vi.fn(async (_context: PageContext): Promise<string | undefined> => PASSWORD),
     toast: vi.fn((_text: string) => undefined),
     track: vi.fn((_event: string, _properties: Readonly<Record<string, unknown>>) => undefined),
+    kept: new KeptTransactions(),
   } satisfies SigningDependencies;
   return {
     answers,

@@ -1,0 +1,75 @@
+import '@fontsource/barlow/latin-400.css';
+import '@fontsource/barlow/latin-500.css';
+import { makeCandles } from '../../src/klinelib/testing/kline_fixtures';
+import type { BenchChart } from './bench_chart';
+import { klinechartsChart } from './klinecharts';
+import { lightweightChart } from './lightweight';
+import { oursChart } from './ours';
+
+export type LibraryName = 'ours' | 'lightweight' | 'klinecharts';
+
+const makers: Record<LibraryName, (container: HTMLElement) => BenchChart> = {
+  ours: oursChart,
+  lightweight: lightweightChart,
+  klinecharts: klinechartsChart,
+};
+
+const charts = new Map<LibraryName, BenchChart>();
+/** The newest close each chart was shown with; ticks move around it. */
+const bases = new Map<LibraryName, number>();
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Until the frame after the change has been painted and committed. */
+async function settle(): Promise<void> {
+  await frame();
+  await frame();
+  await frame();
+}
+
+/** Runs `work` between two user-timing marks named `label:start` and `label:end`, ending once painted. */
+async function marked(label: string, work: () => void): Promise<void> {
+  performance.mark(`${label}:start`);
+  work();
+  await settle();
+  performance.mark(`${label}:end`);
+}
+
+let tickCount = 0;
+
+const bench = {
+  async ready(): Promise<void> {
+    await Promise.all([document.fonts.load('12px Barlow'), document.fonts.load('500 12px Barlow')]);
+  },
+  /** Shows `library` over `count` fresh candles after the mark `label:start`; the caller marks the end. */
+  async show(library: LibraryName, count: number, label: string): Promise<void> {
+    charts.get(library)?.dispose();
+    const candles = makeCandles(count);
+    const chart = makers[library](document.getElementById(library)!);
+    charts.set(library, chart);
+    bases.set(library, candles[candles.length - 1]!.close);
+    performance.mark(`${label}:start`);
+    chart.show(candles);
+    await settle();
+  },
+  tick(library: LibraryName, label: string): Promise<void> {
+    const close = (bases.get(library) ?? 100) * (1 + ((tickCount++ % 7) - 3) * 0.001);
+    return marked(label, () => charts.get(library)?.tick(close));
+  },
+  /** A mark with nothing between: what the measuring itself costs. */
+  idle(label: string): Promise<void> {
+    return marked(label, () => undefined);
+  },
+  mark(name: string): void {
+    performance.mark(name);
+  },
+  settle,
+};
+
+declare global {
+  interface Window {
+    bench: typeof bench;
+  }
+}
+
+window.bench = bench;

@@ -1,0 +1,21 @@
+// `npm run bench`: the chart beside lightweight-charts and klinecharts in Chromium, the indicators beside
+// trading-signals and klinecharts in Node, the DEX entry's start-up on the production build; one table.
+// Ports: BENCH_PORT_BASE (default 19800) and the six after it.
+import { runKlineBench } from '../src/klinelib/testing/kline_bench';
+import { runChartPageFigures } from './bench/chart_page_figures';
+import { runDexEntryFigures } from './bench/dex_entry_figures';
+import { runIndicatorFigures } from './bench/indicator_figures';
+import { benchRows, formatTable } from './bench/report_table';
+
+const base = Number(process.env.BENCH_PORT_BASE ?? 19800);
+
+const indicators = await runIndicatorFigures();
+const noop = runKlineBench();
+const chart = await runChartPageFigures(base + 5);
+const dex = await runDexEntryFigures({ biz: base, gw: base + 1, h5: base + 2, provider: base + 3, bundle: base + 4 });
+
+console.log(formatTable(benchRows(chart, indicators, dex)));
+console.log(`
+Chromium figures: main-thread busy time from a trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians.
+Node, layout and drawing calls only (a canvas whose calls do nothing; no rasterising, React or compositing):
+  live tick 1,000: ${noop.tick[0].toFixed(4)} ms, 100,000: ${noop.tick[1].toFixed(4)} ms`);

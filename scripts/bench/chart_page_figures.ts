@@ -1,0 +1,164 @@
+/**
+ * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
+ * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is the main thread's busy time from a trace,
+ * between marks around the change and the frames that paint it, the libraries interleaved round by round;
+ * the cost of the marks alone (an empty change, or a pointer move where no chart is) is taken off.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import type {} from '../../bench/chart_page/main';
+import { launchChromium, TRACE_CATEGORIES } from './chromium_session';
+import { serveFolder } from './static_server';
+import { busyTimeByLabel, median, type TraceEvent } from './trace_busy_time';
+
+export const LIBRARIES = ['ours', 'lightweight', 'klinecharts'] as const;
+export type Library = (typeof LIBRARIES)[number];
+export const COUNTS = [1_000, 100_000] as const;
+
+export type Figure = 'firstPaint' | 'tick' | 'crosshair';
+/** Median busy milliseconds by figure, library and candle count. */
+export type ChartFigures = Record<Figure, Record<Library, Record<number, number>>>;
+
+const FIRST_PAINT_ROUNDS = 5;
+const TICK_ROUNDS = 25;
+const CROSSHAIR_ROUNDS = 5;
+const MOVES_PER_ROUND = 6;
+/** Each chart's box on the page, one under another. */
+const chartTop = (library: Library) => 300 * LIBRARIES.indexOf(library);
+
+async function buildPage(outDir: string): Promise<void> {
+  await build({
+    root: resolve('bench/chart_page'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: { outDir, emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 4096 },
+  });
+}
+
+type Labels = Record<Figure, Map<string, { library: Library; count: number }>>;
+
+/** Below the charts: a place on the page where a pointer move reaches no chart. */
+const EMPTY_Y = 300 * LIBRARIES.length + 30;
+
+/** One pointer move between the marks `label:start` and `label:end`, the end once the frames after it are painted. */
+async function markedMove(page: Page, label: string, x: number, y: number): Promise<void> {
+  await page.evaluate((name) => window.bench.mark(`${name}:start`), label);
+  await page.mouse.move(x, y);
+  await page.evaluate(async (name) => {
+    await window.bench.settle();
+    window.bench.mark(`${name}:end`);
+  }, label);
+}
+
+async function crosshairRound(page: Page, library: Library, count: number, round: number, labels: Labels) {
+  const top = chartTop(library);
+  const y = top + 120;
+  await page.mouse.move(100, y);
+  if (library === 'ours') {
+    // This chart shows its cross line after a long press and moves it while the press holds.
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+  }
+  await page.evaluate(() => window.bench.settle());
+  for (let move = 0; move < MOVES_PER_ROUND; move++) {
+    const label = `crosshair:${library}:${count}:${round}:${move}`;
+    labels.crosshair.set(label, { library, count });
+    await markedMove(page, label, 110 + move * 23, y + (move % 2) * 9);
+  }
+  if (library === 'ours') await page.mouse.up();
+  await page.mouse.move(300, EMPTY_Y);
+}
+
+/** The same moves where no chart is: what the input and the marks cost by themselves. */
+async function emptyMoves(page: Page, round: number, idle: string[]): Promise<void> {
+  await page.mouse.move(100, EMPTY_Y);
+  for (let move = 0; move < MOVES_PER_ROUND; move++) {
+    const label = `idleMove:${round}:${move}`;
+    idle.push(label);
+    await markedMove(page, label, 110 + move * 23, EMPTY_Y + (move % 2) * 9);
+  }
+}
+
+interface Measured {
+  readonly labels: Labels;
+  /** Windows around an empty change: after a script call, and after a pointer move. */
+  readonly idle: string[];
+  readonly idleMoves: string[];
+}
+
+async function measure(page: Page): Promise<Measured> {
+  const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
+  const idle: string[] = [];
+  const idleMoves: string[] = [];
+  for (const count of COUNTS) {
+    for (let round = 0; round < FIRST_PAINT_ROUNDS; round++) {
+      for (const library of LIBRARIES) {
+        const label = `firstPaint:${library}:${count}:${round}`;
+        labels.firstPaint.set(label, { library, count });
+        await page.evaluate(([l, c, n]) => window.bench.show(l, c, n), [library, count, label] as const);
+        // Whatever a library defers past its first frames still belongs to its first paint.
+        await page.waitForTimeout(150);
+        await page.evaluate((name) => window.bench.mark(`${name}:end`), label);
+      }
+    }
+    for (let round = 0; round < TICK_ROUNDS; round++) {
+      for (const library of LIBRARIES) {
+        const label = `tick:${library}:${count}:${round}`;
+        labels.tick.set(label, { library, count });
+        await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
+      }
+      const label = `idle:${count}:${round}`;
+      idle.push(label);
+      await page.evaluate((name) => window.bench.idle(name), label);
+    }
+    for (let round = 0; round < CROSSHAIR_ROUNDS; round++) {
+      for (const library of LIBRARIES) await crosshairRound(page, library, count, round, labels);
+      await emptyMoves(page, round, idleMoves);
+    }
+  }
+  return { labels, idle, idleMoves };
+}
+
+export async function runChartPageFigures(port: number): Promise<ChartFigures> {
+  const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
+  await buildPage(outDir);
+  const server = await serveFolder(outDir, port);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: EMPTY_Y + 40 }, deviceScaleFactor: 3 });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.evaluate(() => window.bench.ready());
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const { labels, idle, idleMoves } = await measure(page);
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
+    const busy = busyTimeByLabel(trace.traceEvents);
+    const idleCost = median(idle.map((label) => busy.get(label) ?? 0));
+    const idleMoveCost = median(idleMoves.map((label) => busy.get(label) ?? 0));
+    const figures = {} as ChartFigures;
+    for (const figure of ['firstPaint', 'tick', 'crosshair'] as const) {
+      figures[figure] = { ours: {}, lightweight: {}, klinecharts: {} };
+      for (const library of LIBRARIES) {
+        for (const count of COUNTS) {
+          const samples = [...labels[figure]]
+            .filter(([, at]) => at.library === library && at.count === count)
+            .map(([label]) => busy.get(label) ?? NaN);
+          const cost = figure === 'crosshair' ? idleMoveCost : idleCost;
+          figures[figure][library][count] = Math.max(0, median(samples) - cost);
+        }
+      }
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

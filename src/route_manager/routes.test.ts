@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { loadInitialPage } from './routes';
+
+describe('loadInitialPage', () => {
+  it.each([
+    ['#/defi/defi_page', 'DefiPage'],
+    ['#/otc/page/otc_main_page', 'OctMainPage'],
+    ['', 'Home'],
+    ['#/', 'Home'],
+    ['#/nowhere', 'Home'],
+    // Names of the table object's own prototype are no routes.
+    ['#constructor', 'Home'],
+    ['#__proto__', 'Home'],
+  ])('%j opens %s with its code already loaded', async (hash, name) => {
+    const page = await loadInitialPage(hash);
+    expect(page.name).toBe(name);
+    expect(page.render).toBeTypeOf('function');
+  });
+});
