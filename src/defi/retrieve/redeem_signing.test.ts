@@ -3,7 +3,6 @@ import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import type { PageContext } from '../../platform/navigator';
-import { OwnKeptSlot } from '../../tx_flow/kept_transaction';
 import { KEY, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
 import { FeeInfoModel } from '../model/feeinfo_model';
@@ -36,9 +35,8 @@ function order(change: Partial<RedeemOrder> = {}): RedeemOrder {
 
 function setUp(push: () => Promise<ResponseData> = async () => new ResponseData(null, 0, 'success')) {
   const fixture = signingFixture();
-  const slot = new OwnKeptSlot();
   const ethPushTx = vi.fn(async (_record: Readonly<Record<string, unknown>>) => push());
-  const signing = new RedeemSigning({ ...fixture.deps, ethPushTx, keptSlot: () => slot });
+  const signing = new RedeemSigning({ ...fixture.deps, ethPushTx });
   const answered = vi.fn((_reply: ResponseData) => undefined);
   const press = async (o: RedeemOrder = order()) => {
     signing.press(context, o, answered);
@@ -145,6 +143,8 @@ describe('the redeem signing', () => {
     expect(deps.askPassword).toHaveBeenCalledTimes(1);
     expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
     expect(answered).toHaveBeenCalledTimes(1);
+    // The re-send is told.
+    expect(toasts()).toContain(S.current.common_error_0008);
   });
 
   it('runs one redemption at a time: a press while one runs does nothing', async () => {

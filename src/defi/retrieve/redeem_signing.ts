@@ -1,7 +1,6 @@
 import { ethPushTx } from '../../api/defi_tx_api';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
-import type { KeptSlot } from '../../tx_flow/kept_transaction';
 import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
@@ -9,7 +8,6 @@ import { SingleRun } from '../../tx_flow/single_run';
 import { toBaseUnits } from '../../utils/base_units';
 import type { FeeInfoModel } from '../model/feeinfo_model';
 import type { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
-import { redeemKeptSlot } from './redeem_kept';
 
 /** "METHOD_ETH_CORE" command of a DeFi redemption. */
 const CMD_DEFI_REDEEM = 3;
@@ -26,14 +24,9 @@ export interface RedeemOrder {
 
 export interface RedeemDependencies extends SigningDependencies {
   readonly ethPushTx: typeof ethPushTx;
-  readonly keptSlot: (walletId: string) => KeptSlot;
 }
 
-export const moduleRedeemDependencies: RedeemDependencies = {
-  ...moduleSigningDependencies,
-  ethPushTx,
-  keptSlot: redeemKeptSlot,
-};
+export const moduleRedeemDependencies: RedeemDependencies = { ...moduleSigningDependencies, ethPushTx };
 
 /** The properties of both redeem events; "withdraw_number" joins them once the password is confirmed. */
 export function redeemEventProperties(order: Pick<RedeemOrder, 'config' | 'productInfo'>) {
@@ -93,10 +86,10 @@ export class RedeemSigning {
   private road(context: PageContext, order: RedeemOrder): SigningRoad {
     const { config } = order;
     return {
+      road: 'redeem',
       context,
       cointype: config.mainCoinName,
       cmd: CMD_DEFI_REDEEM,
-      kept: (wallet) => this.deps.keptSlot(wallet.walletId),
       // The standard price read when the page opened, a decimal Gwei text converted exactly.
       gas: () => signedGas(order.fee.standard, order.fee.gasLimit),
       onPassword: () =>
