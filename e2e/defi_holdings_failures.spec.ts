@@ -114,3 +114,33 @@ test('a redeem push refused with status 1 shows its message once and keeps the p
   await expect(module.getByRole('textbox', { name: 'Reclaim amount' })).toHaveValue('10');
   await expect(module.getByRole('button', { name: 'Confirm to reclaim' })).toBeEnabled();
 });
+
+test('a redeem push answered with the silent status 2006 is still told, and the page stays', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  await sandbox.addFault({
+    listener: 'business',
+    method: 'POST',
+    path: '/defi/tx/push',
+    kind: 'status',
+    status: 2006,
+    msg: 'Never shown',
+  });
+  const host = new SimulatedHostPage(page);
+  const module = host.module;
+  await openHoldings(host);
+  await module
+    .getByTestId('holding-item')
+    .filter({ hasText: 'USDT Flexible' })
+    .getByRole('button', { name: 'Redeem' })
+    .click();
+  await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('10');
+  await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
+  await module.getByPlaceholder('Enter wallet password').fill('123456');
+  await module.getByRole('button', { name: 'Confirm' }).click();
+  await expect(module.getByText('The transaction was not accepted, please try again later')).toBeVisible();
+  await expect(module.getByText('Never shown')).toHaveCount(0);
+  await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';
 import { VLToast } from '../../component/vl_toast';
+import { WorkingSpinner } from '../../component/working_spinner';
 import { NumberTextField } from '../../custom_widgets/number_text_field';
 import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
 import { S } from '../../generated/l10n';
@@ -166,7 +167,8 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
           aria-busy={working}
           onClick={enabled ? confirm : undefined}
         >
-          {working ? `${s.defi_get_back_0006}…` : s.defi_get_back_0006}
+          {working && <WorkingSpinner />}
+          {s.defi_get_back_0006}
         </button>
       </div>
     </div>
