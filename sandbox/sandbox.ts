@@ -13,6 +13,7 @@ import { RequestLog } from './core/request_log';
 import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
+import { registerDefiApproveRoutes } from './defi/defi_approve';
 import { registerDefiHoldingRoutes } from './defi/defi_holding_routes';
 import { registerDefiRedeemRoutes } from './defi/defi_redeem_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
@@ -76,6 +77,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
   registerDefiHoldingRoutes(business, ctx);
+  registerDefiApproveRoutes(business, ctx);
   registerDefiRedeemRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerImageRoutes(business);
