@@ -1,16 +1,6 @@
-import type { FrameLocator } from '@playwright/test';
+import { openHoldings } from './support/defi_holdings';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
-
-/** The holdings page of w-1001, opened as the DeFi home's asset card opens it. */
-async function openHoldings(host: SimulatedHostPage): Promise<FrameLocator> {
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
-  await expect(host.module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
-  return host.module;
-}
 
 test('the holdings: the pie of two coins with its legend, the LendPool products, and the holding details bars', async ({
   page,
@@ -65,10 +55,7 @@ test('with manyHoldings the sixth coin on is one "other" slice; a wallet without
   await expect(module.getByTestId('asset-detail-card').last()).toContainText('other');
 
   await sandbox.reset();
-  await host.open('/defi/defi_page', { wallet: 'w-1002' });
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
+  await openHoldings(host, { wallet: 'w-1002' });
   await expect(host.module.getByText('No financial product now')).toBeVisible();
   await expect(host.module.getByTestId('pie-chart')).toHaveCount(0);
 });
@@ -83,10 +70,7 @@ test('a failed holdings load shows the retry state, and the retry loads the page
     msg: 'Holdings refused',
   });
   const host = new SimulatedHostPage(page);
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
+  await openHoldings(host);
   await expect(host.module.getByText('Holdings refused')).toBeVisible();
   await host.module.getByRole('button', { name: 'click retry' }).click();
   await expect(host.module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();

@@ -1,13 +1,7 @@
+import { openHoldings, openUsdtRedeem, redeemWithPassword, tapUsdtRedeem } from './support/defi_holdings';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
-
-async function openHoldings(host: SimulatedHostPage): Promise<void> {
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
-}
 
 type Fault = Record<string, unknown>;
 const refused = (path: string): Fault => ({
@@ -27,12 +21,14 @@ const silent = (path: string): Fault => ({
 // The list readers wait 100 ms for a body once the headers have come.
 const slowBody = (path: string): Fault => ({ listener: 'business', path, kind: 'slowBody', ms: 1500 });
 // A reader without a time-out of its own is held to the module's overall limit.
-const pastLimit = (path: string): Fault => ({
+const pastLimit = (path: string, method = 'GET'): Fault => ({
   listener: 'business',
+  method,
   path,
   kind: 'delay',
   ms: E2E_REQUEST_TIME_LIMIT_MS + 1000,
 });
+const PUSH = '/defi/tx/push';
 
 const READERS: ReadonlyArray<{ name: string; fault: Fault; toast?: string; where: 'page' | 'chart' | 'redeem' }> = [
   {
@@ -65,20 +61,16 @@ const READERS: ReadonlyArray<{ name: string; fault: Fault; toast?: string; where
   { name: 'the redeem configuration past the time limit', fault: pastLimit('/defi/tx/config/redeem'), where: 'redeem' },
 ];
 
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
 for (const { name, fault, toast, where } of READERS) {
   test(`${name}: the retry state, never the empty one; the retry loads it`, async ({ page, sandbox }) => {
-    await sandbox.reset();
     await sandbox.addFault(fault);
     const host = new SimulatedHostPage(page);
-    const module = host.module;
-    await openHoldings(host);
-    if (where === 'redeem') {
-      await module
-        .getByTestId('holding-item')
-        .filter({ hasText: 'USDT Flexible' })
-        .getByRole('button', { name: 'Redeem' })
-        .click();
-    }
+    const module = await openHoldings(host);
+    if (where === 'redeem') await tapUsdtRedeem(module);
     const retry = module.getByRole('button', { name: 'click retry' }).filter({ visible: true });
     await expect(retry).toBeVisible({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000 });
     if (toast) await expect(module.getByText(toast)).toHaveCount(1);
@@ -94,91 +86,37 @@ for (const { name, fault, toast, where } of READERS) {
   });
 }
 
-test('a redeem push refused with status 1 shows its message once and keeps the page with its amount', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.reset();
-  await sandbox.addFault({
-    listener: 'business',
-    method: 'POST',
-    path: '/defi/tx/push',
-    kind: 'status',
-    status: 1,
-    msg: 'Redeem refused',
-  });
-  const host = new SimulatedHostPage(page);
-  const module = host.module;
-  await openHoldings(host);
-  await module
-    .getByTestId('holding-item')
-    .filter({ hasText: 'USDT Flexible' })
-    .getByRole('button', { name: 'Redeem' })
-    .click();
-  await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('10');
-  await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
-  await module.getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByText('Redeem refused')).toHaveCount(1);
-  await expect(module.getByRole('textbox', { name: 'Reclaim amount' })).toHaveValue('10');
-  await expect(module.getByRole('button', { name: 'Confirm to reclaim' })).toBeEnabled();
-});
-
-test('a redeem push answered with the silent status 2006 is still told, and the page stays', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.reset();
-  await sandbox.addFault({
-    listener: 'business',
-    method: 'POST',
-    path: '/defi/tx/push',
-    kind: 'status',
+const REFUSED_PUSHES = [
+  { name: 'refused with status 1 shows its message once', status: 1, msg: 'Redeem refused', shown: 'Redeem refused' },
+  {
+    name: 'answered with the silent status 2006 is still told',
     status: 2006,
     msg: 'Never shown',
+    shown: 'The transaction was not accepted, please try again later',
+  },
+] as const;
+
+for (const { name, status, msg, shown } of REFUSED_PUSHES) {
+  test(`a redeem push ${name}, and the page stays with its amount`, async ({ page, sandbox }) => {
+    await sandbox.addFault({ listener: 'business', method: 'POST', path: PUSH, kind: 'status', status, msg });
+    const module = await openUsdtRedeem(new SimulatedHostPage(page));
+    await redeemWithPassword(module, '10');
+    await expect(module.getByText(shown)).toHaveCount(1);
+    if (shown !== msg) await expect(module.getByText(msg)).toHaveCount(0);
+    await expect(module.getByRole('textbox', { name: 'Reclaim amount' })).toHaveValue('10');
+    await expect(module.getByRole('button', { name: 'Confirm to reclaim' })).toBeEnabled();
   });
-  const host = new SimulatedHostPage(page);
-  const module = host.module;
-  await openHoldings(host);
-  await module
-    .getByTestId('holding-item')
-    .filter({ hasText: 'USDT Flexible' })
-    .getByRole('button', { name: 'Redeem' })
-    .click();
-  await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('10');
-  await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
-  await module.getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByText('The transaction was not accepted, please try again later')).toBeVisible();
-  await expect(module.getByText('Never shown')).toHaveCount(0);
-  await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toBeVisible();
-});
+}
 
 test('a redeem push past the time limit is told and kept; the next press sends the same transaction', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.reset();
-  await sandbox.addFault({
-    listener: 'business',
-    method: 'POST',
-    path: '/defi/tx/push',
-    kind: 'delay',
-    ms: E2E_REQUEST_TIME_LIMIT_MS + 1000,
-  });
+  await sandbox.addFault(pastLimit(PUSH, 'POST'));
   const host = new SimulatedHostPage(page);
-  const module = host.module;
-  await openHoldings(host);
-  await module
-    .getByTestId('holding-item')
-    .filter({ hasText: 'USDT Flexible' })
-    .getByRole('button', { name: 'Redeem' })
-    .click();
-  await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('10');
+  const module = await openUsdtRedeem(host);
   const confirm = module.getByRole('button', { name: 'Confirm to reclaim' });
-  await confirm.click();
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
-  await module.getByRole('button', { name: 'Confirm' }).click();
+  await redeemWithPassword(module, '10');
   // While the push waits, the button shows that it works and takes no second press.
   await expect(confirm).toHaveAttribute('aria-busy', 'true');
   await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible({
@@ -188,7 +126,7 @@ test('a redeem push past the time limit is told and kept; the next press sends t
   await confirm.click();
   await expect(module.getByText('A transaction that got no answer is sent again first')).toBeVisible();
   await expect(module.getByText('Transaction broadcast successful')).toBeVisible();
-  const pushes = await sandbox.requests('/defi/tx/push');
+  const pushes = await sandbox.requests(PUSH);
   expect(new Set(pushes.map((push) => (push.body as { txHash: string }).txHash)).size).toBe(1);
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
 });

@@ -1,4 +1,10 @@
-import type { FrameLocator } from '@playwright/test';
+import {
+  enterPassword,
+  openHoldings,
+  openUsdtRedeem,
+  redeemWithPassword,
+  tapUsdtRedeem,
+} from './support/defi_holdings';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -19,27 +25,6 @@ interface ChainTx {
 
 async function chainTxs(sandbox: SandboxAdmin): Promise<ChainTx[]> {
   return ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs;
-}
-
-/** "Reclaim USDT", opened by the USDT product's Redeem on the holdings page of w-1001. */
-async function openUsdtRedeem(host: SimulatedHostPage): Promise<FrameLocator> {
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
-  const module = host.module;
-  await module
-    .getByTestId('holding-item')
-    .filter({ hasText: 'USDT Flexible' })
-    .getByRole('button', { name: 'Redeem' })
-    .click();
-  await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toBeVisible();
-  return module;
-}
-
-async function enterPassword(module: FrameLocator): Promise<void> {
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
-  await module.getByRole('button', { name: 'Confirm' }).click();
 }
 
 test.beforeEach(async ({ sandbox }) => {
@@ -111,11 +96,7 @@ test('a redeem above the holding and one without the ETH for the fee get their m
 
   await sandbox.post('state', { path: 'wallets.w-1001.balances.ETH', value: '0.001' });
   await module.getByRole('button', { name: 'back' }).click();
-  await module
-    .getByTestId('holding-item')
-    .filter({ hasText: 'USDT Flexible' })
-    .getByRole('button', { name: 'Redeem' })
-    .click();
+  await tapUsdtRedeem(module);
   await expect(module.getByTestId('redeem-fee')).toHaveText('0.0024 ETH');
   await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('100');
   await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
@@ -130,23 +111,13 @@ test('a lost redeem push is sent again with the same hash and one signature; a m
 }) => {
   await sandbox.addFault({ listener: 'business', path: '/defi/tx/config/redeem', kind: 'http', code: 500 });
   const host = new SimulatedHostPage(page);
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
-  const module = host.module;
-  await module
-    .getByTestId('holding-item')
-    .filter({ hasText: 'USDT Flexible' })
-    .getByRole('button', { name: 'Redeem' })
-    .click();
+  const module = await openHoldings(host);
+  await tapUsdtRedeem(module);
   await module.getByRole('button', { name: 'click retry' }).click();
   await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toBeVisible();
 
   await sandbox.addFault({ listener: 'business', method: 'POST', path: '/defi/tx/push', kind: 'http', code: 502 });
-  await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('100');
-  await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
-  await enterPassword(module);
+  await redeemWithPassword(module, '100');
   await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toBeVisible();
 
