@@ -17,7 +17,8 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { transactionRecordsPage } from '../defi_routes';
 import { DefiProductRetrieveState, type RetrievePageSources } from './defi_product_retrieve_state';
-import { redeemDecimalPlaces, redeemQuickAmount, redeemRefusal, redeemRefusalText } from './redeem_amount';
+import { amountDecimalPlaces } from '../../utils/amount_field';
+import { redeemQuickAmount, redeemRefusal, redeemRefusalText } from './redeem_amount';
 import { redeemEventProperties, RedeemSigning, type RedeemDependencies } from './redeem_signing';
 import styles from './defi_product_retrieve_page.module.css';
 
@@ -68,7 +69,7 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   const formatter = useMemo(
     () =>
       new UsNumberTextInputFormatter({
-        decimalPlaces: redeemDecimalPlaces(snap.config.decimals ?? 0),
+        decimalPlaces: amountDecimalPlaces(snap.config.decimals ?? 0),
         maxValue: FIELD_MAX,
         allowedPattern: /[0-9.]/,
       }),

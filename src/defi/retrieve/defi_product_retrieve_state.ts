@@ -11,7 +11,8 @@ import { devPrint } from '../../utils/dev_print';
 import type { BalanceModel } from '../model/balance_model';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
 import type { FeeInfoModel } from '../model/feeinfo_model';
-import { isPositiveAmount, type RedeemFigures } from './redeem_amount';
+import { isPositiveAmount } from '../../utils/amount_field';
+import type { RedeemFigures } from './redeem_amount';
 
 export interface RetrievePageSnapshot {
   /** Loading until the configuration has come; failed (retry) when it could not be read. */

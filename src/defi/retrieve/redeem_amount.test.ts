@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isPositiveAmount, redeemQuickAmount, redeemRefusal, type RedeemFigures } from './redeem_amount';
+import { isPositiveAmount } from '../../utils/amount_field';
+import { redeemQuickAmount, redeemRefusal, type RedeemFigures } from './redeem_amount';
 
 const figures = (change: Partial<RedeemFigures> = {}): RedeemFigures => ({
   redeemable: '1200.5',

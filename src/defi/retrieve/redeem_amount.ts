@@ -1,6 +1,7 @@
 import type { S } from '../../generated/l10n';
 import { failedStepText } from '../../tx_flow/signing_flow_error';
 import { Decimal } from '../../utils/decimal';
+import { amountDecimalPlaces, readAmount } from '../../utils/amount_field';
 import { quickAmount } from '../../utils/quick_amount';
 
 /** What the redeem page knows when it checks or fills an amount; "" for what has not been read. */
@@ -16,24 +17,6 @@ export interface RedeemFigures {
 
 /** Why an amount may not be redeemed, in the order the checks run. */
 export type RedeemRefusal = 'amount' | 'balance' | 'fee' | 'gasFee';
-
-const PLAIN_DECIMAL = /^[0-9]*\.?[0-9]*$/;
-
-/** A plain decimal text as an exact number; undefined for "", "." or anything else. */
-export function readAmount(text: string): Decimal | undefined {
-  if (!PLAIN_DECIMAL.test(text) || !/[0-9]/.test(text)) return undefined;
-  return new Decimal(text);
-}
-
-/** The confirm button needs a number greater than 0 in the field. */
-export function isPositiveAmount(text: string): boolean {
-  return readAmount(text)?.gt(0) ?? false;
-}
-
-/** Decimals the amount field takes: the coin's, but at most 8. */
-export function redeemDecimalPlaces(decimals: number): number {
-  return Math.max(0, Math.min(decimals, 8));
-}
 
 /**
  * The checks before the redeem's password, as exact decimals: a readable amount above 0, not above
@@ -71,5 +54,5 @@ export function redeemRefusalText(refusal: RedeemRefusal, s: S): string {
 export function redeemQuickAmount(ratio: number, figures: RedeemFigures): string | undefined {
   const redeemable = readAmount(figures.redeemable);
   if (redeemable === undefined) return undefined;
-  return quickAmount(redeemable, ratio, redeemDecimalPlaces(figures.decimals));
+  return quickAmount(redeemable, ratio, amountDecimalPlaces(figures.decimals));
 }
