@@ -4,7 +4,7 @@ import { expectDexLoadsAgain, expectDexLoadsHeldOff, openOtcOverDex } from './su
 import { SimulatedHostPage, type HostLogEntry } from './support/simulated_host';
 
 const OTC = '/otc/page/otc_main_page';
-const CNY_PAIRS = 'CNY ￥: USDT (ETH) · USDT (TRX) · ETH (ETH) · BTC (BTC)';
+const CNY_USDT_PRICE = 'Reference price 7.25 CNY/USDT';
 
 const calls = (log: HostLogEntry[], method: string) => log.filter((entry) => entry.method === method);
 
@@ -20,7 +20,7 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
   await expect(module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
   await expect(module.getByRole('tab', { name: 'Buy coins', selected: true })).toBeVisible();
   const buyPanel = module.getByTestId('otc-buy-panel');
-  await expect(buyPanel.getByTestId('otc-pairs')).toHaveText(CNY_PAIRS);
+  await expect(buyPanel.getByTestId('otc-reference-price')).toHaveText(CNY_USDT_PRICE);
   // The session: the wallet's three addresses from the host, then a token for the wallet.
   const addressCalls = calls(await host.log(), 'GetCurrentCoinAddress');
   expect(addressCalls.map((entry) => [entry.argument, entry.answer])).toEqual([
@@ -96,7 +96,7 @@ test('OTC main page on iOS over the DEX page: the DEX loads stay off while it is
   const host = new SimulatedHostPage(page);
   await openOtcOverDex(host, 'ios');
   const module = host.module;
-  await expect(module.getByTestId('otc-buy-panel').getByTestId('otc-pairs')).toHaveText(CNY_PAIRS);
+  await expect(module.getByTestId('otc-buy-panel').getByTestId('otc-reference-price')).toHaveText(CNY_USDT_PRICE);
   await module.getByRole('tab', { name: 'Sell coins' }).click();
   await expect(module.getByTestId('otc-sell-panel')).toBeVisible();
   await host.screenshot('otc-main-ios-sell');

@@ -19,6 +19,9 @@ import { registerDefiRedeemRoutes } from './defi/defi_redeem_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
+import { registerOtcChainRoutes } from './otc/otc_chain_routes';
+import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
+import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -80,6 +83,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerDefiApproveRoutes(business, ctx);
   registerDefiRedeemRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
+  registerOtcMarketRoutes(business);
+  registerOtcChainRoutes(business, ctx);
+  registerOtcKycRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

@@ -8,6 +8,7 @@ import {
   seedDefiSummaries,
 } from './defi_seed';
 import { seedOtcPairs } from '../otc/otc_pairs';
+import { seedPayments } from '../otc/otc_payments';
 import { seedWallets, WALLET_IDS } from './wallets';
 import type { SandboxState, Timings } from './state';
 import { defaultSwitches } from '../core/switches';
@@ -58,6 +59,8 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
         'w-1002': { state: 'new', countryCode: '' },
         'w-1003': { state: 'cn1', countryCode: 'CN' },
       },
+      payments: seedPayments(),
+      nextPayId: 32,
       faceSessions: {},
       faceChecks: {},
     },

@@ -160,6 +160,20 @@ export interface KycRecord {
   countryCode: string;
 }
 
+/** A payment account the user bound with the provider. */
+export interface PaymentAccount {
+  payId: number;
+  /** "01" bank card, "02" Alipay, "03" WeChat. */
+  type: string;
+  name: string;
+  account: string;
+  bankName: string | null;
+  bankAddr: string | null;
+  currency: string;
+  /** "1" for the one account of its type in use. */
+  enable: string;
+}
+
 export interface FaceSession {
   session: string;
   walletId: string;
@@ -226,6 +240,9 @@ export interface SandboxState {
     sessions: OtcSessions;
     pairs: OtcPair[];
     kyc: Record<string, KycRecord>;
+    /** By wallet, in the order they were bound. */
+    payments: Record<string, PaymentAccount[]>;
+    nextPayId: number;
     faceSessions: Record<string, FaceSession>;
     /** Until when (ms) a wallet's trade face check counts. */
     faceChecks: Record<string, number>;

@@ -1,12 +1,12 @@
 import { useRef, type ChangeEvent, type InputHTMLAttributes } from 'react';
-import type { UsNumberTextInputFormatter, EditingValue } from './us_number_text_input_formatter';
+import type { EditingValue, TextInputFormatter } from './us_number_text_input_formatter';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type' | 'inputMode'>;
 
 export interface NumberTextFieldProps extends InputProps {
   readonly controller: TextEditingController;
-  readonly formatter: UsNumberTextInputFormatter;
+  readonly formatter: TextInputFormatter;
   /** The accepted text after every accepted edit. */
   readonly onChanged?: (text: string) => void;
 }
@@ -29,11 +29,12 @@ export function NumberTextField({ controller, formatter, onChanged, onSelect, ..
     const before: EditingValue = { text: controller.text, ...selection.current };
     const after: EditingValue = { text: input.value, ...selectionOf(input) };
     const taken = formatter.formatEditUpdate(before, after);
-    if (taken === before) {
-      input.value = before.text;
-      input.setSelectionRange(before.selectionStart, before.selectionEnd);
-      return;
+    if (taken.text !== after.text || taken.selectionEnd !== after.selectionEnd) {
+      // A refused or changed edit: the field shows the formatter's text with its caret.
+      input.value = taken.text;
+      input.setSelectionRange(taken.selectionStart, taken.selectionEnd);
     }
+    if (taken.text === before.text) return;
     selection.current = { selectionStart: taken.selectionStart, selectionEnd: taken.selectionEnd };
     controller.setText(taken.text);
     onChanged?.(taken.text);

@@ -7,6 +7,11 @@ export interface EditingValue {
   readonly selectionEnd: number;
 }
 
+/** Decides the value a field takes after an edit: the edit as typed, a changed form of it, or the old value. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue;
+}
+
 export const EMPTY_EDITING_VALUE: EditingValue = { text: '', selectionStart: 0, selectionEnd: 0 };
 
 /** Digits with at most one point; no sign, exponent, prefix or blank. */
@@ -26,7 +31,7 @@ export interface UsNumberTextInputFormatterOptions {
  * decimals. An edit is taken unchanged or refused; a refused edit keeps the text and the caret
  * exactly as they were. An edit that empties the field gives the empty value.
  */
-export class UsNumberTextInputFormatter {
+export class UsNumberTextInputFormatter implements TextInputFormatter {
   readonly decimalPlaces: number;
   readonly maxValue: Decimal;
   readonly allowedPattern: RegExp;

@@ -5,3 +5,8 @@ const otc = (path: string) => HttpConfig.vlHost + path;
 
 export const OTC_GET_TOKEN = otc('/bc/kavo/user/getToken');
 export const OTC_CURRENCY_PAIRS = otc('/bc/kavo/currency/pairs');
+export const OTC_MARKET_PRICE = otc('/bc/kavo/market/price');
+export const OTC_MARKET_LIMIT = otc('/bc/kavo/market/limit');
+export const OTC_ESTIMATE_FEE = otc('/api/estimatefeetxs');
+export const OTC_BTC_BALANCE = otc('/api/walletbalance');
+export const OTC_PUSH_TX = otc('/api/pushtx');

@@ -8,6 +8,8 @@ import type { PageContext } from '../../platform/navigator';
 import { hostText } from '../../tx_flow/host_answers';
 import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
+import { otcChainCalls } from './otc_chain_calls';
+import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
 import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
@@ -122,6 +124,10 @@ export const OtcTxDataManager = {
     queries.mainCoinImage(otcSession.pairs, coinName, mainCoinName),
   getCurrencyImage: (currencyName: string): string => queries.currencyImage(otcSession.pairs, currencyName),
   getCurrencySymbol: currencySymbol,
+
+  getKAVOMarketPrice,
+  getKAVOMarketLimit,
+  ...otcChainCalls,
 
   /** The state text of a buy order; without the proof's state, status "1" reads "Waiting to pay". */
   getBuyOrderStatusText: (status: string | undefined, { bankStatementStauts }: { bankStatementStauts?: string } = {}) =>

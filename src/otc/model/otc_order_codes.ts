@@ -1,6 +1,7 @@
 /** The order side in `orderType` and `tradeType`: the user pays fiat ("1") or sends coins ("2"). */
 export const ORDER_TYPE_BUY = '1';
 export const ORDER_TYPE_SELL = '2';
+export type OtcOrderType = typeof ORDER_TYPE_BUY | typeof ORDER_TYPE_SELL;
 
 /** The symbol of a pair: the currency code, "/" and the coin, as "CNY/USDT". */
 export function otcSymbol(currencyName: string, coinName: string): string {

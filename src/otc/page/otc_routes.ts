@@ -1,6 +1,9 @@
 import { S } from '../../generated/l10n';
 import { pageOf, type PageContext, type PageSpec } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
+import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
+import { AddPaymentPage } from './add_payment_page';
+import { KYCMainPage } from './kyc_main_page';
 import { OctMainPage } from './otc_main_page';
 import { OtcPlaceholderPage } from './otc_placeholder_page';
 
@@ -13,7 +16,7 @@ export function txListPage(): PageSpec {
 
 /** The KYC hub, opened from the main page's menu. */
 export function kycMainPage(): PageSpec {
-  return pageOf('KYCMainPage', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0001 });
+  return pageOf('KYCMainPage', KYCMainPage, {});
 }
 
 export function otcMainPage(): PageSpec {
@@ -34,4 +37,28 @@ export function openKycHub(context: PageContext): Promise<unknown> {
 export function returnToFreshOtcMainPage(context: PageContext): void {
   StackManager.clearContext();
   void context.navigator.pushAndRemoveUntil(otcMainPage(), () => false);
+}
+
+/** Opens the add page for a pay type, changing `details` when given; settles when it has closed. */
+export function openAddPayment(
+  context: PageContext,
+  payType: string,
+  details: PaymentDetailsModelList | undefined,
+): Promise<unknown> {
+  return context.navigator.push(pageOf('AddPaymentPage', AddPaymentPage, { payType, details }));
+}
+
+/** The KYC wizard's first page, the choice of country. */
+export function openKycCountryPage(context: PageContext): Promise<unknown> {
+  return context.navigator.push(pageOf('KYCCountryPage', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0004 }));
+}
+
+/** The page shown after a failed KYC audit. */
+export function openKycFailPage(context: PageContext): Promise<unknown> {
+  return context.navigator.push(pageOf('KYCFailPage', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0038 }));
+}
+
+/** The mainland-China level-1 upgrade: the provider's face verification in the KYC web view. */
+export function openKycUpgrade(context: PageContext): Promise<unknown> {
+  return context.navigator.push(pageOf('VLKYCWebView', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0008 }));
 }

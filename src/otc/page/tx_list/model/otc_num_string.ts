@@ -1,0 +1,6 @@
+import { Decimal } from '../../../../utils/decimal';
+
+/** A number's shortest decimal text without a ".0" fraction and never in exponent form: 100.0 gives "100". */
+export function getNumString(value: number): string {
+  return new Decimal(value).toFixed();
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../l10n/locale';
+import { EventManager } from '../../platform/event_bus/event_manager';
+import { limitRow, scriptedTradeCalls } from '../testing/scripted_trade_calls';
+import { OtcBuyPanelState } from './otc_buy_panel_state';
+
+beforeAll(async () => {
+  await S.load(new Locale('en'));
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const buyLimits = [
+  limitRow('02', true, 100, 50000),
+  limitRow('03', true, 100, 20000),
+  limitRow('01', true, 500, 200000),
+];
+
+let panel: OtcBuyPanelState | undefined;
+afterEach(() => panel?.dispose());
+
+async function startedPanel(marketCoins: unknown[] = [null]) {
+  const script = scriptedTradeCalls();
+  const hostCalls: string[] = [];
+  panel = new OtcBuyPanelState(script.calls, {
+    marketCoin: async () => marketCoins.shift() ?? null,
+    hideBottomBar: () => hostCalls.push('hide'),
+  });
+  panel.start();
+  await settle();
+  return { panel, ...script, hostCalls };
+}
+
+describe('buy panel', () => {
+  it('chooses the first pair, then asks the buy price and limits of its symbol', async () => {
+    const { panel, prices, limits } = await startedPanel();
+    expect(panel.snapshot).toMatchObject({ currencyName: 'CNY', coinName: 'USDT', mainCoinName: 'ETH' });
+    expect(panel.snapshot.coinNames).toEqual(['USDT', 'USDT', 'ETH', 'BTC']);
+    expect(panel.snapshot.mainCoinNames).toEqual(['ETH', 'TRX', 'ETH', 'BTC']);
+    expect(prices.map((c) => c.args)).toEqual([['1', 'CNY/USDT']]);
+    expect(limits.map((c) => c.args)).toEqual([['1', 'CNY/USDT', '1']]);
+  });
+
+  it('never lets a late price or limits answer overwrite a newer one', async () => {
+    const { panel, prices, limits } = await startedPanel();
+    EventManager.eventBus.fire('Buy_Coin_Select', { coinName: 'BTC', mainCoinName: 'BTC' });
+    await settle();
+    expect(prices.map((c) => c.args[1])).toEqual(['CNY/USDT', 'CNY/BTC']);
+    await prices[1]?.answer('464072.5');
+    await prices[0]?.answer('7.25');
+    expect(panel.snapshot.price?.toFixed()).toBe('464072.5');
+    await limits[1]?.answer([limitRow('01', true, 500, 200000)]);
+    await limits[0]?.answer(buyLimits);
+    expect(panel.snapshot.payType).toBe('Bank');
+    expect(panel.snapshot.flags).toEqual({ AliPay: false, Wechat: false, Bank: true });
+  });
+
+  it('converts the amount at the price, tips outside the limits, and enables the button by its rule', async () => {
+    const { panel, prices, limits } = await startedPanel();
+    await prices[0]?.answer('7');
+    await limits[0]?.answer(buyLimits);
+    panel.amountController.setText('100');
+    panel.onAmountEdited('100');
+    expect(panel.quantityController.text).toBe('14.2857');
+    await limits[1]?.answer(buyLimits);
+    expect([panel.snapshot.limitTip, panel.prepared()]).toEqual(['', true]);
+    panel.amountController.setText('60000');
+    panel.onAmountEdited('60000');
+    await limits[2]?.answer(buyLimits);
+    expect([panel.snapshot.limitTip, panel.prepared()]).toEqual(['Maximum limit exceeded\uFFE550000', false]);
+    panel.quantityController.setText('2');
+    panel.onQuantityEdited('2');
+    expect([panel.amountController.text, panel.snapshot.limitTip]).toEqual(['14.00', '']);
+    panel.amountController.setText('');
+    panel.onAmountEdited('');
+    expect(panel.quantityController.text).toBe('');
+    expect(limits).toHaveLength(4);
+  });
+
+  it.each(['0', '-3', 'abc'])(
+    'leaves a price answered as %j unknown: nothing converted, button disabled',
+    async (answer) => {
+      const { panel, prices, limits } = await startedPanel();
+      await limits[0]?.answer(buyLimits);
+      panel.amountController.setText('1000');
+      panel.onAmountEdited('1000');
+      await prices[0]?.answer(answer);
+      expect([panel.snapshot.price, panel.quantityController.text, panel.prepared()]).toEqual([undefined, '', false]);
+      panel.quantityController.setText('2');
+      panel.onQuantityEdited('2');
+      expect(panel.amountController.text).toBe('');
+    },
+  );
+
+  it("applies the host's market coin once, USDT on the ETH chain", async () => {
+    const { panel, hostCalls } = await startedPanel(['USDT', 'BTC']);
+    EventManager.eventBus.fire('Buy_Coin_Select', { coinName: 'USDT', mainCoinName: 'TRX' });
+    await settle();
+    EventManager.eventBus.fire('RefreshTxData', 'RefreshTxData');
+    await settle();
+    expect([panel.snapshot.coinName, panel.snapshot.mainCoinName]).toEqual(['USDT', 'TRX']);
+    await new Promise((done) => setTimeout(done, 120));
+    expect(hostCalls).toEqual(['hide']);
+  });
+
+  it('reloads on its own tab only, and a currency without the coin takes its first coin', async () => {
+    const { panel, prices } = await startedPanel();
+    EventManager.eventBus.fire('OTC_TabBarOnTap', 1);
+    EventManager.eventBus.fire('RefreshTxData', 'RefreshTxData');
+    EventManager.eventBus.fire('Sell_Currency_Select', 'VND');
+    await settle();
+    expect(prices).toHaveLength(1);
+    EventManager.eventBus.fire('Buy_Coin_Select', { coinName: 'ETH', mainCoinName: 'ETH' });
+    EventManager.eventBus.fire('Buy_Currency_Select', 'VND');
+    await settle();
+    expect(panel.snapshot).toMatchObject({ currencyName: 'VND', coinName: 'USDT', mainCoinName: 'ETH' });
+    EventManager.eventBus.fire('OTC_TabBarOnTap', 0);
+    await settle();
+    expect(prices.map((c) => c.args[1])).toEqual(['CNY/USDT', 'CNY/ETH', 'VND/USDT', 'VND/USDT']);
+  });
+});

@@ -1,0 +1,186 @@
+import type { Subscription } from 'rxjs';
+import { VLToast } from '../../component/vl_toast';
+import { TextEditingController } from '../../custom_widgets/text_editing_controller';
+import { S } from '../../generated/l10n';
+import type { AppBusEvent } from '../../platform/event_bus/app_events';
+import { EventManager } from '../../platform/event_bus/event_manager';
+import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
+import { latestAnswer } from '../../platform/store/latest_answer';
+import type { Store } from '../../platform/store/store';
+import type { Decimal } from '../../utils/decimal';
+import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
+import { otcSymbol, type OtcOrderType } from '../model/otc_order_codes';
+import { amountFromQuantity, isPositive, quantityFromAmount, readPrice } from './otc_amount_rules';
+import type { OtcTradeCalls } from './otc_trade_calls';
+import { anyPayType, choosePayway, NO_PAY_TYPE, type PayFlags, type PayType } from './otc_pay_type';
+import { coinChosen, currencyChosen, firstLoadChoice, type OtcPairChoice } from './otc_pair_choice';
+
+export interface OtcTradePanelSnapshot extends OtcPairChoice {
+  /** The reference price; unknown until a price above 0 has arrived. */
+  readonly price: Decimal | undefined;
+  readonly flags: PayFlags;
+  readonly payType: PayType;
+  /** The limit message; while it is not empty the trade button is disabled. */
+  readonly limitTip: string;
+}
+
+export const INITIAL_TRADE_PANEL: OtcTradePanelSnapshot = {
+  currencyName: '',
+  coinName: '',
+  mainCoinName: '',
+  currencyNames: [],
+  coinNames: [],
+  mainCoinNames: [],
+  price: undefined,
+  flags: NO_PAY_TYPE,
+  payType: 'UnSeleced',
+  limitTip: '',
+};
+
+/**
+ * What the buy and the sell panel share: the pair choice, the reference price, the limits with the pay types,
+ * and the two fields kept in step at the price. Every price, limits and load answer belongs to a generation:
+ * a newer request of its kind, or the panel's end, drops it.
+ */
+export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
+  readonly amountController = new TextEditingController();
+  readonly quantityController = new TextEditingController();
+  private subscription: Subscription | undefined;
+  private readonly loadGuard = new AnswerGuard();
+  private readonly priceGuard = new AnswerGuard();
+  private readonly limitGuard = new AnswerGuard();
+
+  protected constructor(
+    readonly store: Store<T>,
+    protected readonly calls: OtcTradeCalls,
+    private readonly orderType: OtcOrderType,
+  ) {}
+
+  /** The limit message for the present field texts and the chosen pay type's limits. */
+  protected abstract limitTipFor(limit: MarketLimitResModel): string;
+  /** A new price arrived (or became unknown): the panel's leading field sets the other. */
+  protected abstract onPriceChanged(): void;
+  /** An event of the app-wide bus. */
+  protected abstract onEvent(event: AppBusEvent): void;
+  /** After a coin or a currency was chosen. */
+  protected abstract onPairChosen(): void;
+
+  get snapshot(): T {
+    return this.store.getSnapshot();
+  }
+
+  get symbol(): string {
+    return otcSymbol(this.snapshot.currencyName, this.snapshot.coinName);
+  }
+
+  protected listen(): void {
+    this.subscription = EventManager.eventBus.listen((event) => this.onEvent(event));
+  }
+
+  dispose(): void {
+    this.subscription?.unsubscribe();
+    for (const guard of [this.loadGuard, this.priceGuard, this.limitGuard]) guard.dispose();
+  }
+
+  /**
+   * Starts the session without waiting for it and loads the pairs. The load's ticket when it may go on;
+   * undefined when a newer load started, the panel closed, or no pair is known.
+   */
+  protected async loadPairs(): Promise<AnswerTicket | undefined> {
+    const ticket = this.loadGuard.next();
+    this.calls.getToken().catch(() => undefined);
+    await this.calls.getCurrencyPairs().catch(() => undefined);
+    if (!ticket.current) return undefined;
+    const choice = firstLoadChoice(this.snapshot, this.calls.pairs());
+    if (!choice) return undefined;
+    this.store.set(choice as Partial<T>);
+    return ticket;
+  }
+
+  updateMarketPrice(): Promise<void> {
+    const showPrice = (answer: string | undefined) => {
+      this.store.set({ price: readPrice(answer) } as Partial<T>);
+      this.onPriceChanged();
+    };
+    // A failed call leaves the price unknown, as a refused one does.
+    return latestAnswer(this.priceGuard, () => this.calls.getKAVOMarketPrice(this.orderType, this.symbol), {
+      answer: showPrice,
+      failure: () => showPrice(undefined),
+    });
+  }
+
+  updatePaywayUI(): Promise<void> {
+    this.store.set({ limitTip: '' } as Partial<T>);
+    const showLimits = (limits: readonly MarketLimitResModel[]) => {
+      const { flags, payType, limit } = choosePayway(limits, this.snapshot.payType);
+      this.store.set({ flags, payType } as Partial<T>);
+      this.store.set({ limitTip: limit ? this.limitTipFor(limit) : '' } as Partial<T>);
+    };
+    // A failed call offers no pay type, as a refused one does.
+    return latestAnswer(
+      this.limitGuard,
+      () => this.calls.getKAVOMarketLimit(this.orderType, this.symbol, this.orderType),
+      { answer: showLimits, failure: () => showLimits([]) },
+    );
+  }
+
+  /** A tap on a pay type: an offered one that is not chosen becomes the choice and asks the limits again. */
+  tapPayType(type: Exclude<PayType, 'UnSeleced'>): void {
+    const { flags, payType } = this.snapshot;
+    if (!flags[type]) {
+      VLToast.show(S.current.otc_supplement_0042);
+      return;
+    }
+    if (payType === type) return;
+    this.store.set({ payType: type } as Partial<T>);
+    void this.updatePaywayUI();
+  }
+
+  /** The user edited the amount: the quantity follows at the price. */
+  onAmountEdited(text: string): void {
+    this.store.set({ limitTip: '' } as Partial<T>);
+    if (text === '') {
+      this.quantityController.clear();
+      return;
+    }
+    this.quantityController.setText(quantityFromAmount(text, this.snapshot.price, this.snapshot.coinName));
+    void this.updatePaywayUI();
+  }
+
+  /** The user edited the quantity: the amount follows at the price. */
+  onQuantityEdited(text: string): void {
+    this.store.set({ limitTip: '' } as Partial<T>);
+    if (text === '') {
+      this.amountController.clear();
+      return;
+    }
+    this.amountController.setText(amountFromQuantity(text, this.snapshot.price));
+    void this.updatePaywayUI();
+  }
+
+  onFieldBlur(): void {
+    void this.updatePaywayUI();
+  }
+
+  protected chooseCurrency(currencyName: string): void {
+    this.store.set(currencyChosen(this.snapshot, this.calls.pairs(), currencyName) as Partial<T>);
+    this.onPairChosen();
+  }
+
+  protected chooseCoin(coinName: string, mainCoinName: string): void {
+    this.store.set(coinChosen(this.snapshot, this.calls.pairs(), coinName, mainCoinName) as Partial<T>);
+    this.onPairChosen();
+  }
+
+  /** The trade button: both fields above 0, a pay type offered, no limit message, and a known price. */
+  prepared(): boolean {
+    const { flags, limitTip, price } = this.snapshot;
+    return (
+      price !== undefined &&
+      isPositive(this.amountController.text) &&
+      isPositive(this.quantityController.text) &&
+      anyPayType(flags) &&
+      limitTip === ''
+    );
+  }
+}
