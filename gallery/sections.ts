@@ -50,4 +50,9 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { id: 'request-gate', title: 'Request gate', Component: lazy(() => import('./sections/request_gate')) },
   { id: 'defi-holdings', title: 'DeFi holdings', Component: lazy(() => import('./sections/defi_holdings')) },
+  {
+    id: 'otc-kyc-pages',
+    title: 'OTC upgrade prompt, appeal, explorer',
+    Component: lazy(() => import('./sections/otc_kyc_pages')),
+  },
 ];

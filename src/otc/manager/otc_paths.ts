@@ -10,3 +10,4 @@ export const OTC_MARKET_LIMIT = otc('/bc/kavo/market/limit');
 export const OTC_ESTIMATE_FEE = otc('/api/estimatefeetxs');
 export const OTC_BTC_BALANCE = otc('/api/walletbalance');
 export const OTC_PUSH_TX = otc('/api/pushtx');
+export const OTC_CUSTOMER_SERVICE_URL = otc('/bc/kavo/market/customer-servcice-url');
