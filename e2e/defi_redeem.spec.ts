@@ -54,6 +54,12 @@ test('a redeem of 100 % of the USDT holding: password, host signature, push, the
   await enterPassword(module);
   await expect(module.getByText('Transaction broadcast successful')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toHaveCount(0);
+  // The records take the redeem page's place, the redemption first.
+  await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
+  const newest = module.getByRole('article').first();
+  await expect(newest).toContainText('USDT Flexible');
+  await expect(newest).toContainText('Redeem');
+  await expect(newest).toContainText('1200.5 USDT');
   await host.screenshot('defi-redeem-records');
 
   const [tx] = await chainTxs(sandbox);

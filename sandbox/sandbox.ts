@@ -16,6 +16,7 @@ import type { SandboxState } from './data/state';
 import { registerDefiApproveRoutes } from './defi/defi_approve';
 import { registerDefiHoldingRoutes } from './defi/defi_holding_routes';
 import { registerDefiRedeemRoutes } from './defi/defi_redeem_routes';
+import { registerDefiDepositSettler, registerDefiProductRoutes } from './defi/defi_product_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
@@ -71,6 +72,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerDefiDepositSettler(ctx);
   registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
@@ -84,6 +86,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerDefiHoldingRoutes(business, ctx);
   registerDefiApproveRoutes(business, ctx);
   registerDefiRedeemRoutes(business, ctx);
+  registerDefiProductRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);

@@ -2,9 +2,9 @@
 // product's interest-bearing token, checked when it arrives and settled on the chain clock, which moves the
 // amount from the holding back into the wallet and the fee out of it.
 import type { SandboxContext } from '../core/context';
-import { Decimal, fromBaseUnits, isDecimalText, toBaseUnits } from '../core/decimal';
+import { Decimal, fromBaseUnits, toBaseUnits } from '../core/decimal';
 import { badRequest } from '../core/envelope';
-import { asFields, requireText, requireWhole, type Fields } from '../core/fields';
+import { asFields, requireText, requireWhole } from '../core/fields';
 import { acceptTx, check, findChainTx, settleChainTx } from '../chain/tx_accept';
 import type { DecodedTx } from '../chain/tx_decode';
 import { decodeCall } from '../chain/abi';
@@ -12,16 +12,11 @@ import { sameAddress } from '../data/addresses';
 import { addBalance, balanceOf, subtractBalance } from '../data/balances';
 import { coinBySymbol } from '../data/coins';
 import type { DefiHolding, DefiProduct, PendingItem, SandboxState, TxCheck, Wallet } from '../data/state';
+import { productById, requireAmount } from './defi_deposit';
 
 const ENDPOINT_PUSH = '/defi/tx/push';
 /** The chain clock's kind of a pending redemption (its timing is the DeFi transactions' one). */
 const REDEEM_KIND = 'defiRedeem';
-
-function productOf(state: SandboxState, id: number): DefiProduct {
-  const product = state.defi.products.find((candidate) => candidate.id === id);
-  if (!product) throw badRequest(`Unknown product id: ${id}`);
-  return product;
-}
 
 function holdingOf(state: SandboxState, walletId: string, productId: number): DefiHolding | undefined {
   return state.defi.holdings[walletId]?.find((holding) => holding.productId === productId);
@@ -33,7 +28,7 @@ function decimalsOf(product: DefiProduct): number {
 
 /** "/defi/tx/config/redeem": what the wallet can take out of a product, and the contracts of the redemption. */
 export function redeemConfig(state: SandboxState, productId: number, walletId: string, images: string) {
-  const product = productOf(state, productId);
+  const product = productById(state, productId);
   return {
     amount: holdingOf(state, walletId, productId)?.amount ?? '0',
     approveAmount: '',
@@ -78,15 +73,6 @@ function redeemChecks(state: SandboxState, product: DefiProduct, amountText: str
   };
 }
 
-/** The amount as typed ("012.50" and "5." included), as a plain decimal text ("12.5", "5"). */
-function requireAmount(body: Fields): string {
-  const typed = requireText(body, 'amount');
-  const [whole = '', fraction = ''] = typed.split('.');
-  const text = `${whole || '0'}${fraction ? `.${fraction}` : ''}`;
-  if (typed.split('.').length > 2 || !isDecimalText(text)) throw badRequest('"amount" must be a decimal text');
-  return new Decimal(text).toFixed();
-}
-
 /** A pushed REDEEM: checked, recorded as pending with its record, and settled after the DeFi timing. */
 export async function receiveDefiRedeem(ctx: SandboxContext, input: unknown): Promise<void> {
   const body = asFields(input);
@@ -95,7 +81,7 @@ export async function receiveDefiRedeem(ctx: SandboxContext, input: unknown): Pr
     throw badRequest('"operationType" and "orderType" must both be REDEEM');
   }
   const walletId = requireText(body, 'walletId');
-  const product = productOf(state, requireWhole(body, 'productId'));
+  const product = productById(state, requireWhole(body, 'productId'));
   const amount = requireAmount(body);
   const outcome = await acceptTx(
     state,
@@ -127,7 +113,7 @@ function settleRedeem(item: PendingItem, state: SandboxState): void {
   const tx = findChainTx(state, String(item.ref.txHash));
   const wallet = state.wallets[walletId];
   if (!record || !tx || !wallet) return;
-  const product = productOf(state, Number(item.ref.productId));
+  const product = productById(state, Number(item.ref.productId));
   const amount = new Decimal(String(item.ref.amount));
   const holding = holdingOf(state, walletId, product.id);
   const held = new Decimal(holding?.amount ?? '0');

@@ -1,10 +1,10 @@
-// The redeem page's endpoints of the business API: the redeem configuration and the push of a signed REDEEM.
+// The redeem page's configuration endpoint of the business API; its REDEEM push shares "/defi/tx/push".
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../core/context';
 import { badRequest, success } from '../core/envelope';
 import { asFields, requireText, requireWhole } from '../core/fields';
 import { sameAddress } from '../data/addresses';
-import { receiveDefiRedeem, redeemConfig, registerDefiRedeemSettler } from './defi_redeem';
+import { redeemConfig, registerDefiRedeemSettler } from './defi_redeem';
 
 export function registerDefiRedeemRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   registerDefiRedeemSettler(ctx);
@@ -18,10 +18,5 @@ export function registerDefiRedeemRoutes(app: FastifyInstance, ctx: SandboxConte
       throw badRequest(`"addr" is not the ETH address of ${walletId}`);
     }
     return success(redeemConfig(ctx.state, requireWhole(query, 'productId'), walletId, ctx.origin('business')));
-  });
-
-  app.post('/defi/tx/push', async (request) => {
-    await receiveDefiRedeem(ctx, request.body);
-    return success(null);
   });
 }

@@ -9,7 +9,8 @@ import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { TaskManager } from '../../route_manager/task_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { openDefiRecords, openSubscribe } from '../defi_routes';
+import { openDefiProductBuyPage } from '../buy/defi_product_buy_page';
+import { defiTransactionRecordsPage } from '../records/defi_transaction_records';
 import type { ProductAssets } from '../model/defi_asset_item_model';
 import { defiProductRetrievePage } from '../retrieve/defi_product_retrieve_page';
 import { assetDetailPage } from './asset_detail_page';
@@ -48,7 +49,7 @@ export function DefiAssetPage({ sources = moduleSources }: { sources?: DefiAsset
   // Whatever the opened page's result, both lists are read again when it closes.
   const actions: HoldingActions = {
     deposit: (product: ProductAssets) =>
-      void openSubscribe(context, {
+      void openDefiProductBuyPage(context, {
         productId: product.id ?? 0,
         platformName: product.platformName ?? '',
         productInfo: product.toJson(),
@@ -75,7 +76,7 @@ export function DefiAssetPage({ sources = moduleSources }: { sources?: DefiAsset
       <TopAppBar
         title={s.defi_holding_asset_0000}
         rightText={s.defi_holding_asset_0001}
-        rightClick={() => void openDefiRecords(context)}
+        rightClick={() => void context.navigator.push(defiTransactionRecordsPage(false))}
       />
       {snap.goodsList.length === 0 ? (
         <div className={styles.noData} data-testid="holdings-no-data">

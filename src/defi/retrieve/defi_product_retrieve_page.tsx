@@ -15,7 +15,7 @@ import { pageOf, usePageContext, type PageContext, type PageSpec } from '../../p
 import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { transactionRecordsPage } from '../defi_routes';
+import { defiTransactionRecordsPage } from '../records/defi_transaction_records';
 import { DefiProductRetrieveState, type RetrievePageSources } from './defi_product_retrieve_state';
 import { amountDecimalPlaces } from '../../utils/amount_field';
 import { redeemQuickAmount, redeemRefusal, redeemRefusalText } from './redeem_amount';
@@ -47,7 +47,7 @@ export interface DefiProductRetrievePageProps {
 /** The pushed redemption: the records take this page's place, and going back from them leads home. */
 function afterPush(context: PageContext, reply: ResponseData): void {
   if (reply.status !== 0 || !context.mounted) return;
-  context.navigator.pushRoute(transactionRecordsPage(true));
+  context.navigator.pushRoute(defiTransactionRecordsPage(true));
   context.route.close();
   VLToast.show(S.of(context).common_tx_success);
 }
