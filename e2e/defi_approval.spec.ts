@@ -76,7 +76,7 @@ test('the USDT approval: the alert, Authorize, cmd 1, "Authorizing" until the 10
   expect(deposit?.checks.filter((check) => !check.ok)).toEqual([]);
 });
 
-test('an approval whose estimate is past the time limit stops before the password; a second Authorize while one runs does nothing', async ({
+test('an approval whose fee estimate is past the time limit stops before the password with the fee message', async ({
   page,
   sandbox,
 }) => {
