@@ -1,6 +1,6 @@
 // The pages the DeFi home leads to, each resolving when the opened page closes.
 import { pageOf, type PageContext } from '../platform/navigator';
-import { DefiPendingPage } from './defi_pending_page';
+import { DefiAssetPage } from './asset/defi_asset_page';
 import { DefiProductPage } from './product/defi_product_page';
 
 /** What the product detail needs of a product card: its product's id. */
@@ -14,7 +14,7 @@ export async function openProductDetail(context: PageContext, product: ProductCa
   await context.navigator.push(pageOf('DefiProductPage', DefiProductPage, { productId: product.id }));
 }
 
-/** The holdings page (`DefiAssetPage`); a plain stand-in until the holdings are built. */
+/** Opens the holdings page (`DefiAssetPage`) over the page of `context`; settles when it has closed. */
 export async function openHoldings(context: PageContext): Promise<void> {
-  await context.navigator.push(pageOf('DefiAssetPage', DefiPendingPage, { title: '' }));
+  await context.navigator.push(pageOf('DefiAssetPage', DefiAssetPage, {}));
 }
