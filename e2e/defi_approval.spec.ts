@@ -1,3 +1,4 @@
+import { openProduct } from './support/defi_home';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -28,11 +29,7 @@ test('the USDT approval: the alert, Authorize, cmd 1, "Authorizing" until the 10
 }) => {
   test.setTimeout(90_000);
   const host = new SimulatedHostPage(page);
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  const module = host.module;
-  await module.getByRole('button', { name: 'DeFi products' }).click();
-  await module.getByRole('button', { name: 'USDT Flexible' }).click();
+  const module = await openProduct(host, 'USDT Flexible');
   await module.getByRole('button', { name: 'Purchase now' }).click();
   await expect(module.getByText(/This currency needs to be authorized before investment/)).toBeVisible();
   await host.screenshot('defi-approval-alert');
@@ -87,11 +84,7 @@ test('an approval whose fee estimate is past the time limit stops before the pas
     ms: E2E_REQUEST_TIME_LIMIT_MS + 1000,
   });
   const host = new SimulatedHostPage(page);
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  const module = host.module;
-  await module.getByRole('button', { name: 'DeFi products' }).click();
-  await module.getByRole('button', { name: 'USDT Flexible' }).click();
+  const module = await openProduct(host, 'USDT Flexible');
   await module.getByRole('button', { name: 'Purchase now' }).click();
   await module.getByRole('button', { name: 'Authorize' }).click();
   await expect(module.getByText('The network fee could not be read')).toBeVisible({

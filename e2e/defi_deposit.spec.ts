@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import { openProduct } from './support/defi_home';
 import { dragDown } from './support/pull_drag';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -20,16 +20,6 @@ interface ChainTx {
   readonly gasPrice: string;
   readonly gasLimit: number;
   readonly checks: readonly { name: string; ok: boolean }[];
-}
-
-/** A product's detail, opened from its card on the DeFi home (past the first-run guide). */
-async function openProduct(host: SimulatedHostPage, name: string): Promise<FrameLocator> {
-  await host.open('/defi/defi_page');
-  const module = host.module;
-  await module.getByRole('button', { name: 'Start investing' }).click();
-  await expect(module.getByRole('heading', { name: 'Financing' })).toBeVisible();
-  await module.locator('[data-testid^="defi-product-"][role="button"]', { hasText: name }).click();
-  return module;
 }
 
 test.beforeEach(async ({ sandbox }) => {

@@ -1,4 +1,5 @@
 import { openHoldings } from './support/defi_holdings';
+import { openDefiHome, tapAssetCard } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 
@@ -55,7 +56,7 @@ test('with manyHoldings the sixth coin on is one "other" slice; a wallet without
   await expect(module.getByTestId('asset-detail-card').last()).toContainText('other');
 
   await sandbox.reset();
-  await openHoldings(host, { wallet: 'w-1002' });
+  await openHoldings(host, { wallet: 'w-1002' }, false);
   await expect(host.module.getByText('No financial product now')).toBeVisible();
   await expect(host.module.getByTestId('pie-chart')).toHaveCount(0);
 });
@@ -83,12 +84,9 @@ test('the host back key in Vietnamese on iOS: the holding details, the redeem pa
 }) => {
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
-  await host.open('/defi/defi_page', { platform: 'ios' });
-  await host.openRoute('/__gallery');
+  const module = await openDefiHome(host, { platform: 'ios' });
   await host.switchLanguage('vi');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
-  const module = host.module;
+  await tapAssetCard(module);
   const holdings = module.getByRole('heading', { name: 'Tài sản nắm giữ' });
   await expect(holdings).toBeVisible();
 
@@ -110,6 +108,6 @@ test('the host back key in Vietnamese on iOS: the holding details, the redeem pa
 
   await host.back();
   await expect(holdings).toHaveCount(0);
-  await expect(module.getByRole('button', { name: 'Open the holdings' })).toBeVisible();
+  await expect(module.getByTestId('defi-asset-card')).toBeVisible();
   expect(await host.moduleClosed()).toBe(false);
 });

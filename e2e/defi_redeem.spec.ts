@@ -5,6 +5,7 @@ import {
   redeemWithPassword,
   tapUsdtRedeem,
 } from './support/defi_holdings';
+import { tapAssetCard } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -84,7 +85,7 @@ test('a redeem of 100 % of the USDT holding: password, host signature, push, the
   await host.back();
   await expect(module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
   await host.back();
-  await module.getByRole('button', { name: 'Open the holdings' }).click();
+  await tapAssetCard(module);
   await expect(module.getByTestId('holding-item')).toHaveCount(1);
   await expect(module.getByTestId('holding-item')).toContainText('ETH Flexible');
 });

@@ -1,14 +1,17 @@
 import type { FrameLocator } from '@playwright/test';
+import { openDefiHome, tapAssetCard } from './defi_home';
 import { expect } from './walk_test';
 import type { SimulatedHostPage } from './simulated_host';
 
-/** The holdings page, opened as the DeFi home's asset card opens it (here through the gallery). */
-export async function openHoldings(host: SimulatedHostPage, query: Record<string, string> = {}): Promise<FrameLocator> {
-  await host.open('/defi/defi_page', query);
-  await host.openRoute('/__gallery');
-  await host.module.getByRole('button', { name: 'DeFi holdings' }).click();
-  await host.module.getByRole('button', { name: 'Open the holdings' }).click();
-  return host.module;
+/** The holdings page, opened from the DeFi home's asset card. */
+export async function openHoldings(
+  host: SimulatedHostPage,
+  query: Record<string, string> = {},
+  firstVisit = true,
+): Promise<FrameLocator> {
+  const module = await openDefiHome(host, query, firstVisit);
+  await tapAssetCard(module);
+  return module;
 }
 
 /** Redeem on the USDT product of the holdings page on top. */
