@@ -12,7 +12,7 @@ export async function openOtcOverDex(host: SimulatedHostPage, platform: 'android
   await expect(host.module.getByTestId('balance-line')).toBeVisible();
   await host.openRoute('/__gallery');
   await host.module.getByRole('button', { name: 'Request gate' }).click();
-  await host.module.getByRole('button', { name: /OTC main page over it/ }).click();
+  await host.module.getByRole('button', { name: /DEX entry page, then the OTC main page/ }).click();
   await expect(host.module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
 }
 

@@ -41,6 +41,11 @@ export class SimulatedHostPage {
     return this.page.evaluate((c) => window.__host.switchLanguage(c), code);
   }
 
+  /** The host's wallet switch, which calls the module's refresh. */
+  switchWallet(id: string): Promise<unknown> {
+    return this.page.evaluate((walletId) => window.__host.switchWallet(walletId), id);
+  }
+
   log(): Promise<HostLogEntry[]> {
     return this.page.evaluate(() => JSON.parse(JSON.stringify(window.__host.log)) as HostLogEntry[]);
   }

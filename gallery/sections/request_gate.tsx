@@ -1,3 +1,4 @@
+import { DefiPage } from '../../src/defi/defi_page';
 import { InchPage } from '../../src/inch/inch_page';
 import { OctMainPage } from '../../src/otc/page/otc_main_page';
 import { pageOf, usePageContext } from '../../src/platform/navigator';
@@ -5,15 +6,15 @@ import { useGalleryTexts } from './gallery_texts';
 import styles from './gallery_section.module.css';
 
 /**
- * The DEX entry page with the OTC main page over it, as one module run would have them: while the OTC page
- * is open the swap page skips its loads. The gallery page sits on the DeFi/OTC page list, so the back key
+ * The DEX entry page or the DeFi home with the OTC main page over it, as one module run would have them: while
+ * the OTC page is open the page below skips its loads. The gallery page sits on the DeFi/OTC page list, so the back key
  * closes the OTC page instead of the module.
  */
 export default function RequestGate() {
   useGalleryTexts();
   const context = usePageContext();
-  const open = () => {
-    void context.navigator.push(pageOf('InchPage', InchPage, {}));
+  const openOtcOver = (below: ReturnType<typeof pageOf>) => () => {
+    void context.navigator.push(below);
     void context.navigator.push(pageOf('OctMainPage', OctMainPage, {}));
   };
   return (
@@ -21,7 +22,12 @@ export default function RequestGate() {
       <section className={styles.group}>
         <p className={styles.caption}>Request gate</p>
         <div className={styles.row}>
-          <button onClick={open}>Open the DEX entry page, then the OTC main page over it</button>
+          <button onClick={openOtcOver(pageOf('InchPage', InchPage, {}))}>
+            Open the DEX entry page, then the OTC main page over it
+          </button>
+          <button onClick={openOtcOver(pageOf('DefiPage', DefiPage, {}))}>
+            Open the DeFi home, then the OTC main page over it
+          </button>
         </div>
       </section>
     </div>
