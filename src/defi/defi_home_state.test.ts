@@ -198,6 +198,18 @@ describe('DefiHomeState failed loads', () => {
     expect(f.state.snapshot.loadFailed).toBe(false);
   });
 
+  it('offers a retry when the binding gets no answer, and the retry binds and loads', async () => {
+    const f = defiHomeFixture();
+    f.deps.api.bindWallet.mockRejectedValueOnce(new Error('time limit reached'));
+    f.state.initState();
+    await f.settle();
+    expect(f.deps.api.productList).not.toHaveBeenCalled();
+    expect(f.state.snapshot.loadFailed).toBe(true);
+    f.state.onRefresh();
+    await f.settle();
+    expect(f.state.snapshot).toMatchObject({ loadFailed: false, totalAssets: '2706.73', productList: PRODUCTS });
+  });
+
   it('keeps the retry while one of the two loads still fails', async () => {
     const f = defiHomeFixture();
     f.deps.api.assetHome.mockRejectedValue(new Error('status:1'));

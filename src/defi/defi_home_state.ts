@@ -187,8 +187,11 @@ export class DefiHomeState {
       if (reply.status === 0) this.pullRefresh.refreshCompleted();
       else this.pullRefresh.refreshFailed();
     } catch (error: unknown) {
-      // No answer to the binding: nothing is loaded.
-      if (ticket.current) this.pullRefresh.refreshFailed();
+      // No answer to the binding: nothing is loaded, and the retry binds again.
+      if (ticket.current) {
+        this.pullRefresh.refreshFailed();
+        this.store.set({ loadFailed: true });
+      }
       devPrint(error);
       return;
     }
