@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { productCard, tapAssetCard } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -13,13 +14,19 @@ test('in Vietnamese, the host back key closes every DeFi page one at a time, and
   await host.open('/defi/defi_page', { lang: 'vi' });
   const module = host.module;
   const stillOpen = async () => expect(await host.moduleClosed()).toBe(false);
+  /** The key closes the page on top, and the one below shows again. */
+  const backCloses = async (top: Locator, below: Locator) => {
+    await host.back();
+    await expect(top).toHaveCount(0);
+    await expect(below).toBeVisible();
+  };
 
   // The guide's article closes back to the guide.
   await module.getByRole('img', { name: 'Hướng dẫn cho người mới' }).click();
   await expect(module.locator('iframe')).toHaveAttribute('src', /\/guide\/defi-/);
-  await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
-  await module.getByRole('button', { name: 'Bắt đầu đầu tư' }).click();
+  const startInvesting = module.getByRole('button', { name: 'Bắt đầu đầu tư' });
+  await backCloses(module.locator('iframe'), startInvesting);
+  await startInvesting.click();
   const home = module.getByRole('heading', { name: 'Tài chính' });
   await expect(home).toBeVisible();
   await host.screenshot('defi-vi-home');
@@ -36,12 +43,8 @@ test('in Vietnamese, the host back key closes every DeFi page one at a time, and
   const subscribe = module.getByRole('heading', { name: 'Mua ETH' });
   await expect(subscribe).toBeVisible();
   await host.screenshot('defi-vi-subscribe');
-  await host.back();
-  await expect(subscribe).toHaveCount(0);
-  await expect(purchaseNow).toBeVisible();
-  await host.back();
-  await expect(purchaseNow).toHaveCount(0);
-  await expect(home).toBeVisible();
+  await backCloses(subscribe, purchaseNow);
+  await backCloses(purchaseNow, home);
 
   // Holdings, and above it the asset detail, the redeem page and the records.
   await tapAssetCard(module);
@@ -51,9 +54,7 @@ test('in Vietnamese, the host back key closes every DeFi page one at a time, and
   const detail = module.getByRole('heading', { name: 'Chi tiết nắm giữ' });
   await expect(detail).toBeVisible();
   await host.screenshot('defi-vi-asset-detail');
-  await host.back();
-  await expect(detail).toHaveCount(0);
-  await expect(holdings).toBeVisible();
+  await backCloses(detail, holdings);
   await module
     .getByTestId('holding-item')
     .filter({ hasText: 'USDT Flexible' })
@@ -62,21 +63,15 @@ test('in Vietnamese, the host back key closes every DeFi page one at a time, and
   const redeem = module.getByRole('heading', { name: 'Rút USDT' });
   await expect(redeem).toBeVisible();
   await host.screenshot('defi-vi-redeem');
-  await host.back();
-  await expect(redeem).toHaveCount(0);
-  await expect(holdings).toBeVisible();
+  await backCloses(redeem, holdings);
   await module.getByRole('button', { name: 'Lịch sử giao dịch' }).click();
   const records = module.getByRole('heading', { name: 'Lịch sử giao dịch' });
   await expect(records).toBeVisible();
   await host.screenshot('defi-vi-records');
-  await host.back();
-  await expect(records).toHaveCount(0);
-  await expect(holdings).toBeVisible();
-  await host.back();
-  await expect(holdings).toHaveCount(0);
+  await backCloses(records, holdings);
+  await backCloses(holdings, home);
 
   // Back on the home, the key does nothing.
-  await expect(home).toBeVisible();
   await host.back();
   await stillOpen();
   await expect(home).toBeVisible();
