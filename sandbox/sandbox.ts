@@ -20,6 +20,7 @@ import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
+import { registerOtcTradeRoutes } from './otc/otc_trade_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
 import { registerProviderPages } from './pages/provider_pages';
@@ -80,6 +81,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
+  registerOtcTradeRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

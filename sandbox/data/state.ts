@@ -205,6 +205,38 @@ export interface OtcPair {
   minOrderTotalPerOrder: string;
 }
 
+/** An order with the provider; the texts are as the order detail sends them. */
+export interface OtcOrder {
+  orderNum: string;
+  walletId: string;
+  /** "1" buy, "2" sell. */
+  orderType: string;
+  symbol: string;
+  chain: string;
+  payType: string;
+  amount: number;
+  price: number;
+  quantity: number;
+  counterId: number;
+  status: string;
+  bankStatementStauts: string | null;
+  payId: number;
+  userAddress: string;
+  /** Milliseconds, as a text. */
+  createdAt: string;
+}
+
+/** An offer the provider quoted to a wallet; its counterId is good for a while. */
+export interface OtcOffer {
+  counterId: number;
+  walletId: string;
+  orderType: string;
+  symbol: string;
+  payType: string;
+  /** Milliseconds. */
+  quotedAt: number;
+}
+
 export interface OtcSessions {
   /** How many tokens each wallet was given. */
   issued: Record<string, number>;
@@ -246,6 +278,14 @@ export interface SandboxState {
     faceSessions: Record<string, FaceSession>;
     /** Until when (ms) a wallet's trade face check counts. */
     faceChecks: Record<string, number>;
+    /** Every order, newest last. */
+    orders: OtcOrder[];
+    nextOrderSeq: number;
+    /** The offers quoted, by counterId. */
+    offers: Record<string, OtcOffer>;
+    nextCounterId: number;
+    /** The answer the next order pre-check gives, whatever the rules say; set by the admin call. */
+    nextConfirm: { status: number; msg: string } | null;
   };
   chain: {
     txs: ChainTx[];

@@ -1,0 +1,170 @@
+// The provider's trade rules: the offers for an amount, the chain fee of an order, the order pre-check by the
+// wallet's open orders, KYC state and amount, and the creation of an order from a quoted offer.
+import { Decimal } from '../core/decimal';
+import { badRequest, Refusal } from '../core/envelope';
+import type { Fields } from '../core/fields';
+import type { OtcOrder, SandboxState, Wallet } from '../data/state';
+import { kycRecord } from './otc_kyc';
+import { marketLimits, offerPrice, side, type OtcSide, type PayTypeCode } from './otc_market';
+import { addOrder, hasOpenOrder, nextOrderNum } from './otc_orders';
+
+const OFFER_VALID_MS = 120_000;
+const TRADE_FACE_AMOUNT = 20000;
+const OFFER_EXPIRED = 711010;
+
+export interface Offer {
+  price: number;
+  payType: PayTypeCode;
+  counterId: number;
+  amount: number;
+  quantity: number;
+}
+
+/** An amount or a quantity as a JSON number or a decimal text. */
+export function decimalField(fields: Fields, key: string): Decimal {
+  const value = fields[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value)) return new Decimal(value);
+  throw badRequest(`"${key}" must be a number`);
+}
+
+const coinOf = (symbol: string) => symbol.split('/')[1] ?? '';
+
+/** One offer per enabled pay type whose limits hold the fiat amount (buy) or the quantity (sell). */
+export function quoteOffers(state: SandboxState, walletId: string, body: Fields, now: number): Offer[] {
+  const orderSide = side(body.orderType);
+  const symbol = typeof body.symbol === 'string' ? body.symbol : '';
+  const limits = marketLimits(orderSide, symbol);
+  const amount = decimalField(body, 'amount');
+  const quantity = decimalField(body, 'quantity');
+  const held = orderSide === '1' ? amount : quantity;
+  return limits
+    .filter((limit) => limit.enabled && held.gte(limit.min) && held.lte(limit.max))
+    .map((limit) => {
+      const price = new Decimal(offerPrice(orderSide, symbol, limit.code));
+      const counterId = state.otc.nextCounterId++;
+      state.otc.offers[String(counterId)] = {
+        counterId,
+        walletId,
+        orderType: orderSide,
+        symbol,
+        payType: limit.code,
+        quotedAt: now,
+      };
+      return offerFor(orderSide, coinOf(symbol), price, limit.code, counterId, amount, quantity);
+    });
+}
+
+function offerFor(
+  orderSide: OtcSide,
+  coin: string,
+  price: Decimal,
+  payType: PayTypeCode,
+  counterId: number,
+  amount: Decimal,
+  quantity: Decimal,
+): Offer {
+  if (orderSide === '1') {
+    const bought = amount.div(price).toDecimalPlaces(coin === 'BTC' ? 8 : 6, Decimal.ROUND_DOWN);
+    return { price: price.toNumber(), payType, counterId, amount: amount.toNumber(), quantity: bought.toNumber() };
+  }
+  const paid = quantity.times(price).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return { price: price.toNumber(), payType, counterId, amount: paid.toNumber(), quantity: quantity.toNumber() };
+}
+
+const CHAIN_FEES: Readonly<Record<string, string>> = {
+  'USDT/ETH': '2.5',
+  'USDT/TRX': '1',
+  'ETH/ETH': '0.0012',
+  'BTC/BTC': '0.00005',
+};
+
+export function chainFee(coin: string, chain: string, bigFee: boolean): string {
+  const fee = CHAIN_FEES[`${coin}/${chain}`];
+  if (fee === undefined) throw badRequest(`no fee for ${coin} on ${chain}`);
+  return bigFee ? '500' : fee;
+}
+
+/** The pre-check's answer, as status and message; status 0 lets the order go on. */
+export function precheck(state: SandboxState, walletId: string, amount: Decimal, now: number): Refusal | null {
+  const forced = state.otc.nextConfirm;
+  if (forced) {
+    state.otc.nextConfirm = null;
+    return forced.status === 0 ? null : new Refusal(forced.status, forced.msg);
+  }
+  if (hasOpenOrder(state, walletId)) return new Refusal(711000, 'You have an unfinished order');
+  const kyc = kycRecord(state, walletId).state;
+  if (kyc === 'new') return new Refusal(711001, 'Please complete KYC first');
+  if (kyc === 'foreignSubmitted' && amount.gt(5000)) return new Refusal(711004, 'KYC under review');
+  if (kyc === 'cn0' && amount.gt(5000)) {
+    return new Refusal(
+      711003,
+      'The single-order limit of your KYC level is ￥5000. Upgrade your KYC level to trade more.',
+    );
+  }
+  const levelOne = kyc === 'cn1' || kyc === 'foreignApproved';
+  if (levelOne && amount.gt(50000)) return new Refusal(1, 'The amount exceeds the single-order limit');
+  const faceUntil = state.otc.faceChecks[walletId] ?? 0;
+  if (amount.gte(TRADE_FACE_AMOUNT) && faceUntil <= now) return new Refusal(711005, 'Face verification required');
+  return null;
+}
+
+const CHAIN_ADDRESS: Readonly<Record<string, (wallet: Wallet) => string>> = {
+  ETH: (wallet) => wallet.ethAddress,
+  BTC: (wallet) => wallet.btcAddress,
+  TRX: (wallet) => wallet.trxAddress,
+};
+
+/** The provider's deposit address per chain, named by sell orders. */
+const DEPOSIT_ADDRESS: Readonly<Record<string, string>> = {
+  ETH: '0x0c7c0000000000000000000000000000000000d1',
+  BTC: 'bc1qw8n7fhn34yxaamedjdv2pxauyskhac2x9spnqw',
+  TRX: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx',
+};
+
+/** Creates the order of a create request; the offer must be this wallet's and fresh. */
+export function createOrder(state: SandboxState, wallet: Wallet, body: Fields, now: number): OtcOrder {
+  const counterId = typeof body.counterId === 'number' ? body.counterId : NaN;
+  const offer = state.otc.offers[String(counterId)];
+  if (!offer || offer.walletId !== wallet.walletId || now - offer.quotedAt > OFFER_VALID_MS) {
+    throw new Refusal(OFFER_EXPIRED, 'The offer has expired, please try again');
+  }
+  const chain = typeof body.chain === 'string' ? body.chain : '';
+  const userAddress = typeof body.userAddress === 'string' ? body.userAddress : '';
+  if (!Object.hasOwn(CHAIN_ADDRESS, chain)) throw badRequest('"chain" must be "ETH", "BTC" or "TRX"');
+  if (userAddress === '') throw badRequest('"userAddress" is required');
+  const isBuy = offer.orderType === '1';
+  const payType = offer.payType;
+  const sellAccount = (state.otc.payments[wallet.walletId] ?? []).find((a) => a.type === payType && a.enable === '1');
+  return addOrder(state, {
+    orderNum: nextOrderNum(state, now),
+    walletId: wallet.walletId,
+    orderType: offer.orderType,
+    symbol: offer.symbol,
+    chain,
+    payType,
+    amount: decimalField(body, 'amount').toNumber(),
+    price: decimalField(body, 'price').toNumber(),
+    quantity: decimalField(body, 'quantity').toNumber(),
+    counterId,
+    status: isBuy ? '1' : '-1',
+    bankStatementStauts: isBuy ? '0' : null,
+    payId: isBuy ? 0 : (sellAccount?.payId ?? 0),
+    userAddress: isBuy ? userAddress : (DEPOSIT_ADDRESS[chain] ?? ''),
+    createdAt: String(now),
+  });
+}
+
+/** What the create call answers. */
+export function createAnswer(order: OtcOrder) {
+  return {
+    amount: order.amount,
+    createdAt: order.createdAt,
+    orderNum: order.orderNum,
+    payId: order.payId,
+    price: order.price,
+    quantity: order.quantity,
+    underwriterName: 'KAVO',
+    walletId: order.walletId,
+  };
+}
