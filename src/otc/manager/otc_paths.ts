@@ -10,3 +10,7 @@ export const OTC_MARKET_LIMIT = otc('/bc/kavo/market/limit');
 export const OTC_ESTIMATE_FEE = otc('/api/estimatefeetxs');
 export const OTC_BTC_BALANCE = otc('/api/walletbalance');
 export const OTC_PUSH_TX = otc('/api/pushtx');
+export const OTC_MARKET_TRADE = otc('/bc/kavo/market/trad');
+export const OTC_MARKET_GAS = otc('/bc/kavo/market/gas');
+export const OTC_ORDER_CONFIRM = otc('/bc/kavo/order/confirm');
+export const OTC_ORDER_CREATE = otc('/bc/kavo/order/create');
