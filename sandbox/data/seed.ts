@@ -63,8 +63,6 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
       nextPayId: 32,
       faceSessions: {},
       faceChecks: {},
-      orders: [],
-      nextOrderSeq: 17,
       offers: {},
       nextCounterId: 30017,
       nextConfirm: null,

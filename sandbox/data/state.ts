@@ -205,27 +205,6 @@ export interface OtcPair {
   minOrderTotalPerOrder: string;
 }
 
-/** An order with the provider; the texts are as the order detail sends them. */
-export interface OtcOrder {
-  orderNum: string;
-  walletId: string;
-  /** "1" buy, "2" sell. */
-  orderType: string;
-  symbol: string;
-  chain: string;
-  payType: string;
-  amount: number;
-  price: number;
-  quantity: number;
-  counterId: number;
-  status: string;
-  bankStatementStauts: string | null;
-  payId: number;
-  userAddress: string;
-  /** Milliseconds, as a text. */
-  createdAt: string;
-}
-
 /** An offer the provider quoted to a wallet; its counterId is good for a while. */
 export interface OtcOffer {
   counterId: number;
@@ -278,9 +257,6 @@ export interface SandboxState {
     faceSessions: Record<string, FaceSession>;
     /** Until when (ms) a wallet's trade face check counts. */
     faceChecks: Record<string, number>;
-    /** Every order, newest last. */
-    orders: OtcOrder[];
-    nextOrderSeq: number;
     /** The offers quoted, by counterId. */
     offers: Record<string, OtcOffer>;
     nextCounterId: number;
