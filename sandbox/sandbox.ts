@@ -19,6 +19,8 @@ import { registerMarketRoutes } from './market/market_routes';
 import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
+import { registerOrderSettlers } from './otc/otc_order_machine';
+import { registerOtcOrderRoutes } from './otc/otc_order_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
@@ -67,6 +69,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerOrderSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
@@ -80,6 +83,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
+  registerOtcOrderRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

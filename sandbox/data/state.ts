@@ -205,6 +205,36 @@ export interface OtcPair {
   minOrderTotalPerOrder: string;
 }
 
+/** One OTC order, held in the shape the order-detail call answers (null for a field not yet set). */
+export interface OtcOrder {
+  amount: number;
+  appealId: string | null;
+  completeTime: string | null;
+  createdAt: string;
+  hash: string | null;
+  orderNum: string;
+  /** "1" buy, "2" sell. */
+  orderType: '1' | '2';
+  payId: number;
+  payIdentifier: string | null;
+  payType: string;
+  price: number;
+  quantity: number;
+  status: string;
+  symbol: string;
+  userPayTime: string | null;
+  userAddress: string;
+  walletId: string;
+  orderRemark: string | null;
+  finalQuantity: number | null;
+  bankStatementStauts: string | null;
+  bankStatementReason: string | null;
+  bankStatementFinishTime: string | null;
+  buyFee: number | null;
+  finalAmount: number | null;
+  chain: string;
+}
+
 export interface OtcSessions {
   /** How many tokens each wallet was given. */
   issued: Record<string, number>;
@@ -246,6 +276,12 @@ export interface SandboxState {
     faceSessions: Record<string, FaceSession>;
     /** Until when (ms) a wallet's trade face check counts. */
     faceChecks: Record<string, number>;
+    /** Every order of every wallet, newest first (see otc/otc_orders.ts). */
+    orders: OtcOrder[];
+    /** Orders that move only through the admin "advance" endpoint. */
+    frozenOrders: string[];
+    /** The sequence of the next order number. */
+    nextOrderSeq: number;
   };
   chain: {
     txs: ChainTx[];
