@@ -233,6 +233,8 @@ export interface OtcOrder {
   buyFee: number | null;
   finalAmount: number | null;
   chain: string;
+  /** The offer the order was made from; kept by the store, not part of the detail answer. */
+  counterId?: number;
 }
 
 export interface OtcSessions {

@@ -112,7 +112,8 @@ export function registerOtcOrderRoutes(app: FastifyInstance, ctx: SandboxContext
     const owner = tokenOwner(ctx, body);
     const order = findOrder(ctx.state, requireText(body, 'orderNum'));
     if (!order || order.walletId !== owner) throw badRequest('Order not found');
-    return success({ ...order });
+    const { counterId: _offer, ...answer } = order;
+    return success(answer);
   });
 
   app.post('/bc/kavo/payment/info', async (request) => {

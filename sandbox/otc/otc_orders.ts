@@ -18,8 +18,22 @@ export function orderGasFee(coin: string, chain: string): string {
 /** The payee that the provider assigns to an approved buy order, by pay type. */
 export const PAYEE_BY_PAY_TYPE: Readonly<Record<string, number>> = { '01': 7, '02': 8, '03': 9 };
 
+/** A wallet's orders, newest first whatever order they were stored in. */
 export function ordersOf(state: SandboxState, walletId: string): OtcOrder[] {
-  return state.otc.orders.filter((order) => order.walletId === walletId);
+  return state.otc.orders
+    .filter((order) => order.walletId === walletId)
+    .sort((a, b) => Number(b.createdAt) - Number(a.createdAt));
+}
+
+/** The states in which an order is still running: buy "1" and "2"; sell "-1", "0" and "1". */
+const OPEN_STATES: Readonly<Record<string, readonly string[]>> = { '1': ['1', '2'], '2': ['-1', '0', '1'] };
+
+export function isOpenOrder(order: OtcOrder): boolean {
+  return (OPEN_STATES[order.orderType] ?? []).includes(order.status);
+}
+
+export function hasOpenOrder(state: SandboxState, walletId: string): boolean {
+  return ordersOf(state, walletId).some(isOpenOrder);
 }
 
 export function findOrder(state: SandboxState, orderNum: string): OtcOrder | undefined {
