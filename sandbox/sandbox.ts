@@ -19,6 +19,8 @@ import { registerMarketRoutes } from './market/market_routes';
 import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
+import { registerOrderSettlers } from './otc/otc_order_machine';
+import { registerOtcOrderRoutes } from './otc/otc_order_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerOtcTradeRoutes } from './otc/otc_trade_routes';
 import { registerImageRoutes } from './pages/image_routes';
@@ -68,6 +70,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
+  registerOrderSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);
@@ -81,6 +84,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
+  registerOtcOrderRoutes(business, ctx);
   registerOtcTradeRoutes(business, ctx);
   registerImageRoutes(business);
 

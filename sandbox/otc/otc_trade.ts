@@ -6,7 +6,8 @@ import type { Fields } from '../core/fields';
 import type { OtcOrder, SandboxState, Wallet } from '../data/state';
 import { kycRecord } from './otc_kyc';
 import { marketLimits, offerPrice, side, type OtcSide, type PayTypeCode } from './otc_market';
-import { addOrder, hasOpenOrder, nextOrderNum } from './otc_orders';
+import { PROVIDER_DEPOSIT_ADDRESSES } from '../data/addresses';
+import { addOrder, hasOpenOrder, nextOrderNum, orderGasFee } from './otc_orders';
 
 const OFFER_VALID_MS = 120_000;
 const TRADE_FACE_AMOUNT = 20000;
@@ -72,17 +73,9 @@ function offerFor(
   return { price: price.toNumber(), payType, counterId, amount: paid.toNumber(), quantity: quantity.toNumber() };
 }
 
-const CHAIN_FEES: Readonly<Record<string, string>> = {
-  'USDT/ETH': '2.5',
-  'USDT/TRX': '1',
-  'ETH/ETH': '0.0012',
-  'BTC/BTC': '0.00005',
-};
-
+/** The chain fee of an order; "500" for every coin while the big-fee switch is on. */
 export function chainFee(coin: string, chain: string, bigFee: boolean): string {
-  const fee = CHAIN_FEES[`${coin}/${chain}`];
-  if (fee === undefined) throw badRequest(`no fee for ${coin} on ${chain}`);
-  return bigFee ? '500' : fee;
+  return bigFee ? '500' : orderGasFee(coin, chain);
 }
 
 /** The pre-check's answer, as status and message; status 0 lets the order go on. */
@@ -115,13 +108,6 @@ const CHAIN_ADDRESS: Readonly<Record<string, (wallet: Wallet) => string>> = {
   TRX: (wallet) => wallet.trxAddress,
 };
 
-/** The provider's deposit address per chain, named by sell orders. */
-const DEPOSIT_ADDRESS: Readonly<Record<string, string>> = {
-  ETH: '0x0c7c0000000000000000000000000000000000d1',
-  BTC: 'bc1qw8n7fhn34yxaamedjdv2pxauyskhac2x9spnqw',
-  TRX: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx',
-};
-
 /** Creates the order of a create request; the offer must be this wallet's and fresh. */
 export function createOrder(state: SandboxState, wallet: Wallet, body: Fields, now: number): OtcOrder {
   const counterId = typeof body.counterId === 'number' ? body.counterId : NaN;
@@ -137,21 +123,32 @@ export function createOrder(state: SandboxState, wallet: Wallet, body: Fields, n
   const payType = offer.payType;
   const sellAccount = (state.otc.payments[wallet.walletId] ?? []).find((a) => a.type === payType && a.enable === '1');
   return addOrder(state, {
-    orderNum: nextOrderNum(state, now),
-    walletId: wallet.walletId,
-    orderType: offer.orderType,
-    symbol: offer.symbol,
-    chain,
-    payType,
     amount: decimalField(body, 'amount').toNumber(),
+    appealId: null,
+    completeTime: null,
+    createdAt: String(now),
+    hash: null,
+    orderNum: nextOrderNum(state, now),
+    orderType: isBuy ? '1' : '2',
+    payId: isBuy ? 0 : (sellAccount?.payId ?? 0),
+    payIdentifier: null,
+    payType,
     price: decimalField(body, 'price').toNumber(),
     quantity: decimalField(body, 'quantity').toNumber(),
-    counterId,
     status: isBuy ? '1' : '-1',
+    symbol: offer.symbol,
+    userPayTime: null,
+    userAddress: isBuy ? userAddress : PROVIDER_DEPOSIT_ADDRESSES[chain as keyof typeof PROVIDER_DEPOSIT_ADDRESSES],
+    walletId: wallet.walletId,
+    orderRemark: null,
+    finalQuantity: null,
     bankStatementStauts: isBuy ? '0' : null,
-    payId: isBuy ? 0 : (sellAccount?.payId ?? 0),
-    userAddress: isBuy ? userAddress : (DEPOSIT_ADDRESS[chain] ?? ''),
-    createdAt: String(now),
+    bankStatementReason: null,
+    bankStatementFinishTime: null,
+    buyFee: null,
+    finalAmount: null,
+    chain,
+    counterId,
   });
 }
 

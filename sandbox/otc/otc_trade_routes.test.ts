@@ -84,7 +84,7 @@ describe('OTC offers and orders', () => {
 
   it('creates a buy order at "1"/"0" from a fresh offer, and refuses a foreign or unknown counter', async () => {
     const created = (await createFrom('w-1001', 1000)).json as { data: { orderNum: string } };
-    expect(created.data.orderNum).toMatch(/^OTC\d{17}$/);
+    expect(created.data.orderNum).toMatch(/^OTC\d{20}$/);
     const orders = (await call(sandbox, 'business', 'GET', '/__sandbox/state')).json as {
       otc: { orders: { orderNum: string; status: string; bankStatementStauts: string }[] };
     };
