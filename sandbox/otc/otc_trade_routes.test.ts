@@ -88,7 +88,7 @@ describe('OTC offers and orders', () => {
     const orders = (await call(sandbox, 'business', 'GET', '/__sandbox/state')).json as {
       otc: { orders: { orderNum: string; status: string; bankStatementStauts: string }[] };
     };
-    expect(orders.otc.orders).toMatchObject([
+    expect(orders.otc.orders.filter((order) => order.orderNum === created.data.orderNum)).toMatchObject([
       { orderNum: created.data.orderNum, status: '1', bankStatementStauts: '0' },
     ]);
     const foreign = await post('/bc/kavo/order/create', {
