@@ -5,6 +5,8 @@ import type { PaymentDetailsModelList } from '../model/otc_payment_details_model
 import { AddPaymentPage } from './add_payment_page';
 import { KYCMainPage } from './kyc_main_page';
 import { OctMainPage } from './otc_main_page';
+import { OrderConfirmPage } from './order_confirm_page';
+import type { OrderConfirmPageProps } from './order_confirm_page_state';
 import { OtcPlaceholderPage } from './otc_placeholder_page';
 
 // The OTC pages that other OTC pages open. Each page that is built replaces its placeholder here.
@@ -48,8 +50,8 @@ export function openAddPayment(
   return context.navigator.push(pageOf('AddPaymentPage', AddPaymentPage, { payType, details }));
 }
 
-/** The KYC wizard's first page, the choice of country. */
-export function openKycCountryPage(context: PageContext): Promise<unknown> {
+/** The KYC wizard's first page, the choice of country; `fromOtc` when a trade started it. */
+export function openKycCountryPage(context: PageContext, _fromOtc = false): Promise<unknown> {
   return context.navigator.push(pageOf('KYCCountryPage', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0004 }));
 }
 
@@ -61,4 +63,26 @@ export function openKycFailPage(context: PageContext): Promise<unknown> {
 /** The mainland-China level-1 upgrade: the provider's face verification in the KYC web view. */
 export function openKycUpgrade(context: PageContext): Promise<unknown> {
   return context.navigator.push(pageOf('VLKYCWebView', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0008 }));
+}
+
+/** The prompt to raise the KYC level to 1, which the trade panels open when the level is too low. */
+export function openKycUpgradePrompt(context: PageContext): Promise<unknown> {
+  return context.navigator.push(
+    pageOf('KYCUpgradePromptPage', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0008 }),
+  );
+}
+
+/** The provider's face verification of a trade at `url` in the KYC web view; settles when it has closed. */
+export function openTradeFaceCheck(context: PageContext, _url: string): Promise<unknown> {
+  return context.navigator.push(pageOf('VLKYCWebView', OtcPlaceholderPage, { title: S.current.otc_kyc_auth_0008 }));
+}
+
+/** The last page before a buy order exists; settles when it has closed. */
+export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
+}
+
+/** Loads the order and opens the page of its state above the caller. */
+export function openOrderPage(context: PageContext, orderNo: string): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderPage', OtcPlaceholderPage, { title: orderNo }));
 }

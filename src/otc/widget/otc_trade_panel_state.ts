@@ -15,14 +15,7 @@ import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { otcSymbol, type OtcOrderType } from '../model/otc_order_codes';
 import { amountFromQuantity, isPositive, quantityFromAmount, readPrice } from './otc_amount_rules';
 import type { OtcTradeCalls } from './otc_trade_calls';
-import {
-  anyPayType,
-  choosePayway,
-  NO_PAY_TYPE,
-  payTypesOfOffers,
-  type PayFlags,
-  type PayType,
-} from './otc_pay_type';
+import { anyPayType, choosePayway, NO_PAY_TYPE, payTypesOfOffers, type PayFlags, type PayType } from './otc_pay_type';
 import { coinChosen, currencyChosen, firstLoadChoice, type OtcPairChoice } from './otc_pair_choice';
 
 export interface OtcTradePanelSnapshot extends OtcPairChoice {
