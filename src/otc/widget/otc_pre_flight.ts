@@ -116,7 +116,7 @@ export class OtcPreFlight {
     }
     if (valid !== '1') return false;
     const address = hostText(await this.host.coinAddress(chain)) ?? '';
-    otcSession[ADDRESS_KEYS[chain]] = address;
+    otcSession[ADDRESS_KEYS[chain]] = isNoAddress(address) ? '' : address;
     if (isNoAddress(address)) {
       VLToast.show(S.current.otc_error_0001);
       return false;
