@@ -12,7 +12,7 @@ import { StatisticalManager } from '../../statistical_manager/statistical_manage
 import { hostText } from '../../tx_flow/host_answers';
 import { SingleRun } from '../../tx_flow/single_run';
 import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import type { OrderConfirmAnswer } from '../manager/otc_order_calls';
+import type { OrderConfirmAnswer } from '../manager/otc_order_create_calls';
 import { otcSession } from '../manager/otc_session';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
