@@ -18,7 +18,6 @@ const confirmBuy = (module: FrameLocator) =>
 test('OTC buy pre-check: each answer opens its dialog or page, and the face check runs the press again', async ({
   page,
   sandbox,
-  walkServers,
 }) => {
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
@@ -35,7 +34,7 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   // 711001: w-1002 has no KYC: the country page.
   module = await buyPanel(host, 'w-1002', '1000');
   await confirmBuy(module);
-  await expect(module.getByTestId('otc-placeholder-page')).toBeVisible();
+  await expect(module.getByTestId('kyc-country-page')).toBeVisible();
   await host.screenshot('otc-precheck-711001');
 
   // 711003: a level-0 user over 5000 gets the backend's message and the way to the upgrade.
@@ -46,7 +45,7 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   await expect(level).toBeVisible();
   await host.screenshot('otc-precheck-711003');
   await level.getByRole('button', { name: 'To withdraw' }).click();
-  await expect(module.getByTestId('otc-placeholder-page')).toContainText('KYC certification upgrade');
+  await expect(module.getByRole('heading', { name: 'KYC certification upgrade' })).toBeVisible();
 
   // 711004: under review, one OK.
   await sandbox.post('otc/kyc/w-1001', { state: 'foreignSubmitted' });
@@ -65,29 +64,21 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   await confirmBuy(module);
   await expect(module.getByRole('status').filter({ hasText: 'Trading is paused for maintenance' })).toBeVisible();
 
-  // 711005: 20000 needs the face check; once its page closes after a pass, the press runs again and passes.
+  // 711005: 20000 needs the face check; once its page closes after "Pass", the press runs again and passes.
   await sandbox.post('otc/kyc/w-1001', { state: 'cn1' });
-  const provider = `http://127.0.0.1:${walkServers.ports.provider}`;
-  await sandbox.addFault({
-    listener: 'business',
-    path: '/bc/kavo/kyc/face/url',
-    kind: 'status',
-    status: 0,
-    msg: 'success',
-    data: { url: `${provider}/face?session=fv_1&kycType=2` },
-  });
   module = await buyPanel(host, 'w-1001', '20000');
   await confirmBuy(module);
   const face = module.getByRole('alertdialog', { name: /face recognition/ });
   await expect(face).toBeVisible();
   await host.screenshot('otc-precheck-711005');
   await face.getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByTestId('otc-placeholder-page')).toContainText('KYC certification upgrade');
+  const provider = module.frameLocator('[data-testid="kyc-web-view"] iframe');
+  await expect(provider.getByRole('button', { name: 'Pass' })).toBeVisible();
+  await host.screenshot('otc-precheck-face-page');
   const faceRequests = await sandbox.requests('/bc/kavo/kyc/face/url');
   expect(faceRequests).toHaveLength(1);
   expect(faceRequests[0]?.body).toMatchObject({ kycType: '2', sourceType: '2', amount: '20000', orderType: '1' });
-  await sandbox.post('state', { path: 'otc.faceChecks.w-1001', value: Date.now() + 600_000 });
-  await module.getByRole('button', { name: 'back' }).click();
+  await provider.getByRole('button', { name: 'Pass' }).click();
   await expect(module.getByText('Confirm order')).toBeVisible();
   await expect(module.getByTestId('otc-confirm-amount')).toHaveText('￥20000');
   await host.screenshot('otc-precheck-0-after-face');

@@ -14,3 +14,4 @@ export const OTC_MARKET_TRADE = otc('/bc/kavo/market/trad');
 export const OTC_MARKET_GAS = otc('/bc/kavo/market/gas');
 export const OTC_ORDER_CONFIRM = otc('/bc/kavo/order/confirm');
 export const OTC_ORDER_CREATE = otc('/bc/kavo/order/create');
+export const OTC_CUSTOMER_SERVICE_URL = otc('/bc/kavo/market/customer-servcice-url');

@@ -17,7 +17,8 @@ import { otcSession } from '../manager/otc_session';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { ORDER_TYPE_BUY, type OtcOrderType } from '../model/otc_order_codes';
-import { openKycCountryPage, openKycUpgradePrompt, openTradeFaceCheck, openTxList } from '../page/otc_routes';
+import { openKycCountryPage, openKycUpgradePrompt, openTxList } from '../page/otc_routes';
+import { openKycWebView } from '../page/vl_kyc_web_view';
 import { chosenOffer, PAY_TYPE_ANALYTICS } from './otc_pay_type';
 import { precheckStep } from './otc_precheck_answer';
 import type { OtcTradePanelSnapshot, OtcTradePanelState } from './otc_trade_panel_state';
@@ -186,17 +187,22 @@ export class OtcPreFlight {
 
   /** The provider's face check of this trade; whenever its page closes, the press runs again from the start. */
   private async goFace(context: PageContext): Promise<void> {
-    const url = await OtcKycDataManager.getFaceUrl({
-      kycType: '2',
-      sourceType: '2',
-      amount: this.panel.amountController.text,
-      orderType: this.side.orderType,
-      token: OtcTxDataManager.token ?? null,
-      walletId: InvokeDataManager.instance.walletInfo?.walletId ?? null,
-      notifyUrl: OTC_KYC1_RESULT_H5,
-    });
-    if (url === '') return;
-    await openTradeFaceCheck(context, url);
+    let url: string;
+    try {
+      url = await OtcKycDataManager.getFaceUrl({
+        kycType: '2',
+        sourceType: '2',
+        amount: this.panel.amountController.text,
+        orderType: this.side.orderType,
+        token: OtcTxDataManager.token ?? null,
+        walletId: InvokeDataManager.instance.walletInfo?.walletId ?? null,
+        notifyUrl: OTC_KYC1_RESULT_H5,
+      });
+    } catch {
+      return;
+    }
+    if (url === '' || !context.mounted) return;
+    await openKycWebView(context, S.current.otc_kyc_auth_0008, url);
     this.start(context);
   }
 }
