@@ -65,6 +65,11 @@ const isHostChain = (chain: string): chain is HostChain => Object.hasOwn(ADDRESS
 /** An address the wallet cannot receive on: none, or the host's "0". */
 const isNoAddress = (address: string) => address === '' || address === '0';
 
+/** A dialog of "Cancel" and one action, which runs once the dialog has closed. */
+function askThen(context: PageContext, message: string, title: string, onPressed: () => void): void {
+  void AlertView.show(context, { message, actions: [cancelAction(context), { title, onPressed }] });
+}
+
 /**
  * The checks before an order may be created, for either side: the wallet's address on the coin's chain, the
  * KYC trade check, a fresh quote, and the backend's pre-check, whose answers open the side's confirmation,
@@ -145,34 +150,19 @@ export class OtcPreFlight {
         else VLToast.show(texts.otc_bankflow_0005);
         return;
       case 'unfinishedOrder':
-        void AlertView.show(context, {
-          message: texts.otc_buy_sell_0015,
-          actions: [
-            cancelAction(context),
-            { title: texts.otc_buy_sell_0016, onPressed: () => void openTxList(context) },
-          ],
-        });
+        askThen(context, texts.otc_buy_sell_0015, texts.otc_buy_sell_0016, () => void openTxList(context));
         return;
       case 'startKyc':
         void openKycCountryPage(context, true);
         return;
       case 'kycLevelTooLow':
-        void AlertView.show(context, {
-          message: answer.msg,
-          actions: [
-            cancelAction(context),
-            { title: texts.otc_buy_sell_0019, onPressed: () => void openKycUpgradePrompt(context) },
-          ],
-        });
+        askThen(context, answer.msg, texts.otc_buy_sell_0019, () => void openKycUpgradePrompt(context));
         return;
       case 'kycUnderReview':
         void AlertView.show(context, { message: texts.otc_buy_sell_0017, actions: [{ title: texts.common_tips_ok }] });
         return;
       case 'faceCheck':
-        void AlertView.show(context, {
-          message: texts.otc_buy_sell_0034,
-          actions: [cancelAction(context), { title: texts.common_confirm, onPressed: () => void this.goFace(context) }],
-        });
+        askThen(context, texts.otc_buy_sell_0034, texts.common_confirm, () => void this.goFace(context));
         return;
       case 'backendMessage':
         VLToast.show(answer.msg);
