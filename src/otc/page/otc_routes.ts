@@ -13,6 +13,8 @@ import { KYCMainPage } from './kyc_main_page';
 import { KYCEndPage, KYCFailPage } from './kyc_result_pages';
 import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
 import { OctMainPage } from './otc_main_page';
+import { OrderConfirmPage } from './order_confirm_page';
+import type { OrderConfirmPageProps } from './order_confirm_page_state';
 import { OtcPlaceholderPage } from './otc_placeholder_page';
 
 // The OTC pages that other OTC pages open. Each page that is built replaces its placeholder here.
@@ -104,4 +106,14 @@ export function backToKycHub(context: PageContext): void {
 export function backFromKycEnd(context: PageContext): void {
   if (Platform.isIOS) returnToFreshOtcMainPage(context);
   else backToKycHub(context);
+}
+
+/** The last page before a buy order exists; settles when it has closed. */
+export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
+}
+
+/** Loads the order and opens the page of its state above the caller. */
+export function openOrderPage(context: PageContext, orderNo: string): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderPage', OtcPlaceholderPage, { title: orderNo }));
 }
