@@ -96,6 +96,16 @@ describe('the pre-flight chain address', () => {
     expect(panel.initializationData).toHaveBeenCalledTimes(1);
   });
 
+  it('a pre-check without an answer is told and opens nothing', async () => {
+    otcSession.userBTCAddress = 'bc1qknown';
+    vi.spyOn(OtcTxDataManager, 'confirOrder').mockRejectedValue(new TypeError('time limit'));
+    const openConfirmation = vi.fn(async () => undefined);
+    new OtcPreFlight(panelFor('BTC'), { orderType: '1', openConfirmation }, hostAnswering('1', '')).start(context);
+    await settle();
+    expect(toastStore.show).toHaveBeenCalledWith(S.current.common_failure, true);
+    expect(openConfirmation).not.toHaveBeenCalled();
+  });
+
   it('without KYC opens nothing but the country page, and sends no pre-check', async () => {
     otcSession.userBTCAddress = 'bc1qknown';
     vi.mocked(OtcKycDataManager.tradeCheck).mockResolvedValue(false);

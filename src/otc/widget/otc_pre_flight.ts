@@ -98,12 +98,19 @@ export class OtcPreFlight {
     }
     if (!(await this.panel.updatePaywayUI2())) return;
     const offer = chosenOffer(this.panel.offers, this.panel.snapshot.payType);
-    const answer = await OtcTxDataManager.confirOrder(
-      Number(this.panel.amountController.text),
-      this.side.orderType,
-      this.panel.symbol,
-      context,
-    );
+    let answer: OrderConfirmAnswer;
+    try {
+      answer = await OtcTxDataManager.confirOrder(
+        Number(this.panel.amountController.text),
+        this.side.orderType,
+        this.panel.symbol,
+        context,
+      );
+    } catch {
+      // No answer (transport failure or the request's time limit): say so rather than end the press silently.
+      VLToast.show(S.current.common_failure);
+      return;
+    }
     this.onPrecheck(context, answer, offer);
   }
 
