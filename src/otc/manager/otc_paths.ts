@@ -10,3 +10,7 @@ export const OTC_MARKET_LIMIT = otc('/bc/kavo/market/limit');
 export const OTC_ESTIMATE_FEE = otc('/api/estimatefeetxs');
 export const OTC_BTC_BALANCE = otc('/api/walletbalance');
 export const OTC_PUSH_TX = otc('/api/pushtx');
+export const OTC_MARKET_GAS = otc('/bc/kavo/market/gas');
+export const OTC_ORDER_DETAIL = otc('/bc/kavo/order/orderDetail');
+export const OTC_PAYMENT_INFO = otc('/bc/kavo/payment/info');
+export const OTC_TX_LIST = otc('/bc/kavo/order/orderList');
