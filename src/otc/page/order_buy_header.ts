@@ -53,8 +53,8 @@ export function buyOrderShowsTxRecord(order: BuyOrderState): boolean {
 
 /** Whether polling goes on: until the status, read as a number, is above 2. A status that is no number keeps it on. */
 export function buyOrderStillMoving(order: Pick<OrderDetailMode, 'status'>): boolean {
-  const status = Number(order.status);
-  return !(Number.isFinite(order.status === undefined || order.status === '' ? NaN : status) && status > 2);
+  const status = order.status === undefined || order.status.trim() === '' ? Number.NaN : Number(order.status);
+  return !(status > 2);
 }
 
 /** The statement was approved: the order now belongs on the payment page. */
