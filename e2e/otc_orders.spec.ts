@@ -118,6 +118,14 @@ test('a buy order under review follows "approve" from the sandbox onto its payme
   );
   if (!review) throw new Error('no order under review');
 
+  // Two quick taps open one page: a single back returns to the list.
+  await rows(module).filter({ hasText: 'Under review' }).dblclick();
+  await expect(module.getByTestId('order-buy-page')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await host.back();
+  await expect(heading(module, 'Transaction Record')).toBeVisible();
+  expect((await sandbox.requests('/bc/kavo/order/orderDetail')).length).toBeLessThanOrEqual(2);
+
   await rows(module).filter({ hasText: 'Under review' }).click();
   const buyPage = module.getByTestId('order-buy-page');
   await expect(buyPage.getByRole('heading', { name: 'Under review' })).toBeVisible();

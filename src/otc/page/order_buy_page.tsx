@@ -5,6 +5,7 @@ import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import { millisTimeText } from '../../utils/date_time_text';
 import { currencySymbol } from '../manager/otc_currency_symbol';
+import { CopyIcon, HeadsetIcon } from '../widget/otc_order_icons';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { buyOrderFeeText, buyOrderShowsTxRecord, buyOrderSubtitle, buyOrderTitle } from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
@@ -64,8 +65,13 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
           label={texts.otc_order_detail_0022}
           value={order.orderNum ?? ''}
           action={
-            <button type="button" className={styles.copy} onClick={() => void state.copyOrderNumber()}>
-              ⧉<span className={styles.hidden}>copy</span>
+            <button
+              type="button"
+              className={styles.copy}
+              onClick={() => void state.copyOrderNumber()}
+              aria-label="copy"
+            >
+              <CopyIcon size={16} color="#2b6bf3" />
             </button>
           }
         />
@@ -73,7 +79,7 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
       </section>
       <footer className={styles.bottom}>
         <button type="button" className={styles.action} onClick={() => state.appeal()}>
-          <span aria-hidden="true">🎧</span> {texts.otc_order_detail_0024}
+          <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
         </button>
         {buyOrderShowsTxRecord(order) && (
           <button type="button" className={styles.action} onClick={() => state.viewTxRecord()}>
