@@ -70,7 +70,7 @@ interface SeedLine {
   payId?: number;
 }
 
-const PRICES: Record<string, { buy: number; sell: number }> = {
+const PRICES: Record<SeedLine['coin'], { buy: number; sell: number }> = {
   USDT: { buy: 7.25, sell: 7.05 },
   ETH: { buy: 21840.26, sell: 21236.77 },
   BTC: { buy: 464072.5, sell: 451270.5 },
@@ -83,6 +83,7 @@ function cut(value: number, places: number): number {
 
 function seedOrder(walletId: string, line: SeedLine, createdAt: number, seq: number): OtcOrder {
   const wallet = seedWallets()[walletId];
+  if (!wallet) throw new Error(`no seeded wallet ${walletId}`);
   const price = line.side === '1' ? PRICES[line.coin].buy : PRICES[line.coin].sell;
   const places = line.coin === 'BTC' ? 8 : 6;
   const quantity = line.side === '1' ? cut(line.amount / price, places) : line.amount;
@@ -102,7 +103,7 @@ function seedOrder(walletId: string, line: SeedLine, createdAt: number, seq: num
     hash: done || (line.side === '2' && line.status !== '-1') ? seedHash(seq, line.chain) : null,
     orderNum: `OTC${stamp}${String(seq).padStart(6, '0')}`,
     orderType: line.side,
-    payId: line.payId ?? (line.side === '1' && line.proof === '2' ? PAYEE_BY_PAY_TYPE[line.payType ?? '02'] : 0),
+    payId: line.payId ?? (line.side === '1' && line.proof === '2' ? (PAYEE_BY_PAY_TYPE[line.payType ?? '02'] ?? 0) : 0),
     payIdentifier: null,
     payType: line.payType ?? '02',
     price,
@@ -147,14 +148,20 @@ const FINISHED_ENDS: ReadonlyArray<Pick<SeedLine, 'status' | 'remark'>> = [
   { status: '4', remark: '711008' },
 ];
 
+function cycled<T>(list: readonly T[], i: number): T {
+  const item = list[i % list.length];
+  if (item === undefined) throw new Error('empty seed list');
+  return item;
+}
+
 /** w-1001's 27 finished orders, one a day or so over the last 30 days, newest first. */
 function finishedOrders(resetAt: number): OtcOrder[] {
   return Array.from({ length: 27 }, (_, i) => {
-    const kind = FINISHED_KINDS[i % FINISHED_KINDS.length];
-    const end = FINISHED_ENDS[i % FINISHED_ENDS.length];
+    const kind = cycled(FINISHED_KINDS, i);
+    const end = cycled(FINISHED_ENDS, i);
     const amount =
       kind.side === '1' ? 1000 + 100 * i : kind.coin === 'USDT' ? 100 + i : kind.coin === 'ETH' ? 0.05 : 0.002;
-    const line: SeedLine = { ...kind, ...end, amount, payType: ['02', '03', '01'][i % 3] };
+    const line: SeedLine = { ...kind, ...end, amount, payType: cycled(['02', '03', '01'], i) };
     return seedOrder('w-1001', line, resetAt - (i + 1) * 26 * 3_600_000, 101 + i);
   });
 }

@@ -45,8 +45,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   otcSession.token = 'otk';
   otcSession.walletId = 'w-1003';
-  navigator = new Navigator(pageOf('TxListPage', () => null, {}));
-  context = navigator.routes[0];
+  navigator = new Navigator();
+  context = navigator.pushRoute(pageOf('TxListPage', () => null, {})).route;
 });
 afterEach(() => {
   vi.useRealTimers();

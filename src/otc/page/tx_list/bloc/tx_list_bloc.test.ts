@@ -92,7 +92,7 @@ describe('TxListBloc', () => {
     expect(requestedPages()).toEqual([]);
     await after(1);
     expect(seen).toEqual(['EndLoading', 'Success[a,b]']);
-    expect(backend.sent[0].body).toEqual({
+    expect(backend.sent[0]?.body).toEqual({
       token: 'otk_w-1001_1',
       walletId: 'w-1001',
       pageNum: 1,

@@ -25,7 +25,13 @@ export const txListSuccess = (txlist: readonly OtcTxListElement[]): TxListState 
 export function sameTxListState(a: TxListState, b: TxListState): boolean {
   if (a.type !== b.type) return false;
   if (a.type === 'TxListSuccess' && b.type === 'TxListSuccess') {
-    return a.txlist.length === b.txlist.length && a.txlist.every((order, i) => order.equals(b.txlist[i]));
+    return (
+      a.txlist.length === b.txlist.length &&
+      a.txlist.every((order, i) => {
+        const other = b.txlist[i];
+        return other !== undefined && order.equals(other);
+      })
+    );
   }
   if (a.type === 'TxListOrderDetailNum' && b.type === 'TxListOrderDetailNum') return a.orderNum === b.orderNum;
   return true;
