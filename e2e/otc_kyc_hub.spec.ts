@@ -2,15 +2,10 @@ import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
+import { openKycHub } from './support/kyc_hub';
 
 const heading = (module: FrameLocator, name: string) => module.getByRole('heading', { name, exact: true });
 
-/** Opens the OTC main page for a wallet and its menu's "My Certification". */
-async function openHub(host: SimulatedHostPage, wallet: string): Promise<void> {
-  await host.open('/otc/page/otc_main_page', { wallet });
-  await host.module.getByRole('button', { name: 'more' }).click();
-  await host.module.getByRole('menuitem', { name: 'My Certification' }).click();
-}
 const toast = (module: FrameLocator, text: string) => module.getByRole('status').getByText(text);
 
 interface SandboxAccount {
@@ -29,7 +24,7 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   sandbox,
 }) => {
   const host = new SimulatedHostPage(page);
-  await openHub(host, 'w-1001');
+  await openKycHub(host, 'w-1001');
   const module = host.module;
   const accounts = async () =>
     ((await sandbox.get('state')) as { otc: { payments: Record<string, SandboxAccount[]> } }).otc.payments['w-1001'];
@@ -119,7 +114,7 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
 
 test('w-1002: no KYC, three add cards, and adding an account asks for KYC first', async ({ page, sandbox }) => {
   const host = new SimulatedHostPage(page);
-  await openHub(host, 'w-1002');
+  await openKycHub(host, 'w-1002');
   const module = host.module;
 
   await expect(heading(module, 'My Certification')).toBeVisible();

@@ -49,4 +49,9 @@ export const gallerySections: readonly GallerySection[] = [
     Component: lazy(() => import('./sections/inch_kline_page')),
   },
   { id: 'request-gate', title: 'Request gate', Component: lazy(() => import('./sections/request_gate')) },
+  {
+    id: 'otc-kyc-pages',
+    title: 'OTC upgrade prompt, appeal, explorer',
+    Component: lazy(() => import('./sections/otc_kyc_pages')),
+  },
 ];

@@ -18,6 +18,7 @@ import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
 import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
+import { registerKycSettlers } from './otc/otc_kyc_wizard';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOrderSettlers } from './otc/otc_order_machine';
 import { registerOtcOrderRoutes } from './otc/otc_order_routes';
@@ -70,6 +71,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
   registerOrderSettlers(ctx);
+  registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
   await business.register(websocket);

@@ -106,5 +106,6 @@ describe('admin API', () => {
     expect(page.text).toContain('Main wallet');
     expect(page.text).toContain('fail the next call');
     expect(page.text).toContain('&#34;path&#34;:&#34;/defi/dex/home&#34;,&#34;kind&#34;:&#34;status&#34;');
+    expect(page.text).toContain('SMS verification code: <code>246810</code>');
   });
 });

@@ -4,6 +4,7 @@ import type { LoggedFrame, LoggedRequest } from '../core/request_log';
 import type { SandboxState } from '../data/state';
 import { formatZoned } from '../core/time_text';
 import { escapeHtml, renderPage } from '../pages/html';
+import { SMS_CODE } from '../otc/otc_kyc_wizard';
 
 export interface InspectorData {
   state: SandboxState;
@@ -39,6 +40,18 @@ function walletsSection(state: SandboxState): string {
       text(state.otc.kyc[wallet.walletId]?.state ?? ''),
     ]),
   );
+}
+
+/** The SMS code every level-0 form takes, and the review's verdict on each wallet that waits for one. */
+function kycSection(state: SandboxState): string {
+  const verdicts = Object.entries(state.otc.kyc)
+    .filter(([, record]) => record.state === 'foreignSubmitted')
+    .map(
+      ([walletId]) =>
+        `<p>${text(walletId)}: <button data-wallet="${text(walletId)}" data-kyc="foreignApproved">Approve</button>` +
+        `<button data-wallet="${text(walletId)}" data-kyc="foreignRejected">Reject</button></p>`,
+    );
+  return `<p>SMS verification code: <code>${text(SMS_CODE)}</code></p>${verdicts.join('')}`;
 }
 
 function allowancesSection(state: SandboxState): string {
@@ -162,6 +175,7 @@ document.addEventListener('click', (event) => {
   else if (target.dataset.action === 'reset') call('POST', '/__sandbox/reset', { seed: Number(document.getElementById('seed').value) || 1 });
   else if (target.dataset.action === 'settle') call('POST', '/__sandbox/clock/settle');
   else if (target.dataset.action === 'advance') call('POST', '/__sandbox/clock/advance', { seconds: 15 });
+  else if (target.dataset.kyc) call('POST', '/__sandbox/otc/kyc/' + target.dataset.wallet, { state: target.dataset.kyc });
   else if (target.dataset.action === 'clear-faults') call('DELETE', '/__sandbox/faults');
   else if (target.dataset.action === 'clear-log') call('DELETE', '/__sandbox/requests');
 });
@@ -202,6 +216,7 @@ export function inspectorPage(data: InspectorData): string {
 <button data-action="reset">Reset</button><button data-action="advance">Advance 15 s</button>
 <button data-action="settle">Settle all</button><label><input id="auto" type="checkbox"> refresh every 3 s</label></p>
 <h2>Wallets</h2>${walletsSection(state)}
+<h2>KYC</h2>${kycSection(state)}
 <h2>Allowances</h2>${allowancesSection(state)}
 <h2>Pending</h2>${pending}
 <h2>Swap records (newest)</h2>${recordsSection(state)}

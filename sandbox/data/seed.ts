@@ -60,6 +60,7 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
         'w-1002': { state: 'new', countryCode: '' },
         'w-1003': { state: 'cn1', countryCode: 'CN' },
       },
+      kycWizard: {},
       payments: seedPayments(),
       nextPayId: 32,
       faceSessions: {},

@@ -160,6 +160,17 @@ export interface KycRecord {
   countryCode: string;
 }
 
+/** A wallet's way through the KYC wizard: the last SMS code sent, and the photos since the last level-0 save. */
+export interface KycWizard {
+  sms?: { mobile: string; smsToken: string };
+  smsSent: number;
+  uploads: number;
+  /** File keys this wallet uploaded. */
+  fileKeys: string[];
+  /** Document types ("1", "2") saved since the last level-0 save. */
+  savedTypes: string[];
+}
+
 /** A payment account the user bound with the provider. */
 export interface PaymentAccount {
   payId: number;
@@ -272,6 +283,7 @@ export interface SandboxState {
     sessions: OtcSessions;
     pairs: OtcPair[];
     kyc: Record<string, KycRecord>;
+    kycWizard: Record<string, KycWizard>;
     /** By wallet, in the order they were bound. */
     payments: Record<string, PaymentAccount[]>;
     nextPayId: number;

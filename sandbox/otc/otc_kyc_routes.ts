@@ -2,11 +2,19 @@
 // that sets a wallet's KYC state.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../core/context';
-import { success } from '../core/envelope';
+import { badRequest, success } from '../core/envelope';
 import { asFields, requireText } from '../core/fields';
+import { readMultipartForm } from '../core/multipart_form';
 import { kycInfoAnswer, kycLimits, kycRecord, setKycState } from './otc_kyc';
+import { openFaceSession, saveKycDocument, saveLevel0, sendSmsCode, uploadKycFile } from './otc_kyc_wizard';
 import { bindPayment, paymentListAnswer } from './otc_payments';
 import { requireSession } from './otc_session';
+
+function requireKnownWallet(ctx: SandboxContext, body: Record<string, unknown>): string {
+  const walletId = requireText(body, 'walletId');
+  if (!ctx.state.wallets[walletId]) throw badRequest(`unknown wallet ${walletId}`);
+  return walletId;
+}
 
 export function registerOtcKycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/bc/kavo/kyc/level', async (request) => {
@@ -19,6 +27,44 @@ export function registerOtcKycRoutes(app: FastifyInstance, ctx: SandboxContext):
     const body = asFields(request.body);
     requireText(body, 'walletId');
     return success(kycLimits(body.kycLevel));
+  });
+
+  // The level-0 calls carry the wallet id only: the user may not have a KYC session yet.
+  app.post('/bc/kavo/kyc/0/sendSmsCode', async (request) => {
+    const body = asFields(request.body);
+    const walletId = requireKnownWallet(ctx, body);
+    return success({ ...sendSmsCode(ctx.state, walletId, body), walletId });
+  });
+
+  app.post('/bc/kavo/kyc/0/save', async (request) => {
+    const body = asFields(request.body);
+    saveLevel0(ctx.state, requireKnownWallet(ctx, body), body);
+    return success(null);
+  });
+
+  app.post('/bc/kavo/kyc/file', async (request) => {
+    const query = asFields(request.query);
+    const wallet = requireSession(ctx, query);
+    const form = await readMultipartForm(request, ctx);
+    return success({ key: uploadKycFile(ctx, wallet.walletId, query, form), walletId: wallet.walletId });
+  });
+
+  app.post('/bc/kavo/kyc/save', async (request) => {
+    const body = asFields(request.body);
+    const wallet = requireSession(ctx, body);
+    saveKycDocument(ctx, wallet.walletId, body);
+    return success(null);
+  });
+
+  app.post('/bc/kavo/kyc/face/url', async (request) => {
+    const body = asFields(request.body);
+    const wallet = requireSession(ctx, body);
+    return success({ url: openFaceSession(ctx, wallet.walletId, body), walletId: wallet.walletId });
+  });
+
+  app.post('/bc/kavo/market/customer-servcice-url', async (request) => {
+    requireKnownWallet(ctx, asFields(request.body));
+    return success(`${ctx.origin('provider')}/support?ticket=cs_5521`);
   });
 
   app.post('/bc/kavo/payment/list', async (request) => {

@@ -82,6 +82,13 @@ export interface WebViewFrameProps {
   readonly onPageFinished?: (address: string) => void;
   /** A window message that the page in this frame posted; its content is untrusted. */
   readonly onFrameMessage?: (data: unknown) => void;
+  /** Lets the page of the opened address use the camera and the microphone; no other origin gets them. */
+  readonly allowCameraAndMicrophone?: boolean;
+}
+
+/** The frame's permissions policy: the camera and the microphone for the opened address's origin only. */
+export function mediaAllowance(url: URL): string {
+  return `camera ${url.origin}; microphone ${url.origin}`;
 }
 
 /**
@@ -96,6 +103,7 @@ export function WebViewFrame({
   onPageStarted,
   onPageFinished,
   onFrameMessage,
+  allowCameraAndMicrophone = false,
 }: WebViewFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const address = loadableAddress(url);
@@ -151,6 +159,7 @@ export function WebViewFrame({
       src={href}
       title={label}
       sandbox={frameSandbox(address, moduleOrigin)}
+      allow={allowCameraAndMicrophone ? mediaAllowance(address) : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       onLoad={(event) => onLoad(event.currentTarget, href)}

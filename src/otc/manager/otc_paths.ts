@@ -14,3 +14,4 @@ export const OTC_MARKET_GAS = otc('/bc/kavo/market/gas');
 export const OTC_ORDER_DETAIL = otc('/bc/kavo/order/orderDetail');
 export const OTC_PAYMENT_INFO = otc('/bc/kavo/payment/info');
 export const OTC_TX_LIST = otc('/bc/kavo/order/orderList');
+export const OTC_CUSTOMER_SERVICE_URL = otc('/bc/kavo/market/customer-servcice-url');

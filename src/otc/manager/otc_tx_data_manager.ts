@@ -13,6 +13,7 @@ import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
 import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
+import { appealAction, checkChainRecord } from './otc_support_pages';
 
 /** The wallet's receiving address on a chain; "" when the host has none. */
 async function hostAddress(chain: HostChain): Promise<string> {
@@ -48,6 +49,10 @@ export const OtcTxDataManager = {
   get token(): string | undefined {
     return otcSession.token;
   },
+  /** The order appeal's support page. */
+  appealAction,
+  /** The explorer page of an order's transaction. */
+  checkChainRecord,
   get walletId(): string | undefined {
     return otcSession.walletId;
   },

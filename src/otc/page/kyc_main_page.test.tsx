@@ -182,6 +182,10 @@ describe('KYCMainPage', () => {
 
   it('for a level-0 user in China counts the upgrade and opens it, loading the level again on return', async () => {
     answer({ level: cn0 });
+    backend.answer(
+      '/bc/kavo/kyc/face/url',
+      envelope({ url: 'http://127.0.0.1:8790/face?session=fv_1&kycType=1', walletId: 'w-1001' }),
+    );
     const { navigator } = await openHub();
     expect(screen.getByText(/single limit/).textContent).toBe('·  single limit  5000');
     fireEvent.click(screen.getByRole('button', { name: 'upgrade' }));

@@ -6,9 +6,10 @@ import { Store } from '../../platform/store/store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { devPrint } from '../../utils/dev_print';
 import { getMarketGas, getOrderDetailHttp } from '../manager/otc_order_calls';
+import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
-import { openAppeal, openChainRecord, returnToFreshOtcMainPage } from './otc_routes';
+import { returnToFreshOtcMainPage } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
 
 export const ORDER_POLL_INTERVAL_MS = 10_000;
@@ -69,12 +70,14 @@ export class OrderBuyPageState {
   }
 
   appeal(): void {
-    void openAppeal(this.context);
+    OtcTxDataManager.appealAction(this.context).catch(() => VLToast.show(S.current.common_error_0011));
   }
 
   viewTxRecord(): void {
     const { hash, chain } = this.store.getSnapshot().order;
-    void openChainRecord(this.context, hash ?? '', chain ?? '');
+    OtcTxDataManager.checkChainRecord(this.context, hash ?? '', chain ?? '').catch(() =>
+      VLToast.show(S.current.common_failure),
+    );
   }
 
   async copyOrderNumber(): Promise<void> {

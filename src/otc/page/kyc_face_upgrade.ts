@@ -1,0 +1,34 @@
+import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import { S } from '../../generated/l10n';
+import { OTC_KYC1_RESULT_H5 } from '../../http_manager/http_path_const';
+import type { PageContext } from '../../platform/navigator';
+import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
+import { otcSession } from '../manager/otc_session';
+import { openKycWebView } from './vl_kyc_web_view';
+
+/** The face-verification request of the mainland-China level-1 upgrade, in the provider's key order. */
+export function chinaUpgradeFaceRequest(): Record<string, unknown> {
+  return {
+    kycType: '1',
+    sourceType: '2',
+    token: otcSession.token ?? null,
+    walletId: InvokeDataManager.instance.walletInfo?.walletId ?? null,
+    notifyUrl: OTC_KYC1_RESULT_H5,
+  };
+}
+
+/**
+ * Asks the provider for the face-verification address and opens it; settles with the page's result, or
+ * undefined when nothing opened (the HTTP layer has shown a refusal) or the page was left by its back arrow.
+ */
+export async function openChinaFaceUpgrade(context: PageContext): Promise<unknown> {
+  let url: string;
+  try {
+    await InvokeDataManager.instance.setupData();
+    url = await OtcKycDataManager.getFaceUrl(chinaUpgradeFaceRequest());
+  } catch {
+    return undefined;
+  }
+  if (url === '' || !context.mounted) return undefined;
+  return openKycWebView(context, S.current.otc_kyc_auth_0008, url);
+}

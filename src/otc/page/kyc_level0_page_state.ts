@@ -1,0 +1,100 @@
+import { VLToast } from '../../component/vl_toast';
+import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import { TextEditingController } from '../../custom_widgets/text_editing_controller';
+import { S } from '../../generated/l10n';
+import { Store } from '../../platform/store/store';
+import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { SingleRun } from '../../tx_flow/single_run';
+import { CountdownTimer } from '../../utils/countdown_timer';
+import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
+import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import { canSendCode, level0SaveMap, preparedData, type Level0Form, type Level0Texts } from './kyc_level0_form';
+
+export interface CodeLinkSnapshot {
+  /** Seconds left of the countdown; undefined while the link is idle. */
+  readonly secondsLeft?: number;
+}
+
+/** What follows a saved level 0: China leaves the wizard, the passport form goes on to the photos. */
+export interface Level0Next {
+  afterSave(token: string): void;
+}
+
+/** The logic of a level-0 form: its four fields, the SMS code with its countdown, and the save. */
+export class Level0PageState {
+  readonly fields = {
+    userName: new TextEditingController(),
+    idCard: new TextEditingController(),
+    mobile: new TextEditingController(),
+    smsCode: new TextEditingController(),
+  };
+  readonly codeLink = new Store<CodeLinkSnapshot>({});
+  private smsToken = '';
+  private countdown: CountdownTimer | undefined;
+  private readonly saving = new SingleRun();
+  private closed = false;
+
+  constructor(
+    readonly form: Level0Form,
+    private readonly next: Level0Next,
+  ) {}
+
+  /** The page has closed: the countdown stops, and answers still on their way change nothing. */
+  dispose(): void {
+    this.closed = true;
+    this.countdown?.cancel();
+  }
+
+  get texts(): Level0Texts {
+    const { userName, idCard, mobile, smsCode } = this.fields;
+    return { userName: userName.text, idCard: idCard.text, mobile: mobile.text, smsCode: smsCode.text };
+  }
+
+  get canSend(): boolean {
+    return canSendCode(this.form, this.fields.mobile.text);
+  }
+
+  get canSubmit(): boolean {
+    return preparedData(this.texts);
+  }
+
+  /** The code link; `focusCode` moves the focus to the code field as the request goes out. */
+  sendCode(focusCode: () => void): void {
+    if (!this.canSend || this.codeLink.getSnapshot().secondsLeft !== undefined) return;
+    focusCode();
+    OtcKycDataManager.getKycSmsCode(this.form.areaCode, this.fields.mobile.text).then(
+      (answer) => {
+        if (!answer || this.closed) return;
+        VLToast.show(S.current.otc_supplement_0016);
+        this.smsToken = answer.smsToken ?? '';
+        this.startCountdown();
+      },
+      () => undefined,
+    );
+  }
+
+  /** The button: one analytics event with the country only, then the save. */
+  submit(): void {
+    if (!this.canSubmit) return;
+    this.saving.run(async () => {
+      StatisticalManager.track(this.form.event, { KYC_country: this.form.analyticsCountry });
+      const walletId = InvokeDataManager.instance.walletInfo?.walletId ?? '';
+      try {
+        const saved = await OtcKycDataManager.kyc0Save(level0SaveMap(this.form, this.texts, this.smsToken, walletId));
+        if (!saved || this.closed) return;
+        const token = await OtcTxDataManager.getToken({ needToast: !this.form.china });
+        if (!this.closed) this.next.afterSave(token);
+      } catch {
+        // A request without an answer ends the step; the form stays as it is.
+      }
+    });
+  }
+
+  private startCountdown(): void {
+    this.countdown ??= new CountdownTimer();
+    this.countdown.start(
+      () => this.codeLink.replace({}),
+      (count) => this.codeLink.set({ secondsLeft: count }),
+    );
+  }
+}
