@@ -96,6 +96,14 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
     const kind = (await opened.getAttribute('data-testid')) ?? '';
     expected.push({ title, page: kind });
     await host.screenshot(`otc-orders-w1003-${i}`);
+    if (kind === 'order-buy-page' && title === 'Completed') {
+      // A completed buy links to its payout on the block explorer.
+      await opened.getByRole('button', { name: 'View Tx Record' }).click();
+      await expect(module.locator('iframe[src*="/explorer/eth/tx/0x"]')).toBeVisible();
+      await host.screenshot('otc-orders-buy-tx-record');
+      await host.back();
+      await expect(opened).toBeVisible();
+    }
     await host.back();
     await expect(heading(module, 'Transaction Record')).toBeVisible();
     // coming back reloads the first page
@@ -133,6 +141,13 @@ test('a buy order under review follows "approve" from the sandbox onto its payme
   await expect(buyPage).toContainText(review.orderNum);
   await expect(buyPage).toContainText('Handling fee');
   await host.screenshot('otc-orders-buy-under-review');
+
+  // Appeal opens the provider's support page in the KYC web view; back returns to the order.
+  await buyPage.getByRole('button', { name: 'Appeal' }).click();
+  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+  await host.screenshot('otc-orders-buy-appeal');
+  await host.back();
+  await expect(buyPage.getByRole('heading', { name: 'Under review' })).toBeVisible();
 
   await sandbox.post(`otc/orders/${review.orderNum}/advance`, { to: 'approve' });
   // The next reload (every 10 s) sees the approval and opens the payment page.

@@ -1,9 +1,6 @@
-/** The vector icons of the OTC order pages: copy and the support headset. */
+import type { IconProps } from '../../component/icons';
 
-interface IconProps {
-  readonly size: number;
-  readonly color: string;
-}
+/** The vector icons of the OTC order pages: copy and the support headset. */
 
 /** Two overlapping sheets. */
 export function CopyIcon({ size, color }: IconProps) {
