@@ -13,6 +13,7 @@ import { RequestLog } from './core/request_log';
 import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
+import { registerDefiDepositSettler, registerDefiProductRoutes } from './defi/defi_product_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
 import { registerMarketRoutes } from './market/market_routes';
@@ -71,6 +72,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
   registerOrderSettlers(ctx);
+  registerDefiDepositSettler(ctx);
   registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
@@ -81,6 +83,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerWalletBalanceRoutes(business, ctx);
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
+  registerDefiProductRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);

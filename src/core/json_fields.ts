@@ -64,3 +64,27 @@ export function reqInt(json: JsonObject, key: string): number {
 export function definedFields(entries: ReadonlyArray<readonly [string, unknown]>): Record<string, unknown> {
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }
+
+/** A nested object field read by `read`; absent or null gives undefined, any other non-object fails. */
+export function optModel<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return read(asObject(value, key));
+}
+
+/** A list of objects, each read by `read`; absent or null gives undefined. */
+export function optModelList<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return asList(value, key).map((entry, index) => read(asObject(entry, `${key}[${index}]`)));
+}
+
+/** A list of texts; absent or null gives undefined, a list holding anything but texts fails. */
+export function optTextList(json: JsonObject, key: string): string[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return asList(value, key).map((entry, index) => {
+    if (typeof entry !== 'string') throw new FieldError(`${key}[${index}]`, 'a text');
+    return entry;
+  });
+}

@@ -6,7 +6,7 @@ import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import type { HostInvoke } from '../../channel_manager/host_methods';
-import { explorerTxUrl } from '../records/explorer_link';
+import { explorerTxUrl } from '../../utils/web_links';
 
 export interface ApprovalLinkDependencies {
   readonly invoke: HostInvoke;

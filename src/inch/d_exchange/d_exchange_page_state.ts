@@ -10,7 +10,7 @@ import { StatisticalManager } from '../../statistical_manager/statistical_manage
 import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
 import { InchTransitionPage } from '../inch_transition_page';
-import { toBaseUnits } from './base_units';
+import { toBaseUnits } from '../../utils/base_units';
 import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
 import { Store } from '../../platform/store/store';
 import { SILENT_STATUS } from '../../http_manager/http_manager';

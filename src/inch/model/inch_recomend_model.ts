@@ -1,6 +1,5 @@
-import { definedFields, optInt, optText, type JsonObject } from '../../core/json_fields';
+import { definedFields, optInt, optModel, optText, type JsonObject } from '../../core/json_fields';
 import { FromCoinVO } from './from_coin_vo';
-import { optModel } from './nested_json';
 
 /** The DEX home data: the platform and the proposed pair. */
 export class InchRecomendModel {

@@ -1,7 +1,6 @@
-import { definedFields, optNumber, optText, type JsonObject } from '../../core/json_fields';
+import { definedFields, optModel, optModelList, optNumber, optText, type JsonObject } from '../../core/json_fields';
 import { ExchangeDTOList } from './exchange_dto_list';
 import { FromToken } from './from_token';
-import { optModel, optModelList } from './nested_json';
 
 /** The quote of one swap, which also carries the fields of the swap transaction the host signs. */
 export class TxCheckModel {

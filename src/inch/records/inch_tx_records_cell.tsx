@@ -1,6 +1,6 @@
 import type { S } from '../../generated/l10n';
 import { ArrowMoreGrayIcon } from '../inch_icons';
-import { isWebAddress } from './explorer_link';
+import { isWebAddress } from '../../utils/web_links';
 import type { InchTxModel } from './inch_tx_records_model';
 import { getStatusColor, getStatusText } from './inch_tx_status';
 import styles from './inch_tx_records.module.css';

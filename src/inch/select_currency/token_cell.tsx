@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../component/asset_image';
-import { isWebAddress } from '../records/explorer_link';
+import { isWebAddress } from '../../utils/web_links';
 import styles from './select_currency.module.css';
 
 export interface TokenCellProps {

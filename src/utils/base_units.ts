@@ -1,4 +1,4 @@
-import { FormatError } from '../../utils/format_error';
+import { FormatError } from './format_error';
 
 const PLAIN_AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { explorerTxUrl, isTxHash } from './explorer_link';
+import { explorerTxUrl, isTxHash } from './web_links';
 
 const HASH = `0x${'3cd8162d694e677bd08f7c32f50fadc84e30515ebf6bfd0e53defac9c9802e7c'}`;
 const BASE = 'http://127.0.0.1:8789/explorer/eth/tx/';

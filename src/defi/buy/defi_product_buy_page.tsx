@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useState } from 'react';
+import { fetchFeeInfo } from '../../api/api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
+import { fetchDepositConfig } from '../../api/defi_product_api';
+import { InvokeNative } from '../../channel_manager/invoke_native';
+import { Loading, LoadingState } from '../../component/loading';
+import { TopAppBar } from '../../component/top_app_bar';
+import { openVLWebbView } from '../../component/vl_webb_view';
+import { VLToast } from '../../component/vl_toast';
+import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
+import { S } from '../../generated/l10n';
+import type { ResponseData } from '../../http_manager/response_data';
+import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
+import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { useStore } from '../../platform/store/use_store';
+import { StackManager } from '../../route_manager/stack_manager';
+import { explorerTxUrl } from '../../utils/web_links';
+import { defiTransactionRecordsPage } from '../records/defi_transaction_records';
+import { BuyPageCells } from './buy_page_cells';
+import { amountDecimalPlaces, amountRefusalText, depositAmountRefusal, depositQuickAmount } from './deposit_amount';
+import { DepositSigning, type DepositDependencies } from './deposit_signing';
+import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';
+import bottomBar from '../defi_bottom_bar.module.css';
+import styles from './defi_product_buy_page.module.css';
+
+/** The largest amount the field takes; the balance checks come on confirming. */
+const FIELD_MAX = '9'.repeat(30);
+
+const moduleSources: BuyPageSources = {
+  invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
+  fetchDepositConfig,
+  fetchWalletBalance,
+  fetchTokenBalance,
+  fetchFeeInfo,
+};
+
+export interface DefiProductBuyPageProps {
+  readonly productId: number;
+  readonly platformName: string;
+  /** The product as JSON; its "name", "platformName" and "annualizedIncomeRate" go with the deposit's event. */
+  readonly productInfo: Readonly<Record<string, unknown>>;
+  /** "productDetailPage" or "userAssetsPage". */
+  readonly enterPath: string;
+  readonly sources?: BuyPageSources;
+  readonly signing?: DepositDependencies;
+}
+
+/** The pushed deposit: the records take this page's place, and going back from them leads home. */
+function afterPush(context: PageContext, reply: ResponseData): void {
+  if (reply.status !== 0 || !context.mounted) return;
+  context.navigator.pushRoute(defiTransactionRecordsPage(true));
+  context.route.close();
+  VLToast.show(S.of(context).common_tx_success);
+}
+
+/** The subscribe page: balance, amount with quick amounts, allowance state, fee, and the deposit. */
+export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
+  const { productId, platformName, productInfo, enterPath } = props;
+  const context = usePageContext();
+  const [state] = useState(() => new DefiProductBuyState(productId, props.sources ?? moduleSources));
+  const [signing] = useState(() => new DepositSigning(props.signing));
+  const [working, setWorking] = useState(false);
+  useEffect(() => StackManager.invokeBackListener(context), [context]);
+  useEffect(() => {
+    state.start(context.route);
+    return () => state.dispose();
+  }, [state, context]);
+  const snap = useStore(state.store);
+  const s = S.of(context);
+  const formatter = useMemo(
+    () =>
+      new UsNumberTextInputFormatter({
+        decimalPlaces: amountDecimalPlaces(snap.config.decimals ?? 0),
+        maxValue: FIELD_MAX,
+        allowedPattern: /[0-9.]/,
+      }),
+    [snap.config.decimals],
+  );
+
+  if (snap.phase !== 'ready') {
+    const loading = snap.phase === 'failed' ? LoadingState.failed : LoadingState.loading;
+    return <Loading title="" state={loading} onRetry={() => state.retry()} />;
+  }
+
+  const quickAmount = (fraction: number) => {
+    const quick = depositQuickAmount(fraction, state.figures);
+    if (!quick) return;
+    if (quick.belowFee) VLToast.show(s.common_available_balance_lack);
+    state.amountController.setText(quick.amount);
+  };
+
+  const viewTx = () => {
+    const url = explorerTxUrl(URL_ETH_TXHASH, snap.config.approveInfoResponse?.txHash);
+    if (url === undefined) VLToast.show(s.common_error_0000);
+    else void openVLWebbView(context, url, '');
+  };
+
+  const confirm = () => {
+    const figures = state.figures;
+    const amountText = state.amountController.text;
+    const refusal = depositAmountRefusal(amountText, figures);
+    const fee = snap.fee;
+    if (refusal || !fee) {
+      VLToast.show(amountRefusalText(refusal ?? { kind: 'fee' }, figures, s));
+      return;
+    }
+    const started = signing.press(
+      context,
+      {
+        amountText,
+        config: snap.config,
+        fee,
+        balance: snap.balance?.balance ?? '',
+        productId,
+        productInfo,
+        enterPath,
+      },
+      (reply) => afterPush(context, reply),
+    );
+    if (!started) return;
+    setWorking(true);
+    void signing.settled().then(() => {
+      if (context.mounted) setWorking(false);
+    });
+  };
+
+  const enabled = state.canConfirm && !working;
+  return (
+    <div className={styles.page}>
+      <TopAppBar title={s.defi_buy_in_0000(snap.config.coinName)} />
+      <div
+        className={styles.scroll}
+        onClick={(event) => {
+          // A tap on a blank part of the page hides the keyboard.
+          if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) {
+            document.activeElement.blur();
+          }
+        }}
+      >
+        <BuyPageCells
+          snap={snap}
+          s={s}
+          platformName={platformName}
+          amountController={state.amountController}
+          formatter={formatter}
+          onViewTx={viewTx}
+          onExchange={() => void InvokeNative.invoke('METHOD_EXCHANGE')}
+          onQuickAmount={quickAmount}
+        />
+      </div>
+      <div className={bottomBar.bar}>
+        <button
+          type="button"
+          className={bottomBar.button}
+          disabled={!enabled}
+          aria-busy={working}
+          onClick={enabled ? confirm : undefined}
+        >
+          {working ? `${s.defi_buy_in_0010}…` : s.defi_buy_in_0010}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the subscribe page over the page of `context`; settles when it has closed. */
+export async function openDefiProductBuyPage(
+  context: PageContext,
+  props: Omit<DefiProductBuyPageProps, 'sources' | 'signing'>,
+): Promise<void> {
+  await context.navigator.push(pageOf('DefiProductBuyPage', DefiProductBuyPage, props));
+}

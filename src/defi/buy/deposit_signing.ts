@@ -1,0 +1,120 @@
+import { ethPushTx } from '../../api/defi_tx_api';
+import type { ResponseData } from '../../http_manager/response_data';
+import type { PageContext } from '../../platform/navigator';
+import { signedGas } from '../../tx_flow/signed_transaction';
+import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
+import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
+import { SingleRun } from '../../tx_flow/single_run';
+import { toBaseUnits } from '../../utils/base_units';
+import type { FeeInfoModel } from '../model/feeinfo_model';
+import type { ProductConfigModel } from '../model/product_config_model';
+
+/** "METHOD_ETH_CORE" command of a DeFi deposit. */
+const CMD_DEFI_DEPOSIT = 2;
+
+/** What one press deposits, as the subscribe page shows it at the press. */
+export interface DepositOrder {
+  /** The amount as typed. */
+  readonly amountText: string;
+  readonly config: ProductConfigModel;
+  readonly fee: FeeInfoModel;
+  readonly balance: string;
+  readonly productId: number;
+  readonly productInfo: Readonly<Record<string, unknown>>;
+  readonly enterPath: string;
+}
+
+export interface DepositDependencies extends SigningDependencies {
+  readonly ethPushTx: typeof ethPushTx;
+}
+
+export const moduleDepositDependencies: DepositDependencies = { ...moduleSigningDependencies, ethPushTx };
+
+/** The signing request's fields after the key: the call deposit(reserve, amount, 0) into the pool. */
+export function depositFields(order: DepositOrder, nonce: number, gas: { gasPrice: number; gasLimit: number }) {
+  const { config } = order;
+  const amount = toBaseUnits(order.amountText, config.decimals ?? 0);
+  return {
+    toAddress: config.lendingPoolAddress ?? '',
+    value: config.isMainCoin ? amount : '0',
+    nonce,
+    gasPrice: gas.gasPrice,
+    gasLimit: gas.gasLimit,
+    chainID: 1,
+    reserveAddress: config.reserveAddress ?? '',
+    amount,
+    referCode: 0,
+  };
+}
+
+/**
+ * "Confirm to purchase" of one subscribe page: nonce and fee, password, the host's key and
+ * signature, and the push. One deposit per press: a press while one runs does nothing.
+ */
+export class DepositSigning {
+  private readonly single = new SingleRun();
+  private readonly flow: SigningFlow;
+  private running: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: DepositDependencies = moduleDepositDependencies) {
+    this.flow = new SigningFlow(deps);
+  }
+
+  get busy(): boolean {
+    return this.single.busy;
+  }
+
+  /** Settles once the running deposit, if any, has ended. */
+  settled(): Promise<void> {
+    return this.running;
+  }
+
+  /**
+   * Starts a deposit unless one runs; `onAnswered` gets the backend's answer of the push (a
+   * refusal's message has been toasted by the request layer). False when a run was going on.
+   */
+  press(context: PageContext, order: DepositOrder, onAnswered: (reply: ResponseData) => void): boolean {
+    return this.single.run(() => {
+      this.running = this.flow.run(this.road(context, order)).then((outcome) => {
+        if (outcome.kind === 'answered') onAnswered(outcome.reply);
+      });
+      return this.running;
+    });
+  }
+
+  private road(context: PageContext, order: DepositOrder): SigningRoad {
+    const { config } = order;
+    return {
+      road: 'deposit',
+      context,
+      cointype: config.mainCoinName,
+      cmd: CMD_DEFI_DEPOSIT,
+      // The standard price read when the page opened, a decimal Gwei text converted exactly.
+      gas: () => signedGas(order.fee.standard, order.fee.gasLimit),
+      onPassword: () =>
+        this.deps.track('DeFiProductDepositConfirm', {
+          product_name: order.productInfo.name ?? null,
+          product_issuer: order.productInfo.platformName ?? null,
+          product_symbol: config.coinName,
+          product_apy: order.productInfo.annualizedIncomeRate ?? null,
+          enter_path: order.enterPath,
+          deposit_number: order.amountText,
+          address_available_balance: order.balance,
+        }),
+      fields: ({ nonce, gas }) => depositFields(order, nonce, gas),
+      record: (signed, { wallet }) => ({
+        amount: order.amountText,
+        deviceId: wallet.common.device_id ?? null,
+        email: wallet.common.email ?? null,
+        mobile: wallet.common.p ?? null,
+        operationType: 'DEPOSIT',
+        orderType: 'DEPOSIT',
+        productId: order.productId,
+        txData: signed.txData,
+        txHash: signed.txHash,
+        walletId: wallet.walletId,
+      }),
+      send: (record) => this.deps.ethPushTx(record),
+    };
+  }
+}

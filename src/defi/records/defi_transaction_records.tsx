@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Loading, LoadingState } from '../../component/loading';
+import { noDataPage } from '../../component/no_data_page';
+import { TopAppBar } from '../../component/top_app_bar';
+import { openVLWebbView } from '../../component/vl_webb_view';
+import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
+import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
+import { pageOf, usePageContext, type PageContext, type PageSpec } from '../../platform/navigator';
+import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
+import { useStore } from '../../platform/store/use_store';
+import { StackManager } from '../../route_manager/stack_manager';
+import { explorerTxUrl } from '../../utils/web_links';
+import type { TransferList } from '../model/defi_transaction_records_model';
+import { defiRecordsList, type DefiRecordsSources } from './defi_records_list';
+import { DefiTransactionRecordsCell } from './defi_transaction_records_cell';
+import styles from './defi_transaction_records.module.css';
+
+export interface DefiTransactionRecordsProps {
+  /** Opened right after a deposit or redemption: going back returns to the module's first page. */
+  readonly isFromTx: boolean;
+  readonly sources?: DefiRecordsSources;
+}
+
+/** Going back: to the module's first page after a transaction, else this page alone closes. */
+function back(context: PageContext, isFromTx: boolean): void {
+  const { navigator } = context;
+  if (isFromTx) {
+    // Every page that closes takes its own page-list entry with it.
+    const first = navigator.routes[0];
+    navigator.popUntil((route) => route === first);
+  } else {
+    context.route.close();
+  }
+}
+
+/** The explorer page of a record, only for a sound transaction hash. */
+function checkTransaction(context: PageContext, record: TransferList): void {
+  const url = explorerTxUrl(URL_ETH_TXHASH, record.txHash);
+  if (url === undefined) {
+    VLToast.show(S.of(context).common_error_0000);
+    return;
+  }
+  void openVLWebbView(context, url, '');
+}
+
+/** The wallet's DeFi deposits and redemptions, with pull-down refresh and each one's explorer link. */
+export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRecordsProps) {
+  const context = usePageContext();
+  const [list] = useState(() => defiRecordsList(sources));
+  useEffect(() => StackManager.invokeBackListener(context), [context]);
+  useEffect(() => {
+    void list.start();
+    return () => list.dispose();
+  }, [list]);
+  const { phase, items, noData } = useStore(list.store);
+  const s = S.of(context);
+
+  if (phase !== 'ready') {
+    const loading = phase === 'loading' ? LoadingState.loading : LoadingState.failed;
+    return <Loading title="" state={loading} onRetry={() => void list.retry()} />;
+  }
+
+  return (
+    <div className={styles.page}>
+      <TopAppBar title={s.defi_holding_asset_0001} backAction={() => back(context, isFromTx)} />
+      <div className={styles.body}>
+        <PullToRefreshList controller={list.listController} onRefresh={() => void list.refresh()} enablePullUp={false}>
+          {noData ? (
+            <div className={styles.empty}>{noDataPage(s.common_no_records)}</div>
+          ) : (
+            <ul className={styles.list}>
+              {items.map((record, index) => (
+                <li key={`${record.txHash ?? ''}-${index}`}>
+                  <DefiTransactionRecordsCell model={record} s={s} onCheck={(r) => checkTransaction(context, r)} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </PullToRefreshList>
+      </div>
+    </div>
+  );
+}
+
+export function defiTransactionRecordsPage(isFromTx: boolean): PageSpec {
+  return pageOf('DefiTransactionRecords', DefiTransactionRecords, { isFromTx });
+}
