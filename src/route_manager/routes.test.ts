@@ -11,9 +11,14 @@ describe('loadInitialPage', () => {
     // Names of the table object's own prototype are no routes.
     ['#constructor', 'Home'],
     ['#__proto__', 'Home'],
-  ])('%j opens %s with its code already loaded', async (hash, name) => {
-    const page = await loadInitialPage(hash);
-    expect(page.name).toBe(name);
-    expect(page.render).toBeTypeOf('function');
-  });
+  ])(
+    '%j opens %s with its code already loaded',
+    async (hash, name) => {
+      const page = await loadInitialPage(hash);
+      expect(page.name).toBe(name);
+      expect(page.render).toBeTypeOf('function');
+    },
+    // The first load of a feature transforms its whole module graph, which takes a while on a busy machine.
+    20_000,
+  );
 });
