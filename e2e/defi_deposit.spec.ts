@@ -22,13 +22,13 @@ interface ChainTx {
   readonly checks: readonly { name: string; ok: boolean }[];
 }
 
-/** The product detail of ETH Flexible, as the DeFi home's product card opens it. */
-async function openEthProduct(host: SimulatedHostPage): Promise<FrameLocator> {
+/** A product's detail, opened from its card on the DeFi home (past the first-run guide). */
+async function openProduct(host: SimulatedHostPage, name: string): Promise<FrameLocator> {
   await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
   const module = host.module;
-  await module.getByRole('button', { name: 'DeFi products' }).click();
-  await module.getByRole('button', { name: 'ETH Flexible' }).click();
+  await module.getByRole('button', { name: 'Start investing' }).click();
+  await expect(module.getByRole('heading', { name: 'Financing' })).toBeVisible();
+  await module.locator('[data-testid^="defi-product-"][role="button"]', { hasText: name }).click();
   return module;
 }
 
@@ -43,7 +43,7 @@ test('an ETH deposit of 50 %: detail, subscribe page, password and host signatur
   const host = new SimulatedHostPage(page);
   const consoleTexts: string[] = [];
   page.on('console', (message) => consoleTexts.push(message.text()));
-  const module = await openEthProduct(host);
+  const module = await openProduct(host, 'ETH Flexible');
 
   // The detail: rate, no minimum, tags, the rules timeline, the notes and the risk alert.
   await expect(module.getByRole('heading', { name: 'ETH Flexible' }).first()).toBeVisible();
@@ -161,7 +161,7 @@ test('failures on the way: a refused detail retried, links that are not sound, a
     msg: 'Detail unavailable',
   });
   await sandbox.post('switches', { name: 'badLinks', on: true });
-  const module = await openEthProduct(host);
+  const module = await openProduct(host, 'ETH Flexible');
 
   // A refused detail shows the retry state, never an endless spinner; the retry loads it.
   await expect(module.getByText('Detail unavailable')).toBeVisible();
@@ -217,11 +217,7 @@ test('failures on the way: a refused detail retried, links that are not sound, a
 
 test('DAI, approved up to 100: a larger amount is refused before the password', async ({ page }) => {
   const host = new SimulatedHostPage(page);
-  await host.open('/defi/defi_page');
-  await host.openRoute('/__gallery');
-  const module = host.module;
-  await module.getByRole('button', { name: 'DeFi products' }).click();
-  await module.getByRole('button', { name: 'DAI Flexible' }).click();
+  const module = await openProduct(host, 'DAI Flexible');
   await module.getByRole('button', { name: 'Purchase now' }).click();
   await expect(module.getByText('Authorized')).toBeVisible();
   await module.getByRole('textbox', { name: 'Purchase amount' }).pressSequentially('150');

@@ -106,19 +106,19 @@ test('the K-line chart: drag scrolls within its ends, pinch zooms within 0.1..2,
   await expect.poll(async () => (await chartView(chartBox)).scaleX).toBe(2);
   await host.screenshot('kline-gestures-zoomed');
 
-  // A press held past the long-press time selects the candle under it; a move carries the selection.
-  const info = module.getByTestId('kline-info-window');
-  await expect(info).toBeHidden();
+  // A press held past the long-press time selects the candle under it; a move carries the selection. The info
+  // window is painted on the chart; its box mirrors the side and the texts.
+  await expect(chartBox).not.toHaveAttribute('data-info-window');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 80, y);
   await page.mouse.down();
   await page.waitForTimeout(600);
-  await expect(info).toBeVisible();
-  await expect(info).toContainText('Change%');
+  await expect(chartBox).toHaveAttribute('data-info-window', 'right');
+  await expect(chartBox).toHaveAttribute('data-info-window-text', /Change%/);
   await page.mouse.move(box.x + 120, y, { steps: 4 });
-  await expect(info).toBeVisible();
+  await expect(chartBox).toHaveAttribute('data-info-window', 'right');
   expect((await chartView(chartBox)).scrollX).toBe(0);
   await host.screenshot('kline-gestures-long-press');
   await page.mouse.up();
-  await expect(info).toBeHidden();
+  await expect(chartBox).not.toHaveAttribute('data-info-window');
 });

@@ -16,14 +16,18 @@ test('the three entry routes open in the host, the back key and a language switc
   await host.screenshot('shell-otc-closed');
 
   await host.openRoute('/defi/defi_page');
-  await expect(host.module.getByTestId('route')).toHaveText('/defi/defi_page');
-  // A reopened module starts again in the device's language; the currency sign is the host's.
-  await expect(host.module.getByRole('heading')).toHaveText('Financing');
-  await expect(host.module.getByTestId('currency')).toHaveText('$');
-  // The host's language is Chinese since the switch: its pictures come from the Chinese folder.
-  await expect(host.module.getByTestId('banner')).toHaveAttribute('src', /\/images\/inch_guide\/header1\.png$/);
+  // A reopened module starts again in the device's language: the DeFi guide with its English banner.
+  await expect(host.module.getByRole('heading', { name: /^Newbie guide/ })).toBeVisible();
+  await expect(host.module.getByRole('img', { name: 'Newbie guide' })).toHaveAttribute(
+    'src',
+    /\/images_en\/defi_guide\/header1\.png$/,
+  );
+  await host.module.getByRole('button', { name: 'Start investing' }).click();
+  await expect(host.module.getByRole('heading', { name: 'Financing' })).toBeVisible();
+  // The currency sign is the host's.
+  await expect(host.module.getByText('Asset value($)')).toBeVisible();
   await host.back();
-  await expect(host.module.getByTestId('route')).toHaveText('/defi/defi_page');
+  await expect(host.module.getByRole('heading', { name: 'Financing' })).toBeVisible();
   expect(await host.moduleClosed()).toBe(false);
   await host.screenshot('shell-defi');
 
@@ -43,12 +47,13 @@ test.describe('on a device set to Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
   test('the entry page reads in Chinese from the start', async ({ page }) => {
+    // A returning user: the DeFi home without its guide.
+    await page.addInitScript(() => window.localStorage.setItem('SHARED_PREFERENCE_GUIDE_HIDDEN', 'true'));
     const host = new SimulatedHostPage(page);
     await host.open('/defi/defi_page', { lang: 'vi', currency: 'VND' });
-    await expect(host.module.getByRole('heading')).toHaveText('理财');
-    // Pictures and the currency sign follow the host's settings, the texts the device.
-    await expect(host.module.getByTestId('currency')).toHaveText('₫');
-    await expect(host.module.getByTestId('banner')).toHaveAttribute('src', /\/images_vi\/inch_guide\/header1\.png$/);
+    await expect(host.module.getByRole('heading', { name: '理财' })).toBeVisible();
+    // The texts follow the device, the currency sign the host's settings.
+    await expect(host.module.getByText('资产估值（₫）')).toBeVisible();
     await host.screenshot('shell-defi-zh');
   });
 });

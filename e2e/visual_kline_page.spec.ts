@@ -38,7 +38,8 @@ for (const ratio of [1, 3]) {
       const box = await chart.boundingBox();
       if (!box) throw new Error('chart not on screen');
       await page.mouse.click(box.x + 120, box.y + 120);
-      await expect(module.getByTestId('kline-info-window')).toBeVisible();
+      // The info window is painted with the selection; the chart's box mirrors it once it is.
+      await expect(chart.locator('..')).toHaveAttribute('data-info-window', 'right');
       await expect(phone).toHaveScreenshot(`kline-usdt-eth-selected-x${ratio}.png`, PIXELS);
     });
   });

@@ -49,6 +49,7 @@ export const gallerySections: readonly GallerySection[] = [
     Component: lazy(() => import('./sections/inch_kline_page')),
   },
   { id: 'request-gate', title: 'Request gate', Component: lazy(() => import('./sections/request_gate')) },
+  { id: 'defi-holdings', title: 'DeFi holdings', Component: lazy(() => import('./sections/defi_holdings')) },
   { id: 'defi-products', title: 'DeFi products', Component: lazy(() => import('./sections/defi_products')) },
   {
     id: 'otc-kyc-pages',

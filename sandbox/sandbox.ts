@@ -13,6 +13,10 @@ import { RequestLog } from './core/request_log';
 import { Uploads } from './core/uploads';
 import { createSeedState } from './data/seed';
 import type { SandboxState } from './data/state';
+import { registerDefiHomeRoutes } from './defi/defi_home_routes';
+import { registerDefiApproveRoutes } from './defi/defi_approve';
+import { registerDefiHoldingRoutes } from './defi/defi_holding_routes';
+import { registerDefiRedeemRoutes } from './defi/defi_redeem_routes';
 import { registerDefiDepositSettler, registerDefiProductRoutes } from './defi/defi_product_routes';
 import { registerDexRoutes, registerDexSettlers } from './dex/dex_routes';
 import { Feed } from './feed/ws_feed';
@@ -24,6 +28,7 @@ import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOrderSettlers } from './otc/otc_order_machine';
 import { registerOtcOrderRoutes } from './otc/otc_order_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
+import { registerOtcTradeRoutes } from './otc/otc_trade_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
 import { registerProviderPages } from './pages/provider_pages';
@@ -71,8 +76,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
-  registerOrderSettlers(ctx);
   registerDefiDepositSettler(ctx);
+  registerOrderSettlers(ctx);
   registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
@@ -83,12 +88,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerWalletBalanceRoutes(business, ctx);
   registerMarketRoutes(business, ctx);
   registerDexRoutes(business, ctx);
+  registerDefiHomeRoutes(business, ctx);
+  registerDefiHoldingRoutes(business, ctx);
+  registerDefiApproveRoutes(business, ctx);
+  registerDefiRedeemRoutes(business, ctx);
   registerDefiProductRoutes(business, ctx);
   registerOtcSessionRoutes(business, ctx);
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
   registerOtcOrderRoutes(business, ctx);
+  registerOtcTradeRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

@@ -12,6 +12,8 @@ export function klinechartsChart(container: HTMLElement): BenchChart {
     show(candles) {
       list = candles;
       chart = init(container) ?? undefined;
+      // A pressed move only moves the crosshair, as on this module's chart during a selection.
+      chart?.setScrollEnabled(false);
       chart?.setSymbol({ ticker: 'BENCH', pricePrecision: 4, volumePrecision: 0 });
       chart?.setPeriod({ type: 'minute', span: 15 });
       chart?.setDataLoader({

@@ -25,7 +25,8 @@ export function lightweightChart(container: HTMLElement): BenchChart {
   return {
     show(candles) {
       list = candles;
-      chart = createChart(container, { width: 375, height: 300 });
+      // A pressed move only moves the crosshair, as on this module's chart during a selection.
+      chart = createChart(container, { width: 375, height: 300, handleScroll: { pressedMouseMove: false } });
       candlesSeries = chart.addSeries(CandlestickSeries, { upColor: RISE, downColor: FALL, wickVisible: true });
       candlesSeries.setData(list.map(bar));
       volumeSeries = chart.addSeries(HistogramSeries, {}, 1);

@@ -60,6 +60,22 @@ const bench = {
   idle(label: string): Promise<void> {
     return marked(label, () => undefined);
   },
+  /**
+   * Renders only `library`'s chart (none without one); the others keep their place but paint nothing. Chromium
+   * without a GPU hands every canvas on the page to the compositor again whenever one of them changes, so a
+   * chart measured beside the others would pay for their canvases too.
+   */
+  async alone(library?: LibraryName): Promise<void> {
+    for (const name of Object.keys(makers)) {
+      document.getElementById(name)!.style.contentVisibility = name === library ? 'visible' : 'hidden';
+    }
+    await settle();
+  },
+  /** Device pixels per CSS pixel across each canvas of `library`'s chart. */
+  pixelRatios(library: LibraryName): number[] {
+    const canvases = document.getElementById(library)!.querySelectorAll('canvas');
+    return [...canvases].map((canvas) => canvas.width / canvas.getBoundingClientRect().width);
+  },
   mark(name: string): void {
     performance.mark(name);
   },

@@ -248,6 +248,17 @@ export interface OtcOrder {
   counterId?: number;
 }
 
+/** An offer the provider quoted to a wallet; its counterId is good for a while. */
+export interface OtcOffer {
+  counterId: number;
+  walletId: string;
+  orderType: string;
+  symbol: string;
+  payType: string;
+  /** Milliseconds. */
+  quotedAt: number;
+}
+
 export interface OtcSessions {
   /** How many tokens each wallet was given. */
   issued: Record<string, number>;
@@ -296,6 +307,11 @@ export interface SandboxState {
     frozenOrders: string[];
     /** The sequence of the next order number. */
     nextOrderSeq: number;
+    /** The offers quoted, by counterId. */
+    offers: Record<string, OtcOffer>;
+    nextCounterId: number;
+    /** The answer the next order pre-check gives, whatever the rules say; set by the admin call. */
+    nextConfirm: { status: number; msg: string } | null;
   };
   chain: {
     txs: ChainTx[];

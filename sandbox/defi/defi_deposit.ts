@@ -65,7 +65,7 @@ function depositChecks(state: SandboxState, product: DefiProduct, amountText: st
 }
 
 /** The amount as typed ("012.50" and "5." included), as a plain decimal text ("12.5", "5"). */
-function requireAmount(body: Fields): string {
+export function requireAmount(body: Fields): string {
   const typed = requireText(body, 'amount');
   const [whole = '', fraction = ''] = typed.split('.');
   const text = `${whole || '0'}${fraction ? `.${fraction}` : ''}`;

@@ -7,6 +7,7 @@ import { asFields, optionalText, requireText, requireWhole } from '../core/field
 import { sameAddress } from '../data/addresses';
 import type { Wallet } from '../data/state';
 import { productById, receiveDefiPush } from './defi_deposit';
+import { receiveDefiRedeem } from './defi_redeem';
 import { depositConfig, productDetail, recordsList, type ViewOrigins } from './defi_product_views';
 
 export { registerDefiDepositSettler } from './defi_deposit';
@@ -35,7 +36,8 @@ export function registerDefiProductRoutes(app: FastifyInstance, ctx: SandboxCont
   });
 
   app.post('/defi/tx/push', async (request) => {
-    await receiveDefiPush(ctx, request.body);
+    if (asFields(request.body).operationType === 'REDEEM') await receiveDefiRedeem(ctx, request.body);
+    else await receiveDefiPush(ctx, request.body);
     return success(null);
   });
 

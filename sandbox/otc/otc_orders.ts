@@ -40,15 +40,11 @@ export function findOrder(state: SandboxState, orderNum: string): OtcOrder | und
   return state.otc.orders.find((order) => order.orderNum === orderNum);
 }
 
-/** "OTC", the time as yyyyMMddHHmm (UTC) and a 5-digit sequence: "OTC20260105100200017". */
-function orderNumAt(ms: number, seq: number): string {
-  const stamp = new Date(ms).toISOString().replace(/\D/g, '').slice(0, 12);
-  return `OTC${stamp}${String(seq).padStart(5, '0')}`;
-}
-
-/** A new order number. */
+/** A new order number: "OTC", the creation time as yyyyMMddHHmmss (UTC) and a 6-digit sequence. */
 export function nextOrderNum(state: SandboxState, now: number): string {
-  return orderNumAt(now, state.otc.nextOrderSeq++);
+  const stamp = new Date(now).toISOString().replace(/[-:T]/g, '').slice(0, 14);
+  const seq = state.otc.nextOrderSeq++;
+  return `OTC${stamp}${String(seq).padStart(6, '0')}`;
 }
 
 /** Puts a new order in front of the others (the list answers newest first). */
@@ -98,13 +94,14 @@ function seedOrder(walletId: string, line: SeedLine, createdAt: number, seq: num
       : { ETH: wallet.ethAddress, BTC: wallet.btcAddress, TRX: wallet.trxAddress }[line.chain];
   const done = line.status === '3';
   const fee = Number(orderGasFee(line.coin, line.chain));
+  const stamp = new Date(createdAt).toISOString().replace(/[-:T]/g, '').slice(0, 14);
   return {
     amount: fiat,
     appealId: line.status === '5' ? `ap-${seq}` : null,
     completeTime: done ? String(createdAt + 600_000) : null,
     createdAt: String(createdAt),
     hash: done || (line.side === '2' && line.status !== '-1') ? seedHash(seq, line.chain) : null,
-    orderNum: orderNumAt(createdAt, seq),
+    orderNum: `OTC${stamp}${String(seq).padStart(6, '0')}`,
     orderType: line.side,
     payId: line.payId ?? (line.side === '1' && line.proof === '2' ? (PAYEE_BY_PAY_TYPE[line.payType ?? '02'] ?? 0) : 0),
     payIdentifier: null,

@@ -1,13 +1,14 @@
 /**
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
  * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is the main thread's busy time from a trace,
- * between marks around the change and the frames that paint it, the libraries interleaved round by round;
- * the cost of the marks alone (an empty change, or a pointer move where no chart is) is taken off.
+ * between marks around the change and the frames that paint it, the libraries interleaved round by round, each
+ * one the only chart rendered while it is measured; the cost of the marks alone (an empty change, or a pointer
+ * move where no chart is) is taken off.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import type {} from '../../bench/chart_page/main';
@@ -23,6 +24,8 @@ export type Figure = 'firstPaint' | 'tick' | 'crosshair';
 /** Median busy milliseconds by figure, library and candle count. */
 export type ChartFigures = Record<Figure, Record<Library, Record<number, number>>>;
 
+/** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
+const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
 const TICK_ROUNDS = 25;
 const CROSSHAIR_ROUNDS = 5;
@@ -46,42 +49,94 @@ type Labels = Record<Figure, Map<string, { library: Library; count: number }>>;
 /** Below the charts: a place on the page where a pointer move reaches no chart. */
 const EMPTY_Y = 300 * LIBRARIES.length + 30;
 
+/**
+ * The mouse, driven through the DevTools protocol itself: Playwright's own mouse checks for a drag and drop
+ * around every move with the button down (scripts evaluated in the page, drag interception switched on and off),
+ * work on the page's main thread that would land inside the measured window.
+ */
+class RawMouse {
+  private buttons = 0;
+  constructor(private readonly cdp: CDPSession) {}
+
+  move(x: number, y: number): Promise<unknown> {
+    const button = this.buttons === 0 ? 'none' : 'left';
+    return this.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button, buttons: this.buttons });
+  }
+
+  down(x: number, y: number): Promise<void> {
+    return this.press('mousePressed', x, y, 1);
+  }
+
+  up(x: number, y: number): Promise<void> {
+    return this.press('mouseReleased', x, y, 0);
+  }
+
+  private async press(type: 'mousePressed' | 'mouseReleased', x: number, y: number, buttons: number) {
+    this.buttons = buttons;
+    await this.cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
+  }
+}
+
 /** One pointer move between the marks `label:start` and `label:end`, the end once the frames after it are painted. */
-async function markedMove(page: Page, label: string, x: number, y: number): Promise<void> {
+async function markedMove(page: Page, mouse: RawMouse, label: string, x: number, y: number): Promise<void> {
   await page.evaluate((name) => window.bench.mark(`${name}:start`), label);
-  await page.mouse.move(x, y);
+  await mouse.move(x, y);
   await page.evaluate(async (name) => {
     await window.bench.settle();
     window.bench.mark(`${name}:end`);
   }, label);
 }
 
-async function crosshairRound(page: Page, library: Library, count: number, round: number, labels: Labels) {
+/**
+ * Every chart gets the same input: a press held past this chart's long-press time, then moves with the button
+ * down. This chart shows its cross line after a long press and moves it while the press holds; the anchors show
+ * theirs under the pointer, and their drag scrolling is switched off so that a pressed move only moves it.
+ */
+async function crosshairRound(
+  page: Page,
+  mouse: RawMouse,
+  library: Library,
+  count: number,
+  round: number,
+  labels: Labels,
+) {
   const top = chartTop(library);
   const y = top + 120;
-  await page.mouse.move(100, y);
-  if (library === 'ours') {
-    // This chart shows its cross line after a long press and moves it while the press holds.
-    await page.mouse.down();
-    await page.waitForTimeout(650);
-  }
+  await mouse.move(100, y);
+  await mouse.down(100, y);
+  await page.waitForTimeout(650);
   await page.evaluate(() => window.bench.settle());
   for (let move = 0; move < MOVES_PER_ROUND; move++) {
     const label = `crosshair:${library}:${count}:${round}:${move}`;
     labels.crosshair.set(label, { library, count });
-    await markedMove(page, label, 110 + move * 23, y + (move % 2) * 9);
+    await markedMove(page, mouse, label, 110 + move * 23, y + (move % 2) * 9);
   }
-  if (library === 'ours') await page.mouse.up();
-  await page.mouse.move(300, EMPTY_Y);
+  await mouse.up(110 + (MOVES_PER_ROUND - 1) * 23, y);
+  await mouse.move(300, EMPTY_Y);
 }
 
-/** The same moves where no chart is: what the input and the marks cost by themselves. */
-async function emptyMoves(page: Page, round: number, idle: string[]): Promise<void> {
-  await page.mouse.move(100, EMPTY_Y);
+/** The same input where no chart is: what the input and the marks cost by themselves. */
+async function emptyMoves(page: Page, mouse: RawMouse, round: number, idle: string[]): Promise<void> {
+  await mouse.move(100, EMPTY_Y);
+  await mouse.down(100, EMPTY_Y);
   for (let move = 0; move < MOVES_PER_ROUND; move++) {
     const label = `idleMove:${round}:${move}`;
     idle.push(label);
-    await markedMove(page, label, 110 + move * 23, EMPTY_Y + (move % 2) * 9);
+    await markedMove(page, mouse, label, 110 + move * 23, EMPTY_Y + (move % 2) * 9);
+  }
+  await mouse.up(110 + (MOVES_PER_ROUND - 1) * 23, EMPTY_Y);
+}
+
+/** Only `library`'s chart renders (or none): each chart is measured as if alone on its page. */
+function alone(page: Page, library?: Library): Promise<void> {
+  return page.evaluate((l) => window.bench.alone(l), library);
+}
+
+/** Every figure compares charts that paint the same number of device pixels. */
+async function checkPixelRatio(page: Page, library: Library): Promise<void> {
+  const ratios = await page.evaluate((l) => window.bench.pixelRatios(l), library);
+  if (ratios.length === 0 || ratios.some((ratio) => Math.abs(ratio - PIXEL_RATIO) > 0.05)) {
+    throw new Error(`${library} paints at pixel ratios ${ratios.join(', ')}, not ${PIXEL_RATIO}`);
   }
 }
 
@@ -92,7 +147,7 @@ interface Measured {
   readonly idleMoves: string[];
 }
 
-async function measure(page: Page): Promise<Measured> {
+async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
   const idle: string[] = [];
   const idleMoves: string[] = [];
@@ -101,25 +156,33 @@ async function measure(page: Page): Promise<Measured> {
       for (const library of LIBRARIES) {
         const label = `firstPaint:${library}:${count}:${round}`;
         labels.firstPaint.set(label, { library, count });
+        await alone(page, library);
         await page.evaluate(([l, c, n]) => window.bench.show(l, c, n), [library, count, label] as const);
         // Whatever a library defers past its first frames still belongs to its first paint.
         await page.waitForTimeout(150);
         await page.evaluate((name) => window.bench.mark(`${name}:end`), label);
+        if (round === 0) await checkPixelRatio(page, library);
       }
     }
     for (let round = 0; round < TICK_ROUNDS; round++) {
       for (const library of LIBRARIES) {
         const label = `tick:${library}:${count}:${round}`;
         labels.tick.set(label, { library, count });
+        await alone(page, library);
         await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
       }
       const label = `idle:${count}:${round}`;
       idle.push(label);
+      await alone(page);
       await page.evaluate((name) => window.bench.idle(name), label);
     }
     for (let round = 0; round < CROSSHAIR_ROUNDS; round++) {
-      for (const library of LIBRARIES) await crosshairRound(page, library, count, round, labels);
-      await emptyMoves(page, round, idleMoves);
+      for (const library of LIBRARIES) {
+        await alone(page, library);
+        await crosshairRound(page, mouse, library, count, round, labels);
+      }
+      await alone(page);
+      await emptyMoves(page, mouse, round, idleMoves);
     }
   }
   return { labels, idle, idleMoves };
@@ -129,14 +192,16 @@ export async function runChartPageFigures(port: number): Promise<ChartFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
-  const browser = await launchChromium();
+  const browser = await launchChromium(PIXEL_RATIO);
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: EMPTY_Y + 40 }, deviceScaleFactor: 3 });
+    const viewport = { width: 375, height: EMPTY_Y + 40 };
+    const context = await browser.newContext({ viewport, deviceScaleFactor: PIXEL_RATIO });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => window.bench.ready());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const { labels, idle, idleMoves } = await measure(page);
+    const mouse = new RawMouse(await context.newCDPSession(page));
+    const { labels, idle, idleMoves } = await measure(page, mouse);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);

@@ -1,11 +1,22 @@
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../chromium_path';
 
-/** Debian's Chromium, headless, with the walks' flags. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Debian's Chromium, headless, with the walks' flags. With `deviceScaleFactor` the screen itself has that pixel
+ * ratio: a context's emulated ratio alone reaches `devicePixelRatio` but not the device-pixel sizes that a
+ * ResizeObserver reports, which is what some chart libraries size their canvases by.
+ */
+export function launchChromium(deviceScaleFactor?: number): Promise<Browser> {
+  const screen = deviceScaleFactor === undefined ? [] : [`--force-device-scale-factor=${deviceScaleFactor}`];
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...screen,
+    ],
   });
 }
 

@@ -6,6 +6,9 @@ import styles from './loading.module.css';
 /** The states of `Loading`: 0 loading, -1 failed (tap to retry); any other value shows nothing. */
 export const LoadingState = { loading: 0, failed: -1 } as const;
 
+/** The text of the failed state, which a tap retries. */
+export const RETRY_TEXT = 'click retry';
+
 /** The `Loading` state of a load that has not come: the spinner while it runs, the retry once it failed. */
 export function loadingStateOf(phase: Exclude<LoadPhase, 'ready'>): number {
   return phase === 'loading' ? LoadingState.loading : LoadingState.failed;
@@ -29,7 +32,7 @@ export function LoadingBody({ state, onRetry }: Pick<LoadingProps, 'state' | 'on
   if (state === LoadingState.failed) {
     return (
       <button type="button" className={`${styles.centre} ${styles.retry}`} onClick={() => onRetry?.()}>
-        click retry
+        {RETRY_TEXT}
       </button>
     );
   }

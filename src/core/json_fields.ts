@@ -1,3 +1,4 @@
+import { isDecimalLiteral } from '../extension/string_extension';
 import { FieldError } from '../http_manager/http_error';
 
 // Strict readers of backend JSON: a field of the wrong type fails the reading with a `FieldError`.
@@ -63,6 +64,13 @@ export function reqInt(json: JsonObject, key: string): number {
 /** Drops the absent fields, so that toJson writes only what is held. */
 export function definedFields(entries: ReadonlyArray<readonly [string, unknown]>): Record<string, unknown> {
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+}
+
+/** A text field that holds a decimal number ("0.0523", "1e-7") or is empty; absent or null gives undefined. */
+export function optNumberText(json: JsonObject, key: string): string | undefined {
+  const text = optText(json, key);
+  if (text !== undefined && text !== '' && !isDecimalLiteral(text)) throw new FieldError(key, 'a number text');
+  return text;
 }
 
 /** A nested object field read by `read`; absent or null gives undefined, any other non-object fails. */

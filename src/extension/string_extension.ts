@@ -11,9 +11,14 @@ function isAbsent(text: string | null | undefined): text is null | undefined | '
   return text === null || text === undefined || text === '';
 }
 
+/** Whether the text is a decimal literal: sign, digits with at most one point, exponent; no blanks. */
+export function isDecimalLiteral(text: string): boolean {
+  return DECIMAL_LITERAL.test(text);
+}
+
 /** The text as an exact decimal; a format error unless it is a decimal literal. */
 export function parseDecimal(text: string): Decimal {
-  if (!DECIMAL_LITERAL.test(text)) throw new FormatError('not a decimal number', text);
+  if (!isDecimalLiteral(text)) throw new FormatError('not a decimal number', text);
   return new Decimal(text);
 }
 

@@ -1,17 +1,17 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
-import { assetUrl } from '../component/asset_image';
+import { GuideHeader, GuideRows, type GuideRow } from '../component/feature_guide';
 import { PageButton } from '../component/page_button';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
-import { useLanguage } from '../l10n/use_language';
 import { Localizable } from '../l10n/localizable';
+import { useLanguage } from '../l10n/use_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
 import { Platform } from '../platform/platform_flag';
 import type { DexLinks } from './dex_links';
 import styles from './inch_guide.module.css';
 
 /** The guide's three rows, in the context's language. */
-export function dataList(context: PageContext): { image: string; title: string; detail: string }[] {
+export function dataList(context: PageContext): GuideRow[] {
   const s = S.of(context);
   return [
     { image: 'cell0.png', title: s.inch_guide_title_002, detail: s.inch_guide_title_003 },
@@ -37,36 +37,24 @@ export function InchGuide({ onStart, links = {} }: InchGuideProps) {
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        <header className={styles.header}>
-          <img className={styles.corner} src={assetUrl('images/inch_guide/header0.png')} alt="" />
-          <h1 className={styles.title}>
-            1 inch Pro
-            <br />
-            {s.inch_guide_title_001}
-          </h1>
-          <button
-            type="button"
-            className={styles.bannerButton}
-            onClick={() => {
-              if (!openArticle) return;
-              void InvokeNative.invoke('BottomBarHideOrShow', true);
-              void openArticle(context, guideURL).then(() => InvokeNative.invoke('BottomBarHideOrShow', false));
-            }}
-          >
-            <img className={styles.banner} src={assetUrl(`${imageFolder}inch_guide/header1.png`)} alt="1 inch Pro" />
-          </button>
-        </header>
-        <ul className={styles.rows}>
-          {dataList(context).map((row) => (
-            <li key={row.image} className={styles.row}>
-              <img className={styles.rowIcon} src={assetUrl(`images/inch_guide/${row.image}`)} alt="" />
-              <div>
-                <p className={styles.rowTitle}>{row.title}</p>
-                <p className={styles.rowDetail}>{row.detail}</p>
-              </div>
-            </li>
-          ))}
-        </ul>
+        <GuideHeader
+          folder="inch_guide"
+          title={
+            <>
+              1 inch Pro
+              <br />
+              {s.inch_guide_title_001}
+            </>
+          }
+          banner={`${imageFolder}inch_guide/header1.png`}
+          bannerAlt="1 inch Pro"
+          onBanner={() => {
+            if (!openArticle) return;
+            void InvokeNative.invoke('BottomBarHideOrShow', true);
+            void openArticle(context, guideURL).then(() => InvokeNative.invoke('BottomBarHideOrShow', false));
+          }}
+        />
+        <GuideRows folder="inch_guide" rows={dataList(context)} />
       </div>
       <div className={styles.start}>
         <PageButton title={s.inch_guide_title_010} onPressed={() => onStart?.()} />

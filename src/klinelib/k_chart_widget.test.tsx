@@ -73,17 +73,30 @@ describe('KChartWidget', () => {
     expect(texts.some((t) => t.startsWith('VOL:'))).toBe(true);
   });
 
-  it('shows the info window of a tapped candle in the labels of the language', () => {
+  it('paints the info window of a tapped candle in the labels of the language, and mirrors it on its box', () => {
     const chartData = series();
     const { rerender } = render(<KChartWidget chartData={chartData} isLine={false} isEnglish />);
     flushFrames();
+    const box = screen.getByTestId('kline-chart').parentElement!;
+    expect(box.dataset.infoWindow).toBeUndefined();
+    texts.length = 0;
     tap(300);
-    const info = screen.getByTestId('kline-info-window');
-    expect(info.textContent).toContain('Change%');
-    expect(info.className).toMatch(/left/);
+    expect(texts).toContain('Change%');
+    expect(box.dataset.infoWindow).toBe('left');
+    expect(box.dataset.infoWindowText?.split('\n').map((row) => row.split(' ')[0])).toEqual([
+      'Date',
+      'Open',
+      'H',
+      'L',
+      'Close',
+      'Change%',
+    ]);
+    texts.length = 0;
     rerender(<KChartWidget chartData={chartData} isLine={false} isEnglish={false} />);
     flushFrames();
-    expect(screen.getByTestId('kline-info-window').textContent).toContain('涨跌幅');
+    expect(texts).toContain('涨跌幅');
+    expect(texts).not.toContain('Change%');
+    expect(box.dataset.infoWindowText).toContain('涨跌幅');
   });
 
   it('asks for one frame however many moves a drag makes, and writes the painted view on its box', () => {
@@ -107,6 +120,7 @@ describe('KChartWidget', () => {
     render(<KChartWidget chartData={series()} isLine isEnglish />);
     flushFrames();
     tap(300);
-    expect(screen.queryByTestId('kline-info-window')).toBeNull();
+    expect(texts).not.toContain('Change%');
+    expect(screen.getByTestId('kline-chart').parentElement!.dataset.infoWindow).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { sizeChartCanvas } from './chart/canvas_2d_chart_canvas';
 import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
-import { showInfoWindow } from './view/info_window';
+import type { InfoWindowContent } from './view/info_window_content';
+import { mirrorInfoWindow } from './view/info_window_mirror';
 import { KChartState, type KChartEnvironment, type KChartProps } from './view/k_chart_state';
 import styles from './k_chart_widget.module.css';
 
@@ -44,14 +45,14 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
 /**
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
- * animation frame: the chart on one canvas, the selection (cross line, its labels, the legends) on a transparent
- * one over it, so that a moving selection repaints only that. The widget renders again only when the page does
- * (which repaints: the page may have changed candles of the same list); the info window is written directly.
+ * animation frame: the chart on a canvas kept off screen, copied to the one on screen under the selection (cross
+ * line, its labels, the legends, the info window), so that a moving selection paints only that and lays out no
+ * element. The widget renders again only when the page does (which repaints: the page may have changed candles
+ * of the same list).
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const selectionRef = useRef<HTMLCanvasElement>(null);
   const [state] = useState(() => new KChartState({ chartData, isLine, isEnglish }, browserEnvironment));
 
   useEffect(() => state.update({ chartData, isLine, isEnglish }));
@@ -59,9 +60,9 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
   useEffect(() => {
     const root = rootRef.current;
     const element = canvasRef.current;
-    const selection = selectionRef.current;
-    if (root === null || element === null || selection === null) return undefined;
-    const hideInfoWindow = showInfoWindow(root, state);
+    if (root === null || element === null) return undefined;
+    // The chart, kept off screen: a frame that only moves the selection copies it instead of painting it.
+    const chartLayer = document.createElement('canvas');
     // Straight to the chart state, past React's event system: a drag or a selection sends one per move.
     const pointerTypes = {
       pointerdown: 'down',
@@ -74,11 +75,15 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       element.addEventListener(name as keyof typeof pointerTypes, listener);
       return () => element.removeEventListener(name as keyof typeof pointerTypes, listener);
     });
-    // The view's position for tests and tools, written straight on the element: no render per frame.
+    // The view's position and the info window for tests and tools, written straight on the element: no render
+    // per frame, and the info window's texts only when they change.
+    let mirrored: InfoWindowContent | undefined;
     const stopObserving = state.observeFrames((view, maxScrollX) => {
       root.dataset.scrollX = String(view.scrollX);
       root.dataset.scaleX = String(view.scaleX);
       root.dataset.maxScrollX = String(maxScrollX);
+      const info = state.getInfoWindow();
+      if (info !== mirrored) mirrorInfoWindow(root, (mirrored = info));
     });
     let width = 0;
     let height = 0;
@@ -89,8 +94,8 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       if (next.width === width && next.height === height && next.ratio === ratio) return;
       ({ width, height, ratio } = next);
       if (width > 0 && height > 0) {
-        const chart = sizeChartCanvas(element, width, height, ratio);
-        state.attach(chart, { width, height }, sizeChartCanvas(selection, width, height, ratio));
+        const screen = sizeChartCanvas(element, width, height, ratio);
+        state.attach(screen, { width, height }, sizeChartCanvas(chartLayer, width, height, ratio));
       }
       // A move to a screen of another pixel ratio changes no size: watch the ratio itself.
       ratioQuery?.removeEventListener('change', resize);
@@ -105,7 +110,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       ratioQuery?.removeEventListener('change', resize);
       state.detach();
       stopObserving();
-      hideInfoWindow();
+      mirrorInfoWindow(root, undefined);
       for (const remove of listeners) remove();
     };
   }, [state]);
@@ -118,7 +123,6 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
         data-testid="kline-chart"
         onContextMenu={(event) => event.preventDefault()}
       />
-      <canvas ref={selectionRef} className={styles.selection} aria-hidden="true" />
     </div>
   );
 }

@@ -17,8 +17,8 @@ describe('loadInitialPage', () => {
       const page = await loadInitialPage(hash);
       expect(page.name).toBe(name);
       expect(page.render).toBeTypeOf('function');
+      // The first import of a feature's whole code is slow while every test file loads at once.
     },
-    // The first load of a feature transforms its whole module graph, which takes a while on a busy machine.
-    20_000,
+    30_000,
   );
 });

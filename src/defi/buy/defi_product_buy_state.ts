@@ -14,7 +14,8 @@ import type { BalanceModel } from '../model/balance_model';
 import type { FeeInfoModel } from '../model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
 import { approvedAllowance, authorizationStateOf, type AuthorizationState } from './authorization_state';
-import { isPositiveAmount, type DepositFigures } from './deposit_amount';
+import { isPositiveAmount } from '../../utils/amount_field';
+import type { DepositFigures } from './deposit_amount';
 
 /** How often the configuration is read again while the approval is pending. */
 export const APPROVAL_REREAD_MS = 10_000;

@@ -1,13 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
-import {
-  amountRefusalText,
-  depositAmountRefusal,
-  depositQuickAmount,
-  isPositiveAmount,
-  type DepositFigures,
-} from './deposit_amount';
+import { isPositiveAmount } from '../../utils/amount_field';
+import { amountRefusalText, depositAmountRefusal, depositQuickAmount, type DepositFigures } from './deposit_amount';
 
 beforeAll(async () => {
   await S.load(new Locale('en'));

@@ -1,6 +1,7 @@
 import type { S } from '../../generated/l10n';
 import { failedStepText } from '../../tx_flow/signing_flow_error';
 import { Decimal } from '../../utils/decimal';
+import { amountDecimalPlaces, readAmount } from '../../utils/amount_field';
 import { quickAmount } from '../../utils/quick_amount';
 
 /** What the subscribe page knows when it checks or fills an amount; amounts are decimal texts. */
@@ -26,24 +27,6 @@ export type AmountRefusal =
   | { readonly kind: 'allowance'; readonly limit: string }
   | { readonly kind: 'balance' }
   | { readonly kind: 'gasFee' };
-
-const PLAIN_DECIMAL = /^[0-9]*\.?[0-9]*$/;
-
-/** The amount field's text as an exact number; undefined for "", "." or anything but plain digits. */
-export function readAmount(text: string): Decimal | undefined {
-  if (!PLAIN_DECIMAL.test(text) || !/[0-9]/.test(text)) return undefined;
-  return new Decimal(text);
-}
-
-/** The confirm button needs a number greater than 0 in the field. */
-export function isPositiveAmount(text: string): boolean {
-  return readAmount(text)?.gt(0) ?? false;
-}
-
-/** Decimals the amount field takes: the coin's, but at most 8. */
-export function amountDecimalPlaces(decimals: number): number {
-  return Math.max(0, Math.min(decimals, 8));
-}
 
 function readFigure(text: string): Decimal | undefined {
   return text === '' ? undefined : readAmount(text);

@@ -13,6 +13,7 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { debounce } from '../../utils/debounce';
 import { isWebAddress } from '../../utils/web_links';
+import { ProductApproval } from '../approve/product_approval';
 import { openDefiProductBuyPage } from '../buy/defi_product_buy_page';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
@@ -50,6 +51,7 @@ function viewProjectAction(context: PageContext, detail: ProductDetailModel): vo
 export function DefiProductPage({ productId, sources = moduleSources }: DefiProductPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DefiProductPageState(productId, sources));
+  const [approval] = useState(() => new ProductApproval());
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
     state.start();
@@ -65,24 +67,31 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
         const config = state.config;
         const choice = state.buyChoice();
         if (!choice || !detailNow || !config) return;
-        if (choice === 'buy') {
+        const toBuyPage = () =>
           void openDefiProductBuyPage(context, {
             productId,
             platformName: detailNow.platformName ?? '',
             productInfo: detailNow.toJson(),
             enterPath: 'productDetailPage',
           });
+        if (choice === 'buy') {
+          toBuyPage();
           return;
         }
+        const authorize = () => {
+          sources.track('DeFiProductDepositApprove', {});
+          approval.press(context, config, () => {
+            // Pending from now on, so a later "Purchase now" opens the subscribe page directly.
+            if (config.approveInfoResponse) config.approveInfoResponse.approveStatus = 'PENDING';
+            if (context.mounted) toBuyPage();
+          });
+        };
         void AlertView.show(context, {
           message: s.defi_pop_view_0000,
-          actions: [
-            cancelAction(context),
-            { title: s.defi_pop_view_0001, onPressed: () => sources.track('DeFiProductDepositApprove', {}) },
-          ],
+          actions: [cancelAction(context), { title: s.defi_pop_view_0001, onPressed: authorize }],
         });
       }, BUY_TAP_WINDOW_MS),
-    [state, context, productId, s, sources],
+    [state, context, productId, s, sources, approval],
   );
 
   if (phase !== 'ready' || !detail) {

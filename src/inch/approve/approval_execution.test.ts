@@ -22,7 +22,7 @@ import { moduleSwapDependencies } from '../swap/swap_dependencies';
 import { SwapExecution } from '../swap/swap_execution';
 import type { ApprovalDependencies } from './approval_dependencies';
 import { ApprovalExecution } from './approval_execution';
-import { MAX_APPROVE_AMOUNT } from './approval_record';
+import { MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const USDT = TOKEN_HOME.fromCoinVO.coinContractAddr;

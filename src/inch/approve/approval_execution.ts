@@ -2,8 +2,8 @@ import type { PageContext } from '../../platform/navigator';
 import { hostText } from '../../tx_flow/host_answers';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { moduleApprovalDependencies, type ApprovalDependencies } from './approval_dependencies';
-import { approvalGas } from './approval_gas';
-import { approvalRecord, MAX_APPROVE_AMOUNT } from './approval_record';
+import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
+import { approvalRecord } from './approval_record';
 
 /** "METHOD_ETH_CORE" command of an ERC-20 approve. */
 const CMD_ERC20_APPROVE = 6;

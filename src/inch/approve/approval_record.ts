@@ -1,7 +1,5 @@
+import { MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
 import type { SignedGas, SignedTransaction } from '../../tx_flow/signed_transaction';
-
-/** The allowance granted: 10^55 - 1 base units, so that one approval serves every later swap. */
-export const MAX_APPROVE_AMOUNT = '9'.repeat(55);
 
 /** What the record of one signed approval carries. */
 export interface ApprovalRecordInputs {

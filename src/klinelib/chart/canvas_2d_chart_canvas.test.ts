@@ -8,7 +8,7 @@ function fakeContext() {
   const calls: string[] = [];
   const gradient = { addColorStop: (at: number, color: string) => calls.push(`stop ${at} ${color}`) };
   const context = {
-    canvas: { width: 750, height: 600 },
+    canvas: { width: 750, height: 600, id: 'screen' },
     font: '',
     fillStyle: '' as unknown,
     strokeStyle: '',
@@ -16,6 +16,9 @@ function fakeContext() {
     textBaseline: '',
     setTransform: (...m: number[]) => calls.push(`setTransform ${m.join(' ')}`),
     clearRect: (...r: number[]) => calls.push(`clearRect ${r.join(' ')}`),
+    drawImage: (image: { id: string }, x: number, y: number) =>
+      calls.push(`drawImage ${image.id} ${x} ${y} ${context.globalCompositeOperation}`),
+    globalCompositeOperation: 'source-over',
     createLinearGradient: (...p: number[]) => (calls.push(`gradient ${p.join(' ')}`), gradient),
     createRadialGradient: (...p: number[]) => (calls.push(`radial ${p.join(' ')}`), gradient),
     ellipse: (...p: number[]) => calls.push(`ellipse ${p.map((n) => +n.toFixed(3)).join(' ')}`),
@@ -51,6 +54,16 @@ describe('Canvas2DChartCanvas', () => {
     const { context, calls } = fakeContext();
     new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 2).beginFrame();
     expect(calls).toEqual(['setTransform 1 0 0 1 0 0', 'clearRect 0 0 750 600', 'setTransform 2 0 0 2 0 0']);
+  });
+
+  it('starts a frame from another canvas by copying its pixels, then blends again', () => {
+    const under = fakeContext();
+    under.context.canvas.id = 'chart';
+    const { context, calls } = fakeContext();
+    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 2);
+    canvas.beginFrame(new Canvas2DChartCanvas(under.context as unknown as CanvasRenderingContext2D, 2));
+    expect(calls).toEqual(['setTransform 1 0 0 1 0 0', 'drawImage chart 0 0 copy', 'setTransform 2 0 0 2 0 0']);
+    expect(context.globalCompositeOperation).toBe('source-over');
   });
 
   it('makes a gradient once and traces paths with their curves', () => {

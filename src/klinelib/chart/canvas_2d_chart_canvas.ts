@@ -36,6 +36,8 @@ export function cssColor(argb: Argb): string {
 export class Canvas2DChartCanvas implements ChartCanvas {
   private readonly gradients = new WeakMap<LinearGradient | RadialGradient, CanvasGradient>();
   private font = '';
+  /** The context's font text by weight and size, made once. */
+  private readonly fonts = new Map<number, string>();
   private readonly ascents = new Map<string, number>();
   private mapping: Mapping;
   private readonly saved: Mapping[] = [];
@@ -50,11 +52,21 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     this.mapping = { a: pixelRatio, d: pixelRatio, e: 0, f: 0 };
   }
 
-  /** Clears the canvas and sets the transform that maps CSS pixels to device pixels. */
-  beginFrame(): void {
+  /**
+   * Starts a frame: the canvas cleared or, given `under` (a chart canvas of the same size), showing that one's
+   * picture; then CSS pixels map to device pixels.
+   */
+  beginFrame(under?: Canvas2DChartCanvas): void {
     const { context } = this;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+    if (under === undefined) {
+      context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+    } else {
+      // Every pixel replaced, none of the old ones read or blended.
+      context.globalCompositeOperation = 'copy';
+      context.drawImage(under.context.canvas, 0, 0);
+      context.globalCompositeOperation = 'source-over';
+    }
     this.mapping = { a: this.pixelRatio, d: this.pixelRatio, e: 0, f: 0 };
     this.saved.length = 0;
     this.inDevicePixels = true;
@@ -213,7 +225,13 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   }
 
   private useFont(style: TextStyle): string {
-    const font = `${style.fontSize}px ${this.fontFamily}`;
+    const key = (style.fontWeight ?? 0) * 1000 + style.fontSize;
+    let font = this.fonts.get(key);
+    if (font === undefined) {
+      const weight = style.fontWeight === undefined ? '' : `${style.fontWeight} `;
+      font = `${weight}${style.fontSize}px ${this.fontFamily}`;
+      this.fonts.set(key, font);
+    }
     if (font !== this.font) {
       this.context.font = font;
       this.font = font;

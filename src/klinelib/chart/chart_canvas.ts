@@ -29,6 +29,8 @@ export type Fill = Argb | LinearGradient | RadialGradient;
 export interface TextStyle {
   readonly color: Argb;
   readonly fontSize: number;
+  /** A CSS font weight; the regular one when absent. */
+  readonly fontWeight?: number;
 }
 
 /** Laid-out size of one line of text, in the canvas's current units. */

@@ -5,14 +5,21 @@ export type CanvasCall =
   | { readonly op: 'save' | 'restore' }
   | { readonly op: 'clipRect'; readonly rect: readonly number[] }
   | { readonly op: 'translate' | 'scale'; readonly x: number; readonly y: number }
-  | { readonly op: 'beginFrame' }
+  | { readonly op: 'beginFrame'; readonly under?: RecordingCanvas }
   | { readonly op: 'fillRect'; readonly rect: readonly number[]; readonly fill: Fill }
   | { readonly op: 'fillOval'; readonly rect: readonly number[]; readonly fill: Fill }
   | { readonly op: 'fillRoundRect'; readonly rect: readonly number[]; readonly radius: number; readonly fill: Fill }
   | { readonly op: 'strokeLine'; readonly line: readonly number[]; readonly color: Argb; readonly width: number }
   | { readonly op: 'fillPath'; readonly path: readonly PathCommand[]; readonly fill: Fill }
   | { readonly op: 'strokePath'; readonly path: readonly PathCommand[]; readonly color: Argb; readonly width: number }
-  | { readonly op: 'fillText'; readonly text: string; readonly x: number; readonly y: number; readonly color: Argb };
+  | {
+      readonly op: 'fillText';
+      readonly text: string;
+      readonly x: number;
+      readonly y: number;
+      readonly color: Argb;
+      readonly weight?: number;
+    };
 
 /** Texts measure 6 px per character by 12 px, so that text positions can be worked out by hand. */
 export const CHAR_WIDTH = 6;
@@ -22,9 +29,9 @@ export const TEXT_HEIGHT = 12;
 export class RecordingCanvas implements ChartCanvas {
   readonly calls: CanvasCall[] = [];
 
-  /** As the 2D adapter's start of a frame; recorded, nothing is cleared. */
-  beginFrame(): void {
-    this.calls.push({ op: 'beginFrame' });
+  /** As the 2D adapter's start of a frame (cleared, or over the picture of `under`); recorded only. */
+  beginFrame(under?: RecordingCanvas): void {
+    this.calls.push(under === undefined ? { op: 'beginFrame' } : { op: 'beginFrame', under });
   }
   save(): void {
     this.calls.push({ op: 'save' });
@@ -63,7 +70,7 @@ export class RecordingCanvas implements ChartCanvas {
     return { width: text.length * CHAR_WIDTH, height: TEXT_HEIGHT };
   }
   fillText(text: string, x: number, y: number, style: TextStyle): void {
-    this.calls.push({ op: 'fillText', text, x, y, color: style.color });
+    this.calls.push({ op: 'fillText', text, x, y, color: style.color, weight: style.fontWeight });
   }
 
   /** The recorded calls of one kind. */

@@ -176,15 +176,17 @@ describe('KChartState', () => {
     expect(chart.framePending).toBe(false);
   });
 
-  it('with a selection layer, repaints only that layer while the selection alone moves', () => {
+  it('with a chart layer aside, shows it again under a moving selection instead of painting the chart', () => {
     const chartData = series();
     const chart = setup({ chartData });
-    const selection = new RecordingCanvas();
-    chart.state.attach(chart.canvas, { width: 375, height: 300 }, selection);
+    const layer = new RecordingCanvas();
+    chart.state.attach(chart.canvas, { width: 375, height: 300 }, layer);
+    // Frames started on the chart layer and on the screen, each screen frame over the layer's picture.
     const painted = () => {
-      const layers = [chart.canvas.of('beginFrame').length, selection.of('beginFrame').length];
-      selection.clear();
-      return layers;
+      expect(chart.canvas.of('beginFrame').every((call) => call.under === layer)).toBe(true);
+      const frames = [layer.of('beginFrame').length, chart.canvas.of('beginFrame').length];
+      layer.clear();
+      return frames;
     };
     chart.frame();
     expect(painted()).toEqual([1, 1]);
@@ -195,14 +197,17 @@ describe('KChartState', () => {
     chart.frame();
     chart.pointer('move', 300);
     chart.frame();
-    expect(selection.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
+    expect(chart.canvas.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
+    expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(true);
+    // Nothing of the chart itself (its background and candles) on the screen.
+    expect(chart.canvas.of('fillRect').some((c) => c.fill === ChartColors.background)).toBe(false);
     expect(painted()).toEqual([0, 1]);
-    expect(chart.canvas.calls).toEqual([]);
     expect(chart.state.getInfoWindow()?.isLeft).toBe(true);
     chart.pointer('up', 300);
     DataUtil.updateLastData(chartData);
     chart.state.update({ chartData, isLine: false, isEnglish: true });
     chart.frame();
+    expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(false);
     expect(painted()).toEqual([1, 1]);
     drag(chart.pointer, 10, 110);
     chart.frame();

@@ -19,6 +19,7 @@ import {
 import { NumberUtil } from '../utils/number_util';
 import { BlinkAnimation } from './blink_animation';
 import { infoWindowContent, sameInfoWindowContent, type InfoWindowContent } from './info_window_content';
+import { layOutInfoWindow, paintInfoWindow, type InfoWindowBox } from './info_window_painter';
 
 export interface KChartProps {
   /** Oldest first, indicators computed; owned by the page. A new list object starts at the newest candles. */
@@ -29,9 +30,9 @@ export interface KChartProps {
   readonly isEnglish: boolean;
 }
 
-/** A chart canvas that starts each frame afresh (cleared, in CSS pixels). */
+/** A chart canvas that starts each frame afresh, in CSS pixels: cleared, or showing another one's picture. */
 export interface ChartSurface extends ChartCanvas {
-  beginFrame(): void;
+  beginFrame(under?: this): void;
 }
 
 /** What the state needs of the platform; tests give a hand-driven one. */
@@ -52,15 +53,16 @@ const CHART_FRACTION_DIGITS = 4;
 /**
  * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
  * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
- * however many pointer events came before it. Given a second surface over the first, the selection (cross line,
- * its labels and the legends) is painted there, and a frame that only moves the selection leaves the chart alone.
+ * however many pointer events came before it. Given a chart layer (a surface kept off screen), the chart is
+ * painted there and shown under the selection (cross line, its labels, the legends and the info window); a
+ * frame that only moves the selection shows the kept chart again instead of painting the candles.
  */
 export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
   private props: KChartProps;
   private surface: ChartSurface | undefined;
-  private selectionSurface: ChartSurface | undefined;
-  /** The chart layer must be painted again (not only the selection). */
+  private chartLayer: ChartSurface | undefined;
+  /** The chart must be painted again (not only the selection). */
   private chartStale = true;
   private size: ChartSize = { width: 0, height: 0 };
   /** The largest scroll offset of this chart's latest frame (the painter's is shared by every chart). */
@@ -70,7 +72,9 @@ export class KChartState {
   private readonly recognizer: PointerGestureRecognizer;
   private infoEntity: InfoWindowEntity | undefined;
   private info: InfoWindowContent | undefined;
-  private readonly listeners = new Set<() => void>();
+  /** The info window as last laid out, measured again only when its content or the width changes. */
+  private infoBox:
+    { readonly content: InfoWindowContent; readonly width: number; readonly box: InfoWindowBox } | undefined;
   private readonly infoSink: InfoWindowSink = { add: (entity) => (this.infoEntity = entity) };
   private readonly frameListeners = new Set<FrameListener>();
 
@@ -99,13 +103,15 @@ export class KChartState {
   }
 
   /**
-   * Draws on `surface` at `size` (CSS pixels) from the next frame on; again on every change of size. The
-   * selection goes on `selectionSurface` when given (a transparent canvas over the chart), else on `surface`.
+   * Draws on `surface` at `size` (CSS pixels) from the next frame on; again on every change of size. Given
+   * `chartLayer` (of the same size, off screen), the chart is painted on it and each frame of `surface` starts
+   * from its picture.
    */
-  attach(surface: ChartSurface, size: ChartSize, selectionSurface?: ChartSurface): void {
+  attach(surface: ChartSurface, size: ChartSize, chartLayer?: ChartSurface): void {
     this.surface = surface;
-    this.selectionSurface = selectionSurface;
+    this.chartLayer = chartLayer;
     this.size = size;
+    this.infoBox = undefined;
     this.chartStale = true;
     this.invalidate();
   }
@@ -117,18 +123,12 @@ export class KChartState {
     this.cancelFrame = undefined;
     this.blink.stop();
     this.surface = undefined;
-    this.selectionSurface = undefined;
+    this.chartLayer = undefined;
   }
 
   handlePointer(event: ChartPointerEvent): void {
     this.recognizer.handle(event);
   }
-
-  /** For `useSyncExternalStore`: the info window changes only when its texts or side do. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Calls `listener` after each painted frame; the result stops it. */
   observeFrames(listener: FrameListener): () => void {
@@ -136,7 +136,10 @@ export class KChartState {
     return () => this.frameListeners.delete(listener);
   }
 
-  readonly getInfoWindow = (): InfoWindowContent | undefined => this.info;
+  /** What the info window shows, or nothing; the same object for as long as its texts and side stay. */
+  getInfoWindow(): InfoWindowContent | undefined {
+    return this.info;
+  }
 
   /** Paints one frame now. */
   paintFrame(): void {
@@ -154,10 +157,9 @@ export class KChartState {
       this.chartStale = true;
       this.paintOnce(surface);
     }
-    this.publishInfo();
     for (const listener of this.frameListeners) listener(this.gestures, this.maxScrollX);
     if (this.blink.isAnimating) {
-      // The blinking dot is part of the chart layer.
+      // The blinking dot is part of the chart.
       this.chartStale = true;
       this.invalidate();
     }
@@ -172,19 +174,21 @@ export class KChartState {
       { infoWindowSink: this.infoSink, animationController: this.blink, opacity: this.blink.opacity },
     );
     painter.prepare(this.size);
-    const selection = this.selectionSurface;
-    if (selection === undefined) {
+    const layer = this.chartLayer;
+    if (layer === undefined) {
       surface.beginFrame();
       painter.paintChart(surface, this.size);
-      painter.paintSelection(surface, this.size);
     } else {
       if (this.chartStale) {
-        surface.beginFrame();
-        painter.paintChart(surface, this.size);
+        layer.beginFrame();
+        painter.paintChart(layer, this.size);
       }
-      selection.beginFrame();
-      painter.paintSelection(selection, this.size);
+      surface.beginFrame(layer);
     }
+    painter.paintSelection(surface, this.size);
+    // The painter has just reported the selected candle.
+    this.publishInfo();
+    if (this.info !== undefined) paintInfoWindow(surface, this.infoWindowBox(surface, this.info));
     this.chartStale = false;
     if (chartData.length > 0) this.maxScrollX = BaseChartPainter.maxScrollX;
   }
@@ -211,8 +215,15 @@ export class KChartState {
   private publishInfo(): void {
     const { isLine, isEnglish } = this.props;
     const next = infoWindowContent(this.infoEntity, { isLongPress: this.gestures.isLongPress, isLine, isEnglish });
-    if (sameInfoWindowContent(next, this.info)) return;
-    this.info = next;
-    for (const listener of this.listeners) listener();
+    if (!sameInfoWindowContent(next, this.info)) this.info = next;
+  }
+
+  private infoWindowBox(canvas: ChartCanvas, content: InfoWindowContent): InfoWindowBox {
+    const { width } = this.size;
+    const laidOut = this.infoBox;
+    if (laidOut !== undefined && laidOut.content === content && laidOut.width === width) return laidOut.box;
+    const box = layOutInfoWindow(canvas, content, width);
+    this.infoBox = { content, width, box };
+    return box;
   }
 }

@@ -1,12 +1,11 @@
-import { JsonFieldError } from '../../core/json_fields';
 import { HttpManager } from '../../http_manager/http_manager';
 import type { PageContext } from '../../platform/navigator';
 import { OrderDetailMode } from '../model/otc_order_detail_model';
 import { PaymentInfoMode } from '../model/otc_payment_info_model';
-import { OTC_MARKET_GAS, OTC_ORDER_DETAIL, OTC_PAYMENT_INFO } from './otc_paths';
+import { OTC_ORDER_DETAIL, OTC_PAYMENT_INFO } from './otc_paths';
 import { otcSession } from './otc_session';
 
-// The order reads of the provider: one order, its payee account, and the network fee of its chain and coin.
+// The order reads of the provider: one order and its payee account.
 // A refusal gives the neutral answer (the HTTP layer has toasted the message); a transport failure or a
 // wrongly typed answer fails the call.
 
@@ -26,17 +25,4 @@ export async function getPaymentInfoHttp(payId: number): Promise<PaymentInfoMode
   const response = await HttpManager.post(OTC_PAYMENT_INFO, { payId, token: otcSession.token ?? null });
   if (!response.isSuccess) return PaymentInfoMode.fromJson({});
   return PaymentInfoMode.fromJson(response.data);
-}
-
-/** The network fee of an order's chain and coin, in coin units; "0" when the backend refuses. */
-export async function getMarketGas(chain: string, coin: string): Promise<string> {
-  const response = await HttpManager.post(OTC_MARKET_GAS, {
-    coin,
-    chain,
-    token: otcSession.token ?? null,
-    walletId: otcSession.walletId ?? null,
-  });
-  if (!response.isSuccess) return '0';
-  if (typeof response.data !== 'string') throw new JsonFieldError('gas', 'a text');
-  return response.data;
 }

@@ -5,7 +5,7 @@ import { Poller } from '../../platform/poller/poller';
 import { Store } from '../../platform/store/store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { devPrint } from '../../utils/dev_print';
-import { getMarketGas, getOrderDetailHttp } from '../manager/otc_order_calls';
+import { getOrderDetailHttp } from '../manager/otc_order_calls';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
@@ -93,7 +93,7 @@ export class OrderBuyPageState {
   private async loadFee(): Promise<void> {
     const { chain } = this.store.getSnapshot().order;
     try {
-      const fee = await getMarketGas(chain ?? '', this.coinName);
+      const fee = await OtcTxDataManager.getMarketGas(chain ?? '', this.coinName);
       if (!this.closed) this.store.set({ feeText: fee === '' ? '0' : fee });
     } catch (error: unknown) {
       devPrint(`order fee could not be read: ${error instanceof Error ? error.message : 'error'}`);

@@ -18,6 +18,8 @@ import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
 import type { OrderPageKind } from './order_page_choice';
 import { OrderBuyPage } from './order_buy_page';
 import { OctMainPage } from './otc_main_page';
+import { OrderConfirmPage } from './order_confirm_page';
+import type { OrderConfirmPageProps } from './order_confirm_page_state';
 import { OtcPlaceholderPage } from './otc_placeholder_page';
 import { TxListPage } from './tx_list/view/tx_list_page';
 
@@ -131,4 +133,14 @@ export function backToKycHub(context: PageContext): void {
 export function backFromKycEnd(context: PageContext): void {
   if (Platform.isIOS) returnToFreshOtcMainPage(context);
   else backToKycHub(context);
+}
+
+/** The last page before a buy order exists; settles when it has closed. */
+export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
+}
+
+/** Loads the order and opens the page of its state above the caller. */
+export function openOrderPage(context: PageContext, orderNo: string): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderPage', OtcPlaceholderPage, { title: orderNo }));
 }

@@ -1,5 +1,8 @@
-import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
-import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
+import type { FeeInfoModel } from '../defi/model/feeinfo_model';
+import { signedGas, type SignedGas } from './signed_transaction';
+
+/** The allowance an approval grants: 10^55 - 1 base units, so that one approval serves every later swap or deposit. */
+export const MAX_APPROVE_AMOUNT = '9'.repeat(55);
 
 /**
  * The gas of an allowance approval, from the fee estimate: its "gasPrice" (Gwei) when it has one,
