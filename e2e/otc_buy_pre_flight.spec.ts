@@ -29,7 +29,7 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   await expect(unfinished).toBeVisible();
   await host.screenshot('otc-precheck-711000');
   await unfinished.getByRole('button', { name: 'Go Check' }).click();
-  await expect(module.getByTestId('otc-placeholder-page')).toContainText('Transaction Record');
+  await expect(module.getByTestId('tx-list-page')).toContainText('Transaction Record');
 
   // 711001: w-1002 has no KYC: the country page.
   module = await buyPanel(host, 'w-1002', '1000');

@@ -14,4 +14,7 @@ export const OTC_MARKET_TRADE = otc('/bc/kavo/market/trad');
 export const OTC_MARKET_GAS = otc('/bc/kavo/market/gas');
 export const OTC_ORDER_CONFIRM = otc('/bc/kavo/order/confirm');
 export const OTC_ORDER_CREATE = otc('/bc/kavo/order/create');
+export const OTC_ORDER_DETAIL = otc('/bc/kavo/order/orderDetail');
+export const OTC_PAYMENT_INFO = otc('/bc/kavo/payment/info');
+export const OTC_TX_LIST = otc('/bc/kavo/order/orderList');
 export const OTC_CUSTOMER_SERVICE_URL = otc('/bc/kavo/market/customer-servcice-url');
