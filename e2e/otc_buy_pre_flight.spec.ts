@@ -105,17 +105,22 @@ test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and
 
   const goToPay = module.getByRole('button', { name: 'Go to pay' });
   await goToPay.dblclick();
+  // The new order waits for its proof: the page of that state opens.
   const orderPage = module.getByTestId('otc-placeholder-page').last();
-  await expect(orderPage).toContainText(/OTC\d{20}/);
+  await expect(orderPage).toContainText('Proof to be submitted');
   await host.screenshot('otc-order-created');
-  const orderNo = (await orderPage.textContent())?.match(/OTC\d{20}/)?.[0];
 
   // Back on the confirmation, "Go to pay" opens the same order instead of making another.
   await module.getByRole('button', { name: 'back' }).last().click();
   await expect(goToPay).toBeVisible();
   await page.waitForTimeout(1600);
   await goToPay.click();
-  await expect(module.getByTestId('otc-placeholder-page').last()).toContainText(orderNo ?? 'none');
+  await expect(module.getByTestId('otc-placeholder-page').last()).toContainText('Proof to be submitted');
+  const details = await sandbox.requests('/bc/kavo/order/orderDetail');
+  const opened = details.map((request) => (request.body as { orderNum?: string }).orderNum);
+  expect(opened).toHaveLength(2);
+  expect(opened[0]).toMatch(/^OTC\d{20}$/);
+  expect(opened[1]).toBe(opened[0]);
   const creates = await sandbox.requests('/bc/kavo/order/create');
   expect(creates).toHaveLength(1);
   expect(creates[0]?.body).toMatchObject({

@@ -10,7 +10,7 @@ import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { ORDER_TYPE_BUY } from '../model/otc_order_codes';
 import { OrderSubmitMode } from '../model/otc_order_create_model';
-import { openOrderPage } from './otc_routes';
+import { pushToOrderDetail } from './push_to_order_detail';
 
 export interface OrderConfirmPageProps {
   readonly tradeResModel: MarketTradeResModel;
@@ -37,7 +37,8 @@ export interface OrderConfirmCalls {
 const moduleCalls: OrderConfirmCalls = {
   getMarketGas: (chain, coin) => OtcTxDataManager.getMarketGas(chain, coin),
   createOrderHttp: (mode, context) => OtcTxDataManager.createOrderHttp(mode, context),
-  openOrder: openOrderPage,
+  // The proof page of a new order leads back to a fresh OTC main page.
+  openOrder: (context, orderNo) => pushToOrderDetail(context, orderNo, { backType: 1 }),
 };
 
 /** The buy order's last check: the chain fee, and the one order "Go to pay" creates. */

@@ -139,8 +139,3 @@ export function backFromKycEnd(context: PageContext): void {
 export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
   return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
 }
-
-/** Loads the order and opens the page of its state above the caller. */
-export function openOrderPage(context: PageContext, orderNo: string): Promise<unknown> {
-  return context.navigator.push(pageOf('OrderPage', OtcPlaceholderPage, { title: orderNo }));
-}
