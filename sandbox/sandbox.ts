@@ -25,7 +25,10 @@ import { registerOtcChainRoutes } from './otc/otc_chain_routes';
 import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerKycSettlers } from './otc/otc_kyc_wizard';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
+import { registerOrderSettlers } from './otc/otc_order_machine';
+import { registerOtcOrderRoutes } from './otc/otc_order_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
+import { registerOtcTradeRoutes } from './otc/otc_trade_routes';
 import { registerImageRoutes } from './pages/image_routes';
 import { registerMakerPages } from './pages/maker_pages';
 import { registerProviderPages } from './pages/provider_pages';
@@ -74,6 +77,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const feed = new Feed(ctx);
   registerDexSettlers(ctx);
   registerDefiDepositSettler(ctx);
+  registerOrderSettlers(ctx);
   registerKycSettlers(ctx);
 
   const business = await createListener(ctx, 'business', { api: true });
@@ -93,6 +97,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerOtcMarketRoutes(business);
   registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
+  registerOtcOrderRoutes(business, ctx);
+  registerOtcTradeRoutes(business, ctx);
   registerImageRoutes(business);
 
   const gateway = await createListener(ctx, 'gateway', { api: true });

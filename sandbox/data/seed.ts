@@ -7,6 +7,7 @@ import {
   seedDefiRecords,
   seedDefiSummaries,
 } from './defi_seed';
+import { seedOrders } from '../otc/otc_orders';
 import { seedOtcPairs } from '../otc/otc_pairs';
 import { seedPayments } from '../otc/otc_payments';
 import { seedWallets, WALLET_IDS } from './wallets';
@@ -64,6 +65,10 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
       nextPayId: 32,
       faceSessions: {},
       faceChecks: {},
+      ...seedOrders(resetAt),
+      offers: {},
+      nextCounterId: 30017,
+      nextConfirm: null,
     },
     chain: { txs: [], transfers: [] },
     pending,

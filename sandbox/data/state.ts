@@ -216,6 +216,49 @@ export interface OtcPair {
   minOrderTotalPerOrder: string;
 }
 
+/** One OTC order, held in the shape the order-detail call answers (null for a field not yet set). */
+export interface OtcOrder {
+  amount: number;
+  appealId: string | null;
+  completeTime: string | null;
+  createdAt: string;
+  hash: string | null;
+  orderNum: string;
+  /** "1" buy, "2" sell. */
+  orderType: '1' | '2';
+  payId: number;
+  payIdentifier: string | null;
+  payType: string;
+  price: number;
+  quantity: number;
+  status: string;
+  symbol: string;
+  userPayTime: string | null;
+  userAddress: string;
+  walletId: string;
+  orderRemark: string | null;
+  finalQuantity: number | null;
+  bankStatementStauts: string | null;
+  bankStatementReason: string | null;
+  bankStatementFinishTime: string | null;
+  buyFee: number | null;
+  finalAmount: number | null;
+  chain: string;
+  /** The offer the order was made from; kept by the store, not part of the detail answer. */
+  counterId?: number;
+}
+
+/** An offer the provider quoted to a wallet; its counterId is good for a while. */
+export interface OtcOffer {
+  counterId: number;
+  walletId: string;
+  orderType: string;
+  symbol: string;
+  payType: string;
+  /** Milliseconds. */
+  quotedAt: number;
+}
+
 export interface OtcSessions {
   /** How many tokens each wallet was given. */
   issued: Record<string, number>;
@@ -258,6 +301,17 @@ export interface SandboxState {
     faceSessions: Record<string, FaceSession>;
     /** Until when (ms) a wallet's trade face check counts. */
     faceChecks: Record<string, number>;
+    /** Every order of every wallet, newest first (see otc/otc_orders.ts). */
+    orders: OtcOrder[];
+    /** Orders that move only through the admin "advance" endpoint. */
+    frozenOrders: string[];
+    /** The sequence of the next order number. */
+    nextOrderSeq: number;
+    /** The offers quoted, by counterId. */
+    offers: Record<string, OtcOffer>;
+    nextCounterId: number;
+    /** The answer the next order pre-check gives, whatever the rules say; set by the admin call. */
+    nextConfirm: { status: number; msg: string } | null;
   };
   chain: {
     txs: ChainTx[];

@@ -1,6 +1,6 @@
 /** The few vector icons of the shared components; each takes its size and colour. */
 
-interface IconProps {
+export interface IconProps {
   readonly size: number;
   readonly color: string;
 }

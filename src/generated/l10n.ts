@@ -778,6 +778,15 @@ export class S {
     return text('otc_buy_sell_page_start');
   }
 
+  get otc_error_0001(): string {
+    return intl.message('The wallet gave no address on this chain', 'otc_error_0001', []);
+  }
+  get otc_error_0002(): string {
+    return intl.message('The handling fee is not less than the quantity', 'otc_error_0002', []);
+  }
+  get otc_error_0003(): string {
+    return intl.message('The order was not created, please try again', 'otc_error_0003', []);
+  }
   get otc_kyc_auth_0001(): string {
     return text('otc_kyc_auth_0001');
   }

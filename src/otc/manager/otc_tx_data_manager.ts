@@ -10,6 +10,7 @@ import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
 import { otcChainCalls } from './otc_chain_calls';
 import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
+import { confirOrder, createOrderHttp, getKAVOMarketTrade, getMarketGas } from './otc_order_create_calls';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
 import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
@@ -132,6 +133,10 @@ export const OtcTxDataManager = {
 
   getKAVOMarketPrice,
   getKAVOMarketLimit,
+  getKAVOMarketTrade,
+  getMarketGas,
+  confirOrder,
+  createOrderHttp,
   ...otcChainCalls,
 
   /** The state text of a buy order; without the proof's state, status "1" reads "Waiting to pay". */

@@ -2,7 +2,10 @@ import { S } from '../../generated/l10n';
 import { pageOf, type PageContext, type PageSpec, type Route } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { StackManager } from '../../route_manager/stack_manager';
+import { buyOrderStatusText, sellOrderStatusText } from '../manager/otc_order_texts';
+import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
+import type { PaymentInfoMode } from '../model/otc_payment_info_model';
 import { AddPaymentPage } from './add_payment_page';
 import { KYCCardPage } from './kyc_card_page';
 import type { KycCountry } from './kyc_country';
@@ -12,14 +15,40 @@ import { KYCForeignPage, KYCInfoPage } from './kyc_level0_page';
 import { KYCMainPage } from './kyc_main_page';
 import { KYCEndPage, KYCFailPage } from './kyc_result_pages';
 import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
+import type { OrderPageKind } from './order_page_choice';
+import { OrderBuyPage } from './order_buy_page';
 import { OctMainPage } from './otc_main_page';
+import { OrderConfirmPage } from './order_confirm_page';
+import type { OrderConfirmPageProps } from './order_confirm_page_state';
 import { OtcPlaceholderPage } from './otc_placeholder_page';
+import { TxListPage } from './tx_list/view/tx_list_page';
 
 // The OTC pages that other OTC pages open. Each page that is built replaces its placeholder here.
 
 /** The order list, opened from the main page's menu (its first page loads as it opens). */
 export function txListPage(): PageSpec {
-  return pageOf('TxListPage', OtcPlaceholderPage, { title: S.current.otc_transaction_record_0001 });
+  return pageOf('TxListPage', TxListPage, {});
+}
+
+export interface OrderPageProps {
+  readonly order: OrderDetailMode;
+  readonly account: PaymentInfoMode;
+  readonly needPopTop: boolean;
+  readonly backType?: number;
+}
+
+/** The page of an existing order by its kind (see `pushToOrderDetail`). */
+export function orderPage(kind: OrderPageKind, { order, needPopTop }: OrderPageProps): PageSpec {
+  switch (kind) {
+    case 'buy':
+      return pageOf('OrderBuyPage', OrderBuyPage, { detail: order, needPopTop });
+    case 'pay':
+      return pageOf('OrderPayPage', OtcPlaceholderPage, { title: buyOrderStatusText(order.status) });
+    case 'proof':
+      return pageOf('OTCAddProvePage', OtcPlaceholderPage, { title: S.current.otc_supplement_0043 });
+    case 'sell':
+      return pageOf('OrderSellPage', OtcPlaceholderPage, { title: sellOrderStatusText(order.status) });
+  }
 }
 
 /** The KYC hub, opened from the main page's menu. */
@@ -104,4 +133,9 @@ export function backToKycHub(context: PageContext): void {
 export function backFromKycEnd(context: PageContext): void {
   if (Platform.isIOS) returnToFreshOtcMainPage(context);
   else backToKycHub(context);
+}
+
+/** The last page before a buy order exists; settles when it has closed. */
+export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
+  return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
 }

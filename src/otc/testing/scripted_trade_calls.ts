@@ -1,5 +1,6 @@
 import { deferred } from '../../platform/testing/deferred';
 import { MarketLimitResModel } from '../model/otc_market_reslimit_model';
+import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { CurrencyPairsModel } from '../model/otc_pairs_model';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
 import type { OtcSellCalls, OtcTradeCalls } from '../widget/otc_trade_calls';
@@ -29,14 +30,16 @@ export function scriptedTradeCalls() {
   const pairs = sandboxPairs.map((json) => CurrencyPairsModel.fromJson(json));
   const prices: HeldCall<string>[] = [];
   const limits: HeldCall<MarketLimitResModel[]>[] = [];
+  const offers: HeldCall<MarketTradeResModel[]>[] = [];
   const calls: OtcTradeCalls = {
     getToken: async () => 'otk',
     getCurrencyPairs: async () => pairs,
     pairs: () => pairs,
     getKAVOMarketPrice: (...args) => held(prices, args),
     getKAVOMarketLimit: (...args) => held(limits, args),
+    getKAVOMarketTrade: (...args) => held(offers, args),
   };
-  return { calls, prices, limits };
+  return { calls, prices, limits, offers };
 }
 
 export const limitRow = (code: string, enabled: boolean, min: number, max: number) =>

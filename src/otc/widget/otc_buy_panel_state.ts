@@ -1,12 +1,15 @@
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
+import type { PageContext } from '../../platform/navigator';
 import { Store } from '../../platform/store/store';
 import { hostText } from '../../tx_flow/host_answers';
 import { currencySymbol } from '../manager/otc_currency_symbol';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { ORDER_TYPE_BUY } from '../model/otc_order_codes';
+import { openOrderConfirmPage } from '../page/otc_routes';
 import { quantityFromAmount } from './otc_amount_rules';
 import { limitTip } from './otc_limit_tip';
+import { OtcPreFlight, type PreFlightSide } from './otc_pre_flight';
 import { otcTradeCalls, type OtcTradeCalls } from './otc_trade_calls';
 import { INITIAL_TRADE_PANEL, OtcTradePanelState, type OtcTradePanelSnapshot } from './otc_trade_panel_state';
 
@@ -22,6 +25,18 @@ const moduleHost: OtcBuyHost = {
   hideBottomBar: () => void InvokeNative.invoke('BottomBarHideOrShow', true),
 };
 
+/** The buy side of the pre-flight: a passed pre-check opens the buy order's confirmation. */
+const BUY_SIDE: PreFlightSide = {
+  orderType: ORDER_TYPE_BUY,
+  openConfirmation: (context, order) =>
+    openOrderConfirmPage(context, {
+      tradeResModel: order.offer,
+      currencyName: order.currencyName,
+      coinName: order.coinName,
+      chain: order.chain,
+    }),
+};
+
 /** The host's market coins the panel takes; USDT means USDT on the ETH chain. */
 const HOST_COINS: Readonly<Record<string, string>> = { ETH: 'ETH', BTC: 'BTC', USDT: 'ETH' };
 
@@ -33,6 +48,7 @@ export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> 
   private isBuyTab = true;
   private hostCoinApplied = false;
   private bottomBarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly preFlight = new OtcPreFlight(this, BUY_SIDE);
 
   constructor(
     calls: OtcTradeCalls = otcTradeCalls,
@@ -64,6 +80,11 @@ export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> 
     }
     void this.updateMarketPrice();
     void this.updatePaywayUI();
+  }
+
+  /** "Confirm buy": the checks before the buy order's confirmation. */
+  buyAction(context: PageContext): void {
+    this.preFlight.start(context);
   }
 
   protected limitTipFor(limit: MarketLimitResModel): string {

@@ -48,7 +48,11 @@ export function OTCBuyWidget() {
       />
       <OtcProviderLine />
       <p className={styles.notice}>{texts.otc_buy_sell_0035}</p>
-      <PageButton title={texts.otc_buy_sell_0013} enabled={state.prepared()} />
+      <PageButton
+        title={texts.otc_buy_sell_0013}
+        enabled={state.prepared()}
+        onPressed={() => state.buyAction(context)}
+      />
     </section>
   );
 }

@@ -44,3 +44,38 @@ export function choosePayway(limits: readonly MarketLimitResModel[], chosen: Pay
 }
 
 export const anyPayType = (flags: PayFlags) => PAY_TYPE_ORDER.some((type) => flags[type]);
+
+/** The receiving type the trade analytics name. */
+export const PAY_TYPE_ANALYTICS: Readonly<Record<PayType, string>> = {
+  AliPay: 'aliPay',
+  Wechat: 'weChat',
+  Bank: 'bankCard',
+  UnSeleced: '',
+};
+
+/**
+ * The pay types a list of offers offers, and the choice: one not yet made becomes the first offered one, a
+ * chosen pay type without offers stays chosen, and no offers at all offer none.
+ */
+export function payTypesOfOffers(offerCodes: readonly (string | undefined)[], chosen: PayType): PaywayChoiceOfOffers {
+  if (offerCodes.length === 0) return { flags: NO_PAY_TYPE, payType: 'UnSeleced' };
+  const flags = { ...NO_PAY_TYPE };
+  for (const type of PAY_TYPE_ORDER) flags[type] = offerCodes.includes(PAY_TYPE_CODES[type]);
+  const payType = chosen !== 'UnSeleced' ? chosen : (PAY_TYPE_ORDER.find((type) => flags[type]) ?? 'UnSeleced');
+  return { flags, payType };
+}
+
+export interface PaywayChoiceOfOffers {
+  readonly flags: PayFlags;
+  readonly payType: PayType;
+}
+
+/** The offer the order takes: the last one of the chosen pay type; none while nothing is chosen. */
+export function chosenOffer<T extends { readonly payType?: string }>(
+  offers: readonly T[],
+  payType: PayType,
+): T | undefined {
+  if (payType === 'UnSeleced') return undefined;
+  const code = PAY_TYPE_CODES[payType];
+  return [...offers].reverse().find((offer) => offer.payType === code);
+}

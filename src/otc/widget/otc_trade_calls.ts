@@ -1,6 +1,8 @@
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
+import type { MarketTradeReqModel } from '../model/otc_market_reqtrade_model';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
+import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import type { CurrencyPairsModel } from '../model/otc_pairs_model';
 import type { OtcOrderType } from '../model/otc_order_codes';
 
@@ -11,6 +13,7 @@ export interface OtcTradeCalls {
   pairs(): readonly CurrencyPairsModel[];
   getKAVOMarketPrice(orderType: OtcOrderType, symbol: string): Promise<string>;
   getKAVOMarketLimit(orderType: OtcOrderType, symbol: string, tradeType: OtcOrderType): Promise<MarketLimitResModel[]>;
+  getKAVOMarketTrade(request: MarketTradeReqModel): Promise<MarketTradeResModel[]>;
 }
 
 export const otcTradeCalls: OtcTradeCalls = {
@@ -20,6 +23,7 @@ export const otcTradeCalls: OtcTradeCalls = {
   getKAVOMarketPrice: (orderType, symbol) => OtcTxDataManager.getKAVOMarketPrice(orderType, symbol),
   getKAVOMarketLimit: (orderType, symbol, tradeType) =>
     OtcTxDataManager.getKAVOMarketLimit(orderType, symbol, tradeType),
+  getKAVOMarketTrade: (request) => OtcTxDataManager.getKAVOMarketTrade(request),
 };
 
 /** The sell panel's calls besides the market: the fee estimates and the wallet's balances. */

@@ -8,11 +8,14 @@ import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guar
 import { latestAnswer } from '../../platform/store/latest_answer';
 import type { Store } from '../../platform/store/store';
 import type { Decimal } from '../../utils/decimal';
+import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import { MarketTradeReqModel } from '../model/otc_market_reqtrade_model';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
+import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { otcSymbol, type OtcOrderType } from '../model/otc_order_codes';
 import { amountFromQuantity, isPositive, quantityFromAmount, readPrice } from './otc_amount_rules';
 import type { OtcTradeCalls } from './otc_trade_calls';
-import { anyPayType, choosePayway, NO_PAY_TYPE, type PayFlags, type PayType } from './otc_pay_type';
+import { anyPayType, choosePayway, NO_PAY_TYPE, payTypesOfOffers, type PayFlags, type PayType } from './otc_pay_type';
 import { coinChosen, currencyChosen, firstLoadChoice, type OtcPairChoice } from './otc_pair_choice';
 
 export interface OtcTradePanelSnapshot extends OtcPairChoice {
@@ -45,6 +48,8 @@ export const INITIAL_TRADE_PANEL: OtcTradePanelSnapshot = {
 export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   readonly amountController = new TextEditingController();
   readonly quantityController = new TextEditingController();
+  /** The offers of the last quote. */
+  offers: readonly MarketTradeResModel[] = [];
   private subscription: Subscription | undefined;
   private readonly loadGuard = new AnswerGuard();
   private readonly priceGuard = new AnswerGuard();
@@ -122,6 +127,32 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
       () => this.calls.getKAVOMarketLimit(this.orderType, this.symbol, this.orderType),
       { answer: showLimits, failure: () => showLimits([]) },
     );
+  }
+
+  /**
+   * A fresh quote for the typed amount and quantity: its offers set the pay types. True when there is at
+   * least one offer; a failed call offers none.
+   */
+  async updatePaywayUI2(): Promise<boolean> {
+    const amount = this.amountController.text;
+    if (amount === '') return false;
+    const quantity = this.quantityController.text;
+    const request = new MarketTradeReqModel({
+      amount: Number(amount),
+      orderType: this.orderType,
+      quantity: quantity === '' ? 0 : Number(quantity),
+      symbol: this.symbol,
+      token: OtcTxDataManager.token,
+      tradeType: this.orderType,
+      walletId: OtcTxDataManager.walletId,
+    });
+    this.offers = await this.calls.getKAVOMarketTrade(request).catch(() => []);
+    const choice = payTypesOfOffers(
+      this.offers.map((offer) => offer.payType),
+      this.snapshot.payType,
+    );
+    this.store.set(choice as Partial<T>);
+    return this.offers.length > 0;
   }
 
   /** A tap on a pay type: an offered one that is not chosen becomes the choice and asks the limits again. */

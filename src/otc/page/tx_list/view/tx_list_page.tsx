@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { LoadingBody, LoadingState } from '../../../../component/loading';
+import { TopAppBar } from '../../../../component/top_app_bar';
+import { S } from '../../../../generated/l10n';
+import { usePageContext } from '../../../../platform/navigator';
+import { PullToRefreshList } from '../../../../platform/pull_to_refresh/pull_to_refresh_list';
+import { useStore } from '../../../../platform/store/use_store';
+import { OTCNoMoreData } from '../../../widget/otc_no_more_data';
+import { TxListPageState } from './tx_list_page_state';
+import { TxListRow } from './tx_list_row';
+import styles from './tx_list_page.module.css';
+
+/** The user's OTC orders, twenty to a page, with pull-to-refresh and load-more; a row opens its order. */
+export function TxListPage() {
+  const context = usePageContext();
+  const [state] = useState(() => new TxListPageState(context));
+  const { body } = useStore(state.body);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const texts = S.current;
+
+  return (
+    <div className={styles.page} data-testid="tx-list-page">
+      <TopAppBar title={texts.otc_transaction_record_0001} backAction={() => state.back()} />
+      <div className={styles.body}>
+        {body.kind === 'loading' && <LoadingBody state={LoadingState.loading} />}
+        {body.kind === 'failed' && <LoadingBody state={LoadingState.failed} onRetry={() => state.retry()} />}
+        {body.kind === 'empty' && <OTCNoMoreData />}
+        {body.kind === 'list' && (
+          <PullToRefreshList
+            controller={state.refreshController}
+            onRefresh={() => state.refresh()}
+            onLoading={() => state.loadMore()}
+            enablePullUp
+          >
+            <div className={styles.rows}>
+              {body.orders.map((order) => (
+                <TxListRow
+                  key={order.orderNum}
+                  order={order}
+                  timeLabel={texts.otc_transaction_record_0005}
+                  onTap={() => state.tap(order.orderNum ?? '')}
+                />
+              ))}
+            </div>
+            <div className={styles.footer} />
+          </PullToRefreshList>
+        )}
+      </div>
+    </div>
+  );
+}
