@@ -8,6 +8,7 @@ import { badRequest, success } from '../core/envelope';
 import { asFields, requireText, requireWhole } from '../core/fields';
 import { encodeApprove } from '../chain/abi';
 import { acceptTx, check, findChainTx, settleChainTx } from '../chain/tx_accept';
+import { markAllowancePending } from '../chain/allowance_pending';
 import { LEND_POOL, MAX_APPROVE_AMOUNT, sameAddress } from '../data/addresses';
 import { balanceOf, subtractBalance } from '../data/balances';
 import { coinBySymbol } from '../data/coins';
@@ -57,16 +58,7 @@ export async function receiveDefiApproval(ctx: SandboxContext, input: unknown): 
     ctx.now(),
   );
   if (outcome.kind === 'duplicate') return;
-  const allowances = (state.defi.allowances[wallet.walletId] ??= {});
-  const previous = allowances[product.symbol] ?? { status: 'NOT_APPROVE', approveAmount: '0', txHash: '' };
-  allowances[product.symbol] = { status: 'PENDING', approveAmount: previous.approveAmount, txHash: outcome.tx.txHash };
-  ctx.clock.schedule('defiApprove', 'defiApprove', {
-    walletId: wallet.walletId,
-    symbol: product.symbol,
-    txHash: outcome.tx.txHash,
-    previousStatus: previous.status === 'PENDING' ? 'NOT_APPROVE' : previous.status,
-    previousAmount: previous.approveAmount,
-  });
+  markAllowancePending(ctx, state.defi.allowances, wallet.walletId, product.symbol, outcome.tx.txHash, 'defiApprove');
 }
 
 function settleDefiApproval(item: PendingItem, state: SandboxState): void {

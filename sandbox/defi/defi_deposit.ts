@@ -10,7 +10,7 @@ import { decodeCall } from '../chain/abi';
 import { LEND_POOL, sameAddress } from '../data/addresses';
 import { balanceOf, subtractBalance } from '../data/balances';
 import { coinBySymbol } from '../data/coins';
-import type { DefiProduct, PendingItem, SandboxState, TxCheck, Wallet } from '../data/state';
+import type { DefiProduct, DefiRecord, PendingItem, SandboxState, TxCheck, Wallet } from '../data/state';
 
 const ENDPOINT_PUSH = '/defi/tx/push';
 
@@ -75,11 +75,29 @@ export function requireAmount(body: Fields): string {
 
 export async function receiveDefiPush(ctx: SandboxContext, input: unknown): Promise<void> {
   const body = asFields(input);
-  const state = ctx.state;
   const operationType = requireText(body, 'operationType');
   if (operationType !== 'DEPOSIT' || requireText(body, 'orderType') !== 'DEPOSIT') {
     throw badRequest(`operationType ${operationType} is not served`);
   }
+  await acceptDefiPush(ctx, body, 'DEPOSIT', 'defiTx', depositChecks);
+}
+
+/**
+ * A pushed DeFi transaction of the body's wallet, product and amount: accepted through the common road with
+ * the given checks, then recorded as pending and scheduled under the given kind. A re-sent hash adds nothing.
+ */
+export async function acceptDefiPush(
+  ctx: SandboxContext,
+  body: Fields,
+  type: DefiRecord['type'],
+  kind: string,
+  checksFor: (
+    state: SandboxState,
+    product: DefiProduct,
+    amount: string,
+  ) => (tx: DecodedTx, wallet: Wallet) => TxCheck[],
+): Promise<void> {
+  const state = ctx.state;
   const walletId = requireText(body, 'walletId');
   const product = productById(state, requireWhole(body, 'productId'));
   const amount = requireAmount(body);
@@ -90,7 +108,7 @@ export async function receiveDefiPush(ctx: SandboxContext, input: unknown): Prom
       walletId,
       txData: requireText(body, 'txData'),
       txHash: requireText(body, 'txHash'),
-      checks: depositChecks(state, product, amount),
+      checks: checksFor(state, product, amount),
     },
     ctx.now(),
   );
@@ -99,12 +117,12 @@ export async function receiveDefiPush(ctx: SandboxContext, input: unknown): Prom
     txHash: outcome.tx.txHash,
     walletId,
     productId: product.id,
-    type: 'DEPOSIT',
+    type,
     amount,
     status: 'PENDING',
     createdAt: ctx.now(),
   });
-  ctx.clock.schedule('defiTx', 'defiTx', { walletId, txHash: outcome.tx.txHash, productId: product.id, amount });
+  ctx.clock.schedule(kind, 'defiTx', { walletId, txHash: outcome.tx.txHash, productId: product.id, amount });
 }
 
 function settleDeposit(item: PendingItem, state: SandboxState): void {

@@ -4,17 +4,16 @@
 import type { SandboxContext } from '../core/context';
 import { Decimal, fromBaseUnits, toBaseUnits } from '../core/decimal';
 import { badRequest } from '../core/envelope';
-import { asFields, requireText, requireWhole } from '../core/fields';
-import { acceptTx, check, findChainTx, settleChainTx } from '../chain/tx_accept';
+import { asFields, requireText } from '../core/fields';
+import { check, findChainTx, settleChainTx } from '../chain/tx_accept';
 import type { DecodedTx } from '../chain/tx_decode';
 import { decodeCall } from '../chain/abi';
 import { sameAddress } from '../data/addresses';
 import { addBalance, balanceOf, subtractBalance } from '../data/balances';
 import { coinBySymbol } from '../data/coins';
 import type { DefiHolding, DefiProduct, PendingItem, SandboxState, TxCheck, Wallet } from '../data/state';
-import { productById, requireAmount } from './defi_deposit';
+import { acceptDefiPush, productById } from './defi_deposit';
 
-const ENDPOINT_PUSH = '/defi/tx/push';
 /** The chain clock's kind of a pending redemption (its timing is the DeFi transactions' one). */
 const REDEEM_KIND = 'defiRedeem';
 
@@ -76,35 +75,10 @@ function redeemChecks(state: SandboxState, product: DefiProduct, amountText: str
 /** A pushed REDEEM: checked, recorded as pending with its record, and settled after the DeFi timing. */
 export async function receiveDefiRedeem(ctx: SandboxContext, input: unknown): Promise<void> {
   const body = asFields(input);
-  const state = ctx.state;
   if (requireText(body, 'operationType') !== 'REDEEM' || requireText(body, 'orderType') !== 'REDEEM') {
     throw badRequest('"operationType" and "orderType" must both be REDEEM');
   }
-  const walletId = requireText(body, 'walletId');
-  const product = productById(state, requireWhole(body, 'productId'));
-  const amount = requireAmount(body);
-  const outcome = await acceptTx(
-    state,
-    {
-      endpoint: ENDPOINT_PUSH,
-      walletId,
-      txData: requireText(body, 'txData'),
-      txHash: requireText(body, 'txHash'),
-      checks: redeemChecks(state, product, amount),
-    },
-    ctx.now(),
-  );
-  if (outcome.kind === 'duplicate') return;
-  (state.defi.records[walletId] ??= []).unshift({
-    txHash: outcome.tx.txHash,
-    walletId,
-    productId: product.id,
-    type: 'REDEEM',
-    amount,
-    status: 'PENDING',
-    createdAt: ctx.now(),
-  });
-  ctx.clock.schedule(REDEEM_KIND, 'defiTx', { walletId, txHash: outcome.tx.txHash, productId: product.id, amount });
+  await acceptDefiPush(ctx, body, 'REDEEM', REDEEM_KIND, redeemChecks);
 }
 
 function settleRedeem(item: PendingItem, state: SandboxState): void {

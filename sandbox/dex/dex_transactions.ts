@@ -6,6 +6,7 @@ import { badRequest } from '../core/envelope';
 import { asFields, optionalText, requireText, requireWhole } from '../core/fields';
 import { encodeApprove } from '../chain/abi';
 import { acceptTx, check, findChainTx, settleChainTx } from '../chain/tx_accept';
+import { markAllowancePending } from '../chain/allowance_pending';
 import { coinByContract, coinBySymbol, isChainCoin } from '../data/coins';
 import { DEX_PLATFORM, MAX_APPROVE_AMOUNT, sameAddress } from '../data/addresses';
 import { balanceOf, addBalance, subtractBalance } from '../data/balances';
@@ -52,16 +53,7 @@ export async function receiveApproval(ctx: SandboxContext, input: unknown): Prom
     ctx.now(),
   );
   if (outcome.kind === 'duplicate') return;
-  const allowances = (state.dex.allowances[wallet.walletId] ??= {});
-  const previous = allowances[token.symbol] ?? { status: 'NOT_APPROVE', approveAmount: '0', txHash: '' };
-  allowances[token.symbol] = { status: 'PENDING', approveAmount: previous.approveAmount, txHash: outcome.tx.txHash };
-  ctx.clock.schedule('dexApprove', 'dexApprove', {
-    walletId: wallet.walletId,
-    symbol: token.symbol,
-    txHash: outcome.tx.txHash,
-    previousStatus: previous.status === 'PENDING' ? 'NOT_APPROVE' : previous.status,
-    previousAmount: previous.approveAmount,
-  });
+  markAllowancePending(ctx, state.dex.allowances, wallet.walletId, token.symbol, outcome.tx.txHash, 'dexApprove');
 }
 
 function pushChecks(state: SandboxState, wallet: Wallet, body: Record<string, unknown>) {

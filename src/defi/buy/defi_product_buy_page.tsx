@@ -9,13 +9,12 @@ import { openVLWebbView } from '../../component/vl_webb_view';
 import { VLToast } from '../../component/vl_toast';
 import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
 import { S } from '../../generated/l10n';
-import type { ResponseData } from '../../http_manager/response_data';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { explorerTxUrl } from '../../utils/web_links';
-import { defiTransactionRecordsPage } from '../records/defi_transaction_records';
+import { openRecordsAfterPush } from '../records/defi_transaction_records';
 import { BuyPageCells } from './buy_page_cells';
 import { amountDecimalPlaces } from '../../utils/amount_field';
 import { amountRefusalText, depositAmountRefusal, depositQuickAmount } from './deposit_amount';
@@ -44,14 +43,6 @@ export interface DefiProductBuyPageProps {
   readonly enterPath: string;
   readonly sources?: BuyPageSources;
   readonly signing?: DepositDependencies;
-}
-
-/** The pushed deposit: the records take this page's place, and going back from them leads home. */
-function afterPush(context: PageContext, reply: ResponseData): void {
-  if (reply.status !== 0 || !context.mounted) return;
-  context.navigator.pushRoute(defiTransactionRecordsPage(true));
-  context.route.close();
-  VLToast.show(S.of(context).common_tx_success);
 }
 
 /** The subscribe page: balance, amount with quick amounts, allowance state, fee, and the deposit. */
@@ -116,7 +107,7 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
         productInfo,
         enterPath,
       },
-      (reply) => afterPush(context, reply),
+      (reply) => openRecordsAfterPush(context, reply),
     );
     if (!started) return;
     setWorking(true);

@@ -6,6 +6,7 @@ import { openVLWebbView } from '../../component/vl_webb_view';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
+import type { ResponseData } from '../../http_manager/response_data';
 import { pageOf, usePageContext, type PageContext, type PageSpec } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { useStore } from '../../platform/store/use_store';
@@ -85,4 +86,12 @@ export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRec
 
 export function defiTransactionRecordsPage(isFromTx: boolean): PageSpec {
   return pageOf('DefiTransactionRecords', DefiTransactionRecords, { isFromTx });
+}
+
+/** After a pushed deposit or redemption: the records take the page's place, and going back from them leads home. */
+export function openRecordsAfterPush(context: PageContext, reply: ResponseData): void {
+  if (reply.status !== 0 || !context.mounted) return;
+  context.navigator.pushRoute(defiTransactionRecordsPage(true));
+  context.route.close();
+  VLToast.show(S.of(context).common_tx_success);
 }

@@ -10,12 +10,11 @@ import { WorkingSpinner } from '../../component/working_spinner';
 import { NumberTextField } from '../../custom_widgets/number_text_field';
 import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
 import { S } from '../../generated/l10n';
-import type { ResponseData } from '../../http_manager/response_data';
-import { pageOf, usePageContext, type PageContext, type PageSpec } from '../../platform/navigator';
+import { pageOf, usePageContext, type PageSpec } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { defiTransactionRecordsPage } from '../records/defi_transaction_records';
+import { openRecordsAfterPush } from '../records/defi_transaction_records';
 import { DefiProductRetrieveState, type RetrievePageSources } from './defi_product_retrieve_state';
 import { amountDecimalPlaces } from '../../utils/amount_field';
 import { redeemQuickAmount, redeemRefusal, redeemRefusalText } from './redeem_amount';
@@ -42,14 +41,6 @@ export interface DefiProductRetrievePageProps {
   readonly productInfo: Readonly<Record<string, unknown>>;
   readonly sources?: RetrievePageSources;
   readonly signing?: RedeemDependencies;
-}
-
-/** The pushed redemption: the records take this page's place, and going back from them leads home. */
-function afterPush(context: PageContext, reply: ResponseData): void {
-  if (reply.status !== 0 || !context.mounted) return;
-  context.navigator.pushRoute(defiTransactionRecordsPage(true));
-  context.route.close();
-  VLToast.show(S.of(context).common_tx_success);
 }
 
 /** The redeem page: the reclaimable amount, the project, the amount with its quick picks, the fee. */
@@ -95,7 +86,7 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
       return;
     }
     const order = { amountText, config, fee: snap.fee, productId, productInfo };
-    if (!signing.press(context, order, (reply) => afterPush(context, reply))) return;
+    if (!signing.press(context, order, (reply) => openRecordsAfterPush(context, reply))) return;
     setWorking(true);
     void signing.settled().then(() => {
       if (context.mounted) setWorking(false);
