@@ -65,6 +65,10 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
       debounce(() => {
         const detailNow = state.store.getSnapshot().detail;
         const config = state.config;
+        if (state.retryFailedConfig()) {
+          VLToast.show(S.current.common_failure);
+          return;
+        }
         const choice = state.buyChoice();
         if (!choice || !detailNow || !config) return;
         const toBuyPage = () =>

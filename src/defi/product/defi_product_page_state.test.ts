@@ -66,6 +66,18 @@ describe('the product detail page', () => {
     expect(state.buyChoice()).toBe('approve');
   });
 
+  it('reads a failed configuration again when "Purchase now" finds none, so the next tap goes on', async () => {
+    const { state, sources } = setUp();
+    sources.fetchDepositConfig.mockRejectedValueOnce(new TypeError('time limit'));
+    await state.fetchData();
+    expect(state.retryFailedConfig()).toBe(false);
+    await state.fetchConfigData();
+    expect(state.retryFailedConfig()).toBe(true);
+    await vi.waitFor(() => expect(sources.fetchDepositConfig).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(state.buyChoice()).toBe('approve'));
+    expect(state.retryFailedConfig()).toBe(false);
+  });
+
   it('shows the retry state when the detail fails, and the detail after a retry', async () => {
     const { state, sources } = setUp();
     sources.fetchProductDetail.mockRejectedValueOnce(new TypeError('network'));

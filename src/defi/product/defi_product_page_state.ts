@@ -34,6 +34,7 @@ export interface ProductPageSources {
 export class DefiProductPageState {
   private readonly detailLoad: PageLoad<ProductPageSnapshot, ProductDetailModel>;
   private configuration: ProductConfigModel | undefined;
+  private configFailed = false;
   private readonly configGuard = new AnswerGuard();
 
   constructor(
@@ -80,9 +81,26 @@ export class DefiProductPageState {
 
   fetchConfigData(): Promise<void> {
     return latestAnswer(this.configGuard, () => this.readConfig(), {
-      answer: (config) => (this.configuration = config),
-      failure: (error) => devPrint(`deposit configuration failed: ${error instanceof Error ? error.message : 'error'}`),
+      answer: (config) => {
+        this.configuration = config;
+        this.configFailed = false;
+      },
+      failure: (error) => {
+        this.configFailed = true;
+        devPrint(`deposit configuration failed: ${error instanceof Error ? error.message : 'error'}`);
+      },
     });
+  }
+
+  /**
+   * Whether "Purchase now" finds the configuration's last read failed; it is then read again, so that
+   * the next tap can go on, and the caller tells the user instead of doing nothing.
+   */
+  retryFailedConfig(): boolean {
+    if (this.configuration || !this.configFailed) return false;
+    this.configFailed = false;
+    void this.fetchConfigData();
+    return true;
   }
 
   private async readConfig(): Promise<ProductConfigModel> {
