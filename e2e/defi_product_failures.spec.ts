@@ -58,9 +58,7 @@ for (const { path, open, loaded, pending } of READERS) {
         const retry = module.getByRole('button', { name: 'click retry' }).filter({ visible: true });
         await expect(retry).toBeVisible({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000 });
         if (fault === REFUSED) await expect(module.getByText('Refused here')).toHaveCount(1);
-        await host.screenshot(
-          `defi-retry-${path.split('/').pop()}-${fault.kind}-${'status' in fault ? fault.status : ''}`,
-        );
+        await host.screenshot(`defi-retry-${path.split('/').pop()}-${'status' in fault ? fault.status : fault.kind}`);
         await retry.click();
         await expect(loaded(module)).toBeVisible();
         await expect(retry).toHaveCount(0);
