@@ -27,8 +27,8 @@ const READERS = [
       return module;
     },
     loaded: (module: FrameLocator) => module.getByText('Balance：0.8421 ETH'),
-    // Not met yet: the detail reads the configuration once; after a failed read "Purchase now" does
-    // nothing, shows nothing and reads it no more, so neither a message nor a retry comes.
+    // Not this page's way: after a failed read "Purchase now" says "Failed" and reads the configuration
+    // again, so the next tap goes on; the page shows no retry state for it.
     pending: [REFUSED, SILENT, PAST_LIMIT],
   },
   {
@@ -39,8 +39,7 @@ const READERS = [
       return module;
     },
     loaded: (module: FrameLocator) => module.getByRole('article').first(),
-    // Not met yet: the records wait out a delay past the overall limit and then show the list.
-    pending: [PAST_LIMIT],
+    pending: [],
   },
 ] as const;
 

@@ -167,6 +167,10 @@ describe('the overall time limit', () => {
   it.each([
     ['a POST', () => HttpManager.post('http://127.0.0.1:8787/defi/dex/tx/push', { txHash: '0x3c' })],
     ['a GET without time-outs of its own', () => HttpManager.get('http://127.0.0.1:8787/defi/dex/home')],
+    [
+      'a GET whose only time-out limits the body, when no reply starts',
+      () => HttpManager.get('http://127.0.0.1:8787/defi/dex/tx/list', { receiveTimeout: 100 }),
+    ],
   ])('ends %s that hangs as a time-out at the limit', async (_name, call) => {
     vi.useFakeTimers();
     host(sampleAppInfo);

@@ -49,11 +49,13 @@ function transportError(error: unknown, controller: AbortController): HttpError 
   return new HttpError('network', error instanceof Error ? error.message : 'request failed');
 }
 
-/** A request with no time-out of its own is held to the overall limit, from sending to the last byte. */
+/**
+ * A request with no send time-out is held to the overall limit, from sending to the last byte: a receive
+ * time-out alone limits only the body once the reply has started, so it would wait for ever for a reply
+ * that never starts.
+ */
 function overallLimit(options: RequestOptions): number | undefined {
-  return options.sendTimeout === undefined && options.receiveTimeout === undefined
-    ? HttpConfig.requestTimeLimitMs
-    : undefined;
+  return options.sendTimeout === undefined ? HttpConfig.requestTimeLimitMs : undefined;
 }
 
 async function send(url: string, options: RequestOptions, headers: Record<string, string>): Promise<unknown> {
