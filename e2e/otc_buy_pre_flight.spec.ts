@@ -1,19 +1,15 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
+import { confirmBuyButton, openBuyPanel } from './support/otc_buy';
 import { SimulatedHostPage } from './support/simulated_host';
 
-/** Opens the OTC main page for a wallet and types a CNY amount into the buy panel. */
 async function buyPanel(host: SimulatedHostPage, wallet: string, amount: string): Promise<FrameLocator> {
-  await host.open('/otc/page/otc_main_page', { wallet });
-  const panel = host.module.getByTestId('otc-buy-panel');
-  await expect(panel.getByTestId('otc-reference-price')).toHaveText('Reference price 7.25 CNY/USDT');
-  await panel.getByTestId('otc-buy-amount').pressSequentially(amount);
-  await expect(panel.getByRole('button', { name: 'Confirm buy' })).toBeEnabled();
-  return host.module;
+  const module = await openBuyPanel(host, wallet, amount);
+  await expect(confirmBuyButton(module)).toBeEnabled();
+  return module;
 }
 
-const confirmBuy = (module: FrameLocator) =>
-  module.getByTestId('otc-buy-panel').getByRole('button', { name: 'Confirm buy' }).click();
+const confirmBuy = (module: FrameLocator) => confirmBuyButton(module).click();
 
 test('OTC buy pre-check: each answer opens its dialog or page, and the face check runs the press again', async ({
   page,

@@ -248,7 +248,7 @@ export const messages: Catalogue = {
   otc_buy_sell_page_start: '- ---------\u00a0otc\u00a0-------Beginning of the trading currency page-------------',
   otc_error_0001: 'The wallet gave no address on this chain',
   otc_error_0002: 'The handling fee is not less than the quantity',
-  otc_error_0003: 'The order was not created, please try again',
+  otc_error_0003: 'No answer about the order, tap again to check it',
   otc_kyc_auth_0001: 'My Certification',
   otc_kyc_auth_0002: 'Service Provider',
   otc_kyc_auth_0003: 'Account Information ',

@@ -244,7 +244,7 @@ export const messages: Catalogue = {
   otc_buy_sell_page_start: '- ---------\u00a0otc\u00a0-------Awal halaman jual beli koin-------------',
   otc_error_0001: 'Dompet tidak memberikan alamat pada rantai ini',
   otc_error_0002: 'Biaya penanganan tidak lebih kecil dari jumlah',
-  otc_error_0003: 'Pesanan tidak dibuat, silakan coba lagi',
+  otc_error_0003: 'Tidak ada jawaban tentang pesanan, ketuk lagi untuk memeriksanya',
   otc_kyc_auth_0001: 'Verifikasi saya',
   otc_kyc_auth_0002: 'Penyedia layanan',
   otc_kyc_auth_0003: 'Informasi akun ',

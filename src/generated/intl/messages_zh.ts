@@ -240,7 +240,7 @@ export const messages: Catalogue = {
   otc_buy_sell_page_start: '- ---------\u00a0otc\u00a0-------买卖币页面开始-------------',
   otc_error_0001: '钱包未提供该链的地址',
   otc_error_0002: '手续费不低于购买数量',
-  otc_error_0003: '订单未创建，请重试',
+  otc_error_0003: '未收到订单结果，请再次点击查看',
   otc_kyc_auth_0001: '我的认证',
   otc_kyc_auth_0002: '服务商',
   otc_kyc_auth_0003: '账户信息',

@@ -22,7 +22,13 @@ function pageWith(
   create: OrderConfirmCalls['createOrderHttp'],
   gas: OrderConfirmCalls['getMarketGas'] = async () => '2.5',
 ) {
-  const calls = { getMarketGas: vi.fn(gas), createOrderHttp: vi.fn(create), openOrder: vi.fn(async () => undefined) };
+  const calls = {
+    getMarketGas: vi.fn(gas),
+    createOrderHttp: vi.fn(create),
+    openOrder: vi.fn(async () => undefined),
+    precheck: vi.fn(async () => ({ status: 0, msg: 'success', data: null })),
+    showOpenOrder: vi.fn(),
+  };
   return { calls, page: new OrderConfirmPageState(props, calls) };
 }
 
@@ -30,6 +36,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
+  vi.restoreAllMocks();
   vi.spyOn(toastStore, 'show').mockImplementation(() => undefined);
 });
 
@@ -78,17 +85,39 @@ describe('the buy order confirmation', () => {
     ]);
   });
 
-  it.each([
-    ['refused', async () => '', false],
-    ['lost', () => Promise.reject(new Error('offline')), true],
-  ])('a %s create keeps the page, opens nothing and lets the user try again', async (_name, create, toasted) => {
-    const { calls, page } = pageWith(create);
+  it('a refused create keeps the page, opens nothing and lets the user try again', async () => {
+    const { calls, page } = pageWith(async () => '');
     page.prepareData(context);
     await settle();
     expect(calls.openOrder).not.toHaveBeenCalled();
     expect(page.snapshot).toMatchObject({ orderNo: '', creating: false });
-    expect(vi.mocked(toastStore.show).mock.calls.length > 0).toBe(toasted);
+    expect(toastStore.show).not.toHaveBeenCalled();
     page.prepareData(context);
     expect(calls.createOrderHttp).toHaveBeenCalledTimes(2);
+    expect(calls.precheck).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an open order: the lost create made it', 711000, 'unfinished', 1],
+    ['no open order: none was made', 0, 'created', 2],
+    ['another refusal', 1, 'told', 1],
+  ])(
+    'after a create without an answer, the next tap asks the pre-check first; %s',
+    async (_name, status, end, creates) => {
+      const { calls, page } = pageWith(() => Promise.reject(new Error('timed out')));
+      page.prepareData(context);
+      await settle();
+      expect(toastStore.show).toHaveBeenCalledTimes(1);
+      expect(page.snapshot).toMatchObject({ orderNo: '', creating: false });
+      calls.precheck.mockResolvedValue({ status, msg: 'Amount too large', data: null });
+      calls.createOrderHttp.mockResolvedValue('OTC20260105100200018');
+      page.prepareData(context);
+      await settle();
+      expect(calls.precheck).toHaveBeenCalledWith(1000, 'CNY/USDT', context);
+      expect(calls.createOrderHttp).toHaveBeenCalledTimes(creates);
+      expect(calls.showOpenOrder).toHaveBeenCalledTimes(end === 'unfinished' ? 1 : 0);
+      expect(calls.openOrder).toHaveBeenCalledTimes(end === 'created' ? 1 : 0);
+      if (end === 'told') expect(toastStore.show).toHaveBeenLastCalledWith('Amount too large', expect.anything());
+    },
+  );
 });

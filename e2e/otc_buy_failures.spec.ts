@@ -1,0 +1,114 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, test } from './support/walk_test';
+import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
+import { confirmBuyButton, openBuyPanel, toasts } from './support/otc_buy';
+import type { SandboxAdmin } from './support/sandbox_admin';
+import { SimulatedHostPage } from './support/simulated_host';
+
+interface Failure {
+  readonly name: string;
+  readonly rule: Record<string, unknown>;
+  /** The toast that ends the step; undefined for the silent status. */
+  readonly toast?: string | RegExp;
+}
+
+const PAST_LIMIT = E2E_REQUEST_TIME_LIMIT_MS + 1500;
+
+/**
+ * The same failures on each OTC call a buy press makes. `silent` is what the silent status shows: nothing from
+ * the HTTP layer, but the pre-check reads its answer itself and shows the message of any status it does not know.
+ */
+const failures = (refusal: string, lost: string, silent?: string): Failure[] => [
+  { name: 'status-1', rule: { kind: 'status', status: 1, msg: 'Offer service unavailable' }, toast: refusal },
+  { name: 'status-2006', rule: { kind: 'status', status: 2006, msg: 'Quiet failure' }, toast: silent },
+  { name: 'malformed', rule: { kind: 'malformed' }, toast: lost },
+  { name: 'slow-body', rule: { kind: 'slowBody', ms: PAST_LIMIT }, toast: lost },
+  { name: 'delay', rule: { kind: 'delay', ms: PAST_LIMIT }, toast: lost },
+];
+
+const noSpinner = async (module: FrameLocator) => {
+  await expect(module.getByRole('progressbar')).toHaveCount(0);
+};
+
+async function fail(sandbox: SandboxAdmin, path: string, failure: Failure): Promise<void> {
+  await sandbox.addFault({ listener: 'business', method: 'POST', path, times: 1, ...failure.rule });
+}
+
+/** The failed step has ended: its toast is shown, or for the silent status the rule was used. */
+async function expectEnded(sandbox: SandboxAdmin, module: FrameLocator, failure: Failure): Promise<void> {
+  if (failure.toast) {
+    await expect(toasts(module).filter({ hasText: failure.toast })).toBeVisible({ timeout: PAST_LIMIT + 5000 });
+  } else {
+    const unused = async () =>
+      ((await sandbox.get('faults')) as Array<{ hits: number; times: number }>).filter((r) => r.hits < r.times);
+    await expect.poll(unused).toEqual([]);
+  }
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test('the buy pre-check: a refusal, the silent status, an unreadable, slow or late answer each end the press with a message or quietly, and the next press goes on', async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  const module = await openBuyPanel(host, 'w-1001', '1000');
+  const confirmOrder = module.getByText('Confirm order');
+  for (const failure of failures('Offer service unavailable', 'Failed', 'Quiet failure')) {
+    await fail(sandbox, '/bc/kavo/order/confirm', failure);
+    await confirmBuyButton(module).click();
+    await expectEnded(sandbox, module, failure);
+    await noSpinner(module);
+    await expect(confirmOrder).toHaveCount(0);
+    await host.screenshot(`otc-buy-failure-confirm-${failure.name}`);
+    // The tap guard lets the next press through after 1.5 s.
+    await page.waitForTimeout(1600);
+  }
+  await confirmBuyButton(module).click();
+  await expect(confirmOrder).toBeVisible();
+  expect(await sandbox.requests('/bc/kavo/order/create')).toHaveLength(0);
+});
+
+test('"Go to pay": a refusal, the silent status and an unreadable answer leave the page; after an answer lost past the time limit the next tap finds the order instead of making a second', async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  const module = await openBuyPanel(host, 'w-1001', '1000');
+  await confirmBuyButton(module).click();
+  const goToPay = module.getByRole('button', { name: 'Go to pay' });
+  await expect(goToPay).toBeVisible();
+
+  const lostAnswer = 'No answer about the order, tap again to check it';
+  // An unreadable or late answer leaves the order unknown. The slow body is left out: the order is made and
+  // its answer comes too late, as with the delay.
+  const createFailures = failures('Offer service unavailable', lostAnswer).filter((f) => f.name !== 'slow-body');
+  for (const failure of createFailures) {
+    await fail(sandbox, '/bc/kavo/order/create', failure);
+    await goToPay.click();
+    await expectEnded(sandbox, module, failure);
+    await noSpinner(module);
+    await expect(goToPay).toHaveAttribute('aria-busy', 'false');
+    await host.screenshot(`otc-buy-failure-create-${failure.name}`);
+    if (!failure.toast) await expect(toasts(module)).toHaveCount(0);
+    await page.waitForTimeout(1600);
+  }
+  const openOrders = async () => {
+    const state = (await sandbox.get('state')) as { otc: { orders: Array<{ walletId: string; status: string }> } };
+    return state.otc.orders.filter((o) => o.walletId === 'w-1001' && o.status === '1').length;
+  };
+  await expect.poll(openOrders).toBe(1);
+
+  // The late answer's order exists at the provider: the next tap asks first and points to it.
+  await goToPay.click();
+  const unfinished = module.getByRole('alertdialog', { name: /uncompleted orders/ });
+  await expect(unfinished).toBeVisible();
+  await host.screenshot('otc-buy-failure-create-after-lost-answer');
+  await unfinished.getByRole('button', { name: 'Go Check' }).click();
+  const firstRow = module.getByTestId('tx-list-row').first();
+  await expect(firstRow).toContainText('Proof to be submitted');
+  await host.screenshot('otc-buy-failure-create-order-listed');
+  expect(await openOrders()).toBe(1);
+});
