@@ -3,11 +3,11 @@
 import { LEND_POOL } from '../data/addresses';
 import { coinBySymbol } from '../data/coins';
 import type { Allowance, DefiProduct, DefiRecord, SandboxState } from '../data/state';
+import { BAD_HASH } from '../core/bad_links';
 import { formatZoned } from '../core/time_text';
 
 /** What the badLinks switch puts where a web address belongs. */
 const BAD_LINK = 'javascript:alert(document.domain)';
-const BAD_HASH = '0xabc/../../x?y#z';
 
 export interface ViewOrigins {
   /** The business listener, which serves the images. */

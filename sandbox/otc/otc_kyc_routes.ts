@@ -1,6 +1,7 @@
 // The KYC level and limits of "/bc/kavo/kyc/", the payment accounts of "/bc/kavo/payment/", and the admin call
 // that sets a wallet's KYC state.
 import type { FastifyInstance } from 'fastify';
+import { BAD_SUPPORT_ADDRESS } from '../core/bad_links';
 import type { SandboxContext } from '../core/context';
 import { badRequest, success } from '../core/envelope';
 import { asFields, requireText } from '../core/fields';
@@ -64,6 +65,7 @@ export function registerOtcKycRoutes(app: FastifyInstance, ctx: SandboxContext):
 
   app.post('/bc/kavo/market/customer-servcice-url', async (request) => {
     requireKnownWallet(ctx, asFields(request.body));
+    if (ctx.state.switches.badLinks) return success(BAD_SUPPORT_ADDRESS);
     return success(`${ctx.origin('provider')}/support?ticket=cs_5521`);
   });
 

@@ -119,3 +119,26 @@ describe('order detail and the machine', () => {
     });
   });
 });
+
+describe('badLinks', () => {
+  it('hands out a script address for support and a climbing hash in the detail of a paid-out order', async () => {
+    await post('/__sandbox/switches', { name: 'badLinks', on: true });
+    const support = await post('/bc/kavo/market/customer-servcice-url', { walletId: 'w-1003' });
+    expect(support.json).toMatchObject({ data: 'data:text/html,<script>alert(1)</script>' });
+    const token = await tokenOf('w-1003');
+    const list = (await post('/bc/kavo/order/orderList', { token, walletId: 'w-1003', pageNum: 1, pageSize: 20 }))
+      .json as { data: { list: Array<{ orderNum: string; status: string }> } };
+    const hashes = await Promise.all(
+      list.data.list.map(
+        async (row) =>
+          (
+            (await post('/bc/kavo/order/orderDetail', { orderNum: row.orderNum, token })).json as {
+              data: { hash: string | null };
+            }
+          ).data.hash,
+      ),
+    );
+    expect(hashes.filter((hash) => hash !== null).length).toBeGreaterThan(0);
+    expect(hashes.every((hash) => hash === null || hash === '0xabc/../../x?y#z')).toBe(true);
+  });
+});

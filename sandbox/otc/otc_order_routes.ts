@@ -1,6 +1,7 @@
 // The order reads of the OTC provider: "/bc/kavo/order/orderList", "/bc/kavo/order/orderDetail" and
 // "/bc/kavo/payment/info", and the admin endpoint that moves an order.
 import type { FastifyInstance } from 'fastify';
+import { BAD_HASH } from '../core/bad_links';
 import type { SandboxContext } from '../core/context';
 import { badRequest, Refusal, success } from '../core/envelope';
 import { asFields, requireText, requireWhole, type Fields } from '../core/fields';
@@ -113,6 +114,7 @@ export function registerOtcOrderRoutes(app: FastifyInstance, ctx: SandboxContext
     const order = findOrder(ctx.state, requireText(body, 'orderNum'));
     if (!order || order.walletId !== owner) throw badRequest('Order not found');
     const { counterId: _offer, ...answer } = order;
+    if (ctx.state.switches.badLinks && answer.hash !== null) return success({ ...answer, hash: BAD_HASH });
     return success(answer);
   });
 
