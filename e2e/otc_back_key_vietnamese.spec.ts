@@ -1,4 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
+import { encodePng } from '../sandbox/pages/png';
 import { expect, test } from './support/walk_test';
 import { orderRows } from './support/otc_orders';
 import { vietnameseText as t } from './support/otc_texts';
@@ -48,7 +49,10 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   await expect(heading(module, 'otc_transaction_record_0001')).toBeVisible();
   await expect(orderRows(module).first()).toBeVisible();
   await host.screenshot('otc-vi-order-list');
-  await orderRows(module).filter({ hasText: t('otc_transaction_record_0011') }).first().click();
+  await orderRows(module)
+    .filter({ hasText: t('otc_transaction_record_0011') })
+    .first()
+    .click();
   const orderPage = module.getByTestId('order-buy-page');
   await expect(orderPage.getByRole('heading', { name: t('otc_order_detail_0025') })).toBeVisible();
   await host.screenshot('otc-vi-buy-order');
@@ -94,4 +98,135 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   // On the main page itself, the key leaves the module on iOS too.
   await host.back();
   await expect.poll(() => host.moduleClosed()).toBe(true);
+});
+
+const SMS_CODE = '246810';
+
+/** A small photo for the KYC picture slots. */
+const PHOTO = encodePng(4, 4, new Uint8Array(4 * 4 * 4).fill(200));
+
+async function choosePhoto(host: SimulatedHostPage, slot: string): Promise<void> {
+  const module = host.module;
+  await module.getByTestId(`kyc-photo-${slot}`).click();
+  const chooser = host.page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: t('common_take_from_album') }).click();
+  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PHOTO });
+  await expect(module.getByTestId(`kyc-photo-${slot}`).locator('img')).toHaveAttribute('data-chosen', 'true');
+}
+
+test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, the photos, the end and fail pages, the face check and the upgrade prompt', async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
+  const module = host.module;
+  const main = heading(module, 'otc_supplement_0019');
+  await expect(main).toBeVisible();
+  await module.getByRole('button', { name: 'more' }).click();
+  await module.getByRole('menuitem', { name: t('otc_kyc_auth_0001') }).click();
+  const hub = heading(module, 'otc_kyc_auth_0001');
+  await expect(hub).toBeVisible();
+  const country = heading(module, 'otc_kyc_auth_0006');
+
+  // The country page, and the level-0 form of mainland China.
+  await module.getByRole('button', { name: t('otc_supplement_0018') }).click();
+  await expect(country).toBeVisible();
+  await host.screenshot('otc-vi-kyc-country');
+  await host.back();
+  await expect(hub).toBeVisible();
+  await module.getByRole('button', { name: t('otc_supplement_0018') }).click();
+  await module.getByRole('button', { name: t('otc_supplement_0010') }).click();
+  await module.getByRole('button', { name: t('common_next') }).click();
+  await expect(module.getByLabel(t('otc_kyc_auth_0016'), { exact: true })).toBeVisible();
+  await host.screenshot('otc-vi-kyc-china-form');
+  await host.back();
+  await expect(country).toBeVisible();
+
+  // The Vietnamese form, its photos page, and the end page.
+  await module.getByRole('button', { name: t('otc_supplement_0011') }).click();
+  await page.waitForTimeout(1600); // "Next" holds back taps for 1.5 s after the last one
+  await module.getByRole('button', { name: t('common_next') }).click();
+  await module.getByLabel(t('otc_payment_method_0004')).fill('Nguyen Van An');
+  await module.getByLabel(t('otc_supplement_0013')).fill('B1234567');
+  await module.getByLabel(t('otc_kyc_auth_0018')).fill('912345678');
+  await module.getByTestId('kyc-code-link').click();
+  await expect(module.getByRole('status').getByText(t('otc_supplement_0016'))).toBeVisible();
+  await module.getByLabel(t('otc_kyc_auth_0020')).fill(SMS_CODE);
+  await host.screenshot('otc-vi-kyc-vietnam-form');
+  await module.getByRole('button', { name: t('common_next') }).click();
+  const photos = heading(module, 'otc_kyc_auth_0025');
+  await expect(photos).toBeVisible();
+  // The picture source sheet closes first.
+  await module.getByTestId('kyc-photo-front').click();
+  await expect(module.getByRole('button', { name: t('common_take_from_album') })).toBeVisible();
+  await host.screenshot('otc-vi-kyc-photo-source');
+  await host.back();
+  await expect(module.getByRole('button', { name: t('common_take_from_album') })).toHaveCount(0);
+  await expect(photos).toBeVisible();
+  await choosePhoto(host, 'front');
+  await choosePhoto(host, 'back');
+  await host.screenshot('otc-vi-kyc-photos');
+  await module.getByRole('button', { name: t('otc_kyc_auth_0023') }).click();
+  await expect(module.getByText(t('otc_kyc_auth_0030'))).toBeVisible();
+  await host.screenshot('otc-vi-kyc-end');
+  // The key closes the end page like any other page (its own back arrow leads home instead), and then the
+  // wizard's pages one by one.
+  await host.back();
+  await expect(photos).toBeVisible();
+  await host.back();
+  await expect(module.getByLabel(t('otc_supplement_0013'))).toBeVisible();
+  await host.back();
+  await expect(country).toBeVisible();
+  await host.back();
+  await expect(hub).toBeVisible();
+  await host.back();
+  await expect(main).toBeVisible();
+
+  // A rejected audit: the fail page.
+  await sandbox.post('otc/kyc/w-1002', { state: 'foreignRejected', countryCode: 'VN' });
+  await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
+  await module.getByRole('button', { name: 'more' }).click();
+  await module.getByRole('menuitem', { name: t('otc_kyc_auth_0001') }).click();
+  await module.getByText(t('otc_kyc_auth_0038')).click();
+  await expect(module.getByText(t('otc_kyc_auth_0034'))).toBeVisible();
+  await host.screenshot('otc-vi-kyc-fail');
+  await host.back();
+  await expect(module.getByText(t('otc_kyc_auth_0034'))).toHaveCount(0);
+  await expect(hub).toBeVisible();
+
+  // China level 0: the face check from " upgrade ", then the upgrade prompt from a trade over the limit.
+  await sandbox.post('otc/kyc/w-1002', { state: 'cn0' });
+  await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
+  await module.getByRole('button', { name: 'more' }).click();
+  await module.getByRole('menuitem', { name: t('otc_kyc_auth_0001') }).click();
+  await module
+    .getByTestId('kyc-level-card')
+    .getByRole('button', { name: t('otc_kyc_auth_0013').trim() })
+    .click();
+  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+  await host.screenshot('otc-vi-kyc-face');
+  await host.back();
+  await expect(module.getByTestId('kyc-web-view')).toHaveCount(0);
+  await expect(hub).toBeVisible();
+  await host.back();
+  await expect(main).toBeVisible();
+
+  const buyPanel = module.getByTestId('otc-buy-panel');
+  await buyPanel.getByTestId('otc-buy-amount').pressSequentially('6000');
+  await buyPanel.getByRole('button', { name: t('otc_buy_sell_0013') }).click();
+  const tooLow = module.getByRole('alertdialog');
+  await expect(tooLow).toBeVisible();
+  await host.screenshot('otc-vi-kyc-level-alert');
+  await host.back();
+  await expect(tooLow).toHaveCount(0);
+  await expect(main).toBeVisible();
+  await page.waitForTimeout(1600); // the same tap guard on the trade button
+  await buyPanel.getByRole('button', { name: t('otc_buy_sell_0013') }).click();
+  await tooLow.getByRole('button', { name: t('otc_buy_sell_0019') }).click();
+  await expect(heading(module, 'otc_kyc_auth_0008')).toBeVisible();
+  await host.screenshot('otc-vi-kyc-upgrade-prompt');
+  await host.back();
+  await expect(heading(module, 'otc_kyc_auth_0008')).toHaveCount(0);
+  await expect(main).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { S } from '../generated/l10n';
 import type { ImageSource } from '../platform/image_picker/pick_image';
+import { pageOf, usePageContext, type PageContext } from '../platform/navigator';
 import styles from './image_source_sheet.module.css';
 
 /**
@@ -29,4 +30,17 @@ export function ImageSourceSheet({ onClose, onPick }: { onClose: () => void; onP
       </div>
     </div>
   );
+}
+
+function ImageSourceRoute({ onPick }: { readonly onPick: (source: ImageSource) => void }) {
+  const context = usePageContext();
+  return <ImageSourceSheet onClose={() => context.route.close()} onPick={onPick} />;
+}
+
+/**
+ * Opens the sheet as a modal route above the page of `context`, so the host's back key closes the sheet
+ * first, as it does a dialog. `onPick` runs within the tap that chose, after the sheet has closed.
+ */
+export function showImageSourceSheet(context: PageContext, onPick: (source: ImageSource) => void): void {
+  void context.navigator.push(pageOf('ImageSourceSheet', ImageSourceRoute, { onPick }, { kind: 'modal' }));
 }

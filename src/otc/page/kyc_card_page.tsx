@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../component/asset_image';
-import { ImageSourceSheet } from '../../component/image_source_sheet';
+import { showImageSourceSheet } from '../../component/image_source_sheet';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
@@ -31,11 +31,11 @@ export function KYCCardPage({ country }: { country: number }) {
   const context = usePageContext();
   const [state] = useState(() => new KycCardPageState(context, country));
   const photos = useStore(state.photos);
-  const [sheetFor, setSheetFor] = useState<PhotoSlot | undefined>();
   useEffect(() => () => state.dispose(), [state]);
   const s = S.current;
+  const chooseFor = (slot: PhotoSlot) => () => showImageSourceSheet(context, (source) => state.pick(slot, source));
   return (
-    <div className={`${styles.page} ${own.relative}`}>
+    <div className={styles.page}>
       <TopAppBar title="" />
       <div className={styles.header}>
         <h2 className={styles.title}>{s.otc_kyc_auth_0004}</h2>
@@ -43,17 +43,14 @@ export function KYCCardPage({ country }: { country: number }) {
       </div>
       <div className={`${styles.body} ${styles.scrolls} ${own.list}`}>
         <h3 className={own.heading}>{s.otc_kyc_auth_0025}</h3>
-        <PhotoTile slot="front" url={photos.front?.url} text={s.otc_kyc_auth_0026} onTap={() => setSheetFor('front')} />
+        <PhotoTile slot="front" url={photos.front?.url} text={s.otc_kyc_auth_0026} onTap={chooseFor('front')} />
         <h3 className={own.heading}>{s.otc_kyc_auth_0029}</h3>
         <p className={own.note}>{s.otc_kyc_auth_0028}</p>
-        <PhotoTile slot="back" url={photos.back?.url} text={s.otc_kyc_auth_0029} onTap={() => setSheetFor('back')} />
+        <PhotoTile slot="back" url={photos.back?.url} text={s.otc_kyc_auth_0029} onTap={chooseFor('back')} />
       </div>
       <div className={styles.foot}>
         <PageButton title={s.otc_kyc_auth_0023} enabled={state.canSubmit} onPressed={() => state.submit()} />
       </div>
-      {sheetFor && (
-        <ImageSourceSheet onClose={() => setSheetFor(undefined)} onPick={(source) => state.pick(sheetFor, source)} />
-      )}
     </div>
   );
 }

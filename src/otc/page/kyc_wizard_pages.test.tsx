@@ -6,7 +6,8 @@ import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import { pickImage } from '../../platform/image_picker/pick_image';
-import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
+import { Navigator, NavigatorView, pageOf, setRootNavigator } from '../../platform/navigator';
+import { handleBackKey } from '../../route_manager/back_key';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
@@ -143,6 +144,19 @@ describe('level-1 photos', () => {
     expect(submit.disabled).toBe(false);
     return { navigator, submit };
   }
+
+  it('the back key closes the picture source sheet first and leaves the photos page', async () => {
+    const navigator = openAbove((nav) => openKycCardPage(nav.routes[0]!, 2));
+    setRootNavigator(navigator);
+    await settle();
+    fireEvent.click(screen.getByTestId('kyc-photo-front'));
+    expect(screen.getByTestId('image-source-sheet')).toBeTruthy();
+    act(() => handleBackKey('stack'));
+    await settle();
+    expect(screen.queryByTestId('image-source-sheet')).toBeNull();
+    expect(navigator.routes.map((route) => route.pageName)).toEqual(['OctMainPage', 'KYCCardPage']);
+    expect(pickImage).not.toHaveBeenCalled();
+  });
 
   it('clears both keys at each submit: a key of an earlier press never completes a later one', async () => {
     const uploads: Array<() => unknown> = [
