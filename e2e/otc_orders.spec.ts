@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
+import { pullUp } from './support/otc_orders';
 import { SimulatedHostPage } from './support/simulated_host';
 
 interface StoredOrder {
@@ -19,20 +20,6 @@ async function openOrderList(host: SimulatedHostPage, wallet: string): Promise<v
   await host.module.getByRole('button', { name: 'more' }).click();
   await host.module.getByRole('menuitem', { name: 'Transaction Record' }).click();
   await expect(heading(host.module, 'Transaction Record')).toBeVisible();
-}
-
-/** Scrolls the list to its end and pulls it up for the next page. */
-async function pullUp(page: Page, module: FrameLocator): Promise<void> {
-  const list = module.getByTestId('pull-to-refresh').filter({ visible: true });
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  const box = await list.boundingBox();
-  if (!box) throw new Error('no list');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height - 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height - 150, { steps: 5 });
-  await page.mouse.move(x, box.y + box.height - 280, { steps: 5 });
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ sandbox }) => {

@@ -1,4 +1,4 @@
-import { expect, type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import type { SimulatedHostPage } from './simulated_host';
 
 /** The rows of the order list. */
@@ -15,4 +15,18 @@ export async function openOrderList(
   await host.module.getByRole('menuitem').first().click();
   await expect(host.module.getByTestId('tx-list-page')).toBeVisible();
   await expect(orderRows(host.module).first()).toBeVisible();
+}
+
+/** Scrolls the order list to its end and pulls it up for the next page. */
+export async function pullUp(page: Page, module: FrameLocator): Promise<void> {
+  const list = module.getByTestId('pull-to-refresh').filter({ visible: true });
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height - 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height - 150, { steps: 5 });
+  await page.mouse.move(x, box.y + box.height - 280, { steps: 5 });
+  await page.mouse.up();
 }

@@ -176,7 +176,7 @@ describe('TxListBloc', () => {
 
   it.each([
     ['without a session token sends nothing and shows an empty list', undefined, undefined, 'Success[]'],
-    ['with a null data shows an empty list', 'otk', envelope(null, 1), 'Success[]'],
+    ['with a null data shows an empty list', 'otk', envelope(null), 'Success[]'],
   ])('%s', async (_name, token, answer, state) => {
     otcSession.token = token;
     if (answer) backend.answer(LIST_PATH, answer);
@@ -188,6 +188,8 @@ describe('TxListBloc', () => {
 
   it.each([
     ['a lost answer', () => Promise.reject(new TypeError('offline'))],
+    ['a refusal without data', envelope(null, 1, 'Order service unavailable')],
+    ['the silent refusal', envelope(null, 2006)],
     ['a row with a mistyped amount', envelope({ ...pageOf([]), list: [row('a'), row('b', { amount: '1000' })] })],
   ])('emits no state after %s and reports which load failed', async (_name, answer) => {
     backend.answer(LIST_PATH, answer);

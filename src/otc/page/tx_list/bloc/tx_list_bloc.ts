@@ -26,7 +26,7 @@ export type TxListLoad = 'first' | 'next';
 
 /**
  * The order list's state machine. Events pass a 500 ms debounce (of a burst only the last is handled), then are
- * handled one at a time. A request that fails, or a page that cannot be read, emits no state: `onLoadFailed`
+ * handled one at a time. A request that fails or is refused without a page, or a page that cannot be read, emits no state: `onLoadFailed`
  * tells the page which load failed, so that it can end its indicator or show the retry state.
  */
 export class TxListBloc extends Bloc<TxListEvent, TxListState> {
@@ -103,7 +103,11 @@ export class TxListBloc extends Bloc<TxListEvent, TxListState> {
       pageSize: TX_LIST_PAGE_SIZE,
       status: '',
     });
-    if (response.data === null || response.data === undefined) return [];
+    if (response.data === null || response.data === undefined) {
+      // A refusal without a page is a failed load, not a wallet without orders.
+      if (response.status !== 0) throw new Error(`order list refused: ${response.status}`);
+      return [];
+    }
     const list = OtcTxlistModel.fromJson(response.data).list;
     if (list.length > 0) this.pageNum += 1;
     return list;
