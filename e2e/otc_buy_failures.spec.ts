@@ -1,6 +1,7 @@
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
+import { dragDown } from './support/pull_drag';
 import { confirmBuyButton, openBuyPanel, toasts } from './support/otc_buy';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -34,6 +35,15 @@ async function fail(sandbox: SandboxAdmin, path: string, failure: Failure): Prom
   await sandbox.addFault({ listener: 'business', method: 'POST', path, times: 1, ...failure.rule });
 }
 
+/**
+ * Waits until the last toast has gone, so that the next step's toast cannot be mistaken for it, and the
+ * button's tap guard (1.5 s after the last tap) has passed.
+ */
+async function readyForNextTap(page: Page, module: FrameLocator): Promise<void> {
+  await page.waitForTimeout(1600);
+  await expect(toasts(module)).toHaveCount(0);
+}
+
 /** The failed step has ended: its toast is shown, or for the silent status the rule was used. */
 async function expectEnded(sandbox: SandboxAdmin, module: FrameLocator, failure: Failure): Promise<void> {
   if (failure.toast) {
@@ -63,12 +73,42 @@ test('the buy pre-check: a refusal, the silent status, an unreadable, slow or la
     await noSpinner(module);
     await expect(confirmOrder).toHaveCount(0);
     await host.screenshot(`otc-buy-failure-confirm-${failure.name}`);
-    // The tap guard lets the next press through after 1.5 s.
-    await page.waitForTimeout(1600);
+    await readyForNextTap(page, module);
   }
   await confirmBuyButton(module).click();
   await expect(confirmOrder).toBeVisible();
   expect(await sandbox.requests('/bc/kavo/order/create')).toHaveLength(0);
+});
+
+test("the press's fresh offers: an unreadable or late answer says so and keeps the pay types; a refusal says so and clears them until a pull", async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  const module = await openBuyPanel(host, 'w-1001', '1000');
+  const lost = failures('Offer service unavailable', 'Failed').filter((f) =>
+    ['malformed', 'slow-body', 'delay'].includes(f.name),
+  );
+  for (const failure of lost) {
+    await fail(sandbox, '/bc/kavo/market/trad', failure);
+    await confirmBuyButton(module).click();
+    await expectEnded(sandbox, module, failure);
+    await noSpinner(module);
+    await expect(confirmBuyButton(module)).toBeEnabled();
+    await host.screenshot(`otc-buy-failure-offers-${failure.name}`);
+    await readyForNextTap(page, module);
+  }
+  await fail(sandbox, '/bc/kavo/market/trad', failures('Offer service unavailable', 'Failed')[0]!);
+  await confirmBuyButton(module).click();
+  await expect(toasts(module).filter({ hasText: 'Offer service unavailable' })).toBeVisible();
+  // No offer: no pay type can be chosen, so the button waits for a reload of the panel.
+  await expect(confirmBuyButton(module)).toBeDisabled();
+  await host.screenshot('otc-buy-failure-offers-status-1');
+  expect(await sandbox.requests('/bc/kavo/order/confirm')).toHaveLength(0);
+  await dragDown(page, module.getByTestId('pull-to-refresh'), 20, 260);
+  await expect(confirmBuyButton(module)).toBeEnabled();
+  await confirmBuyButton(module).click();
+  await expect(module.getByText('Confirm order')).toBeVisible();
 });
 
 test('"Go to pay": a refusal, the silent status and an unreadable answer leave the page; after an answer lost past the time limit the next tap finds the order instead of making a second', async ({
@@ -93,7 +133,7 @@ test('"Go to pay": a refusal, the silent status and an unreadable answer leave t
     await expect(goToPay).toHaveAttribute('aria-busy', 'false');
     await host.screenshot(`otc-buy-failure-create-${failure.name}`);
     if (!failure.toast) await expect(toasts(module)).toHaveCount(0);
-    await page.waitForTimeout(1600);
+    await readyForNextTap(page, module);
   }
   const openOrders = async () => {
     const state = (await sandbox.get('state')) as { otc: { orders: Array<{ walletId: string; status: string }> } };

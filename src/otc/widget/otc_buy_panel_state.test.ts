@@ -1,7 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import { EventManager } from '../../platform/event_bus/event_manager';
+import { toastStore } from '../../platform/toast/toast_store';
+import { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { limitRow, scriptedTradeCalls } from '../testing/scripted_trade_calls';
 import { OtcBuyPanelState } from './otc_buy_panel_state';
 
@@ -117,5 +119,22 @@ describe('buy panel', () => {
     EventManager.eventBus.fire('OTC_TabBarOnTap', 0);
     await settle();
     expect(prices.map((c) => c.args[1])).toEqual(['CNY/USDT', 'CNY/ETH', 'VND/USDT', 'VND/USDT']);
+  });
+
+  it("the press's offers: the offered pay types, or without an answer a message and the pay types kept", async () => {
+    const show = vi.spyOn(toastStore, 'show').mockImplementation(() => undefined);
+    const { panel, prices, limits, offers, calls } = await startedPanel();
+    await prices[0]?.answer('7.25');
+    await limits[0]?.answer(buyLimits);
+    panel.amountController.setText('1000');
+    const offered = panel.updatePaywayUI2();
+    await offers[0]?.answer([new MarketTradeResModel({ payType: '03', counterId: 1, price: 7.25 })]);
+    expect(await offered).toBe(true);
+    expect(panel.snapshot.flags).toEqual({ AliPay: false, Wechat: true, Bank: false });
+    calls.getKAVOMarketTrade = () => Promise.reject(new Error('timed out'));
+    expect(await panel.updatePaywayUI2()).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(panel.snapshot.flags).toEqual({ AliPay: false, Wechat: true, Bank: false });
+    show.mockRestore();
   });
 });

@@ -146,7 +146,14 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
       tradeType: this.orderType,
       walletId: OtcTxDataManager.walletId,
     });
-    this.offers = await this.calls.getKAVOMarketTrade(request).catch(() => []);
+    const offers = await this.calls.getKAVOMarketTrade(request).catch(() => undefined);
+    if (offers === undefined) {
+      // No answer: the press ends here, so say why; the pay types stay as they were, so the user can press
+      // again (a refusal has been told by the HTTP layer, and its empty offers clear them).
+      VLToast.show(S.current.common_failure);
+      return false;
+    }
+    this.offers = offers;
     const choice = payTypesOfOffers(
       this.offers.map((offer) => offer.payType),
       this.snapshot.payType,
