@@ -249,6 +249,7 @@ export const messages: Catalogue = {
   otc_error_0001: 'The wallet gave no address on this chain',
   otc_error_0002: 'The handling fee is not less than the quantity',
   otc_error_0003: 'The order was not created, please try again',
+  otc_order_confirm_0001: 'No answer about the order: look in the order list before you try again',
   otc_kyc_auth_0001: 'My Certification',
   otc_kyc_auth_0002: 'Service Provider',
   otc_kyc_auth_0003: 'Account Information ',

@@ -245,6 +245,7 @@ export const messages: Catalogue = {
   otc_error_0001: 'Dompet tidak memberikan alamat pada rantai ini',
   otc_error_0002: 'Biaya penanganan tidak lebih kecil dari jumlah',
   otc_error_0003: 'Pesanan tidak dibuat, silakan coba lagi',
+  otc_order_confirm_0001: 'Tidak ada jawaban tentang pesanan: lihat daftar pesanan sebelum mencoba lagi',
   otc_kyc_auth_0001: 'Verifikasi saya',
   otc_kyc_auth_0002: 'Penyedia layanan',
   otc_kyc_auth_0003: 'Informasi akun ',

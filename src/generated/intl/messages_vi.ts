@@ -249,6 +249,7 @@ export const messages: Catalogue = {
   otc_error_0001: 'Ví không cung cấp địa chỉ trên chuỗi này',
   otc_error_0002: 'Phí xử lý không nhỏ hơn số lượng',
   otc_error_0003: 'Không tạo được lệnh, vui lòng thử lại',
+  otc_order_confirm_0001: 'Không nhận được phản hồi về lệnh: hãy xem danh sách lệnh trước khi thử lại',
   otc_kyc_auth_0001: 'Xác minh của tôi',
   otc_kyc_auth_0002: 'Nhà cung cấp dịch vụ',
   otc_kyc_auth_0003: 'Thông tin tài khoản ',

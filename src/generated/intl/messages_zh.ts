@@ -241,6 +241,7 @@ export const messages: Catalogue = {
   otc_error_0001: '钱包未提供该链的地址',
   otc_error_0002: '手续费不低于购买数量',
   otc_error_0003: '订单未创建，请重试',
+  otc_order_confirm_0001: '未收到订单的答复：请先在订单列表中查看，再重试',
   otc_kyc_auth_0001: '我的认证',
   otc_kyc_auth_0002: '服务商',
   otc_kyc_auth_0003: '账户信息',
