@@ -58,7 +58,7 @@ export function PaymentConfirmPage(props: OrderConfirmPageProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="otc-payment-confirm-page">
       <TopAppBar title={texts.otc_buy_sell_0024} />
       <div className={styles.body}>
         <header className={styles.header}>
