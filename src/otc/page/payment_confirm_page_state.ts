@@ -8,7 +8,12 @@ import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import { ORDER_TYPE_SELL } from '../model/otc_order_codes';
 import type { PaymentDetailsMode, PaymentDetailsModelList } from '../model/otc_payment_details_model';
-import { accountToChange, NO_PAYMENT_ACCOUNTS, takePaymentList, type PaymentAccountsShown } from './kyc_payment_accounts';
+import {
+  accountToChange,
+  NO_PAYMENT_ACCOUNTS,
+  takePaymentList,
+  type PaymentAccountsShown,
+} from './kyc_payment_accounts';
 import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from './order_creation';
 import { openAddPayment, openTxList } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
