@@ -109,6 +109,13 @@ test('OTC sell by Alipay without an Alipay account: Confirm waits for one, added
   await host.screenshot('otc-sell-confirm-account-added');
   expect(await sandbox.requests('/bc/kavo/order/create')).toHaveLength(0);
 
+  // "Modify" opens the add page with the shown account; its back returns to the same card.
+  await confirm.getByTestId('pay-cell-02').getByRole('button', { name: 'Modify' }).click();
+  await expect(module.getByLabel('Alipay Account')).toHaveValue('chenhao@example.test');
+  await module.getByRole('button', { name: 'back' }).last().click();
+  await expect(module.getByLabel('Alipay Account')).toHaveCount(0);
+  await expect(confirm.getByTestId('pay-cell-02')).toContainText('chenhao@example.test');
+
   // The host's back key closes the confirmation, back to the sell panel.
   await host.back();
   await expect(confirmPage(module)).toHaveCount(0);

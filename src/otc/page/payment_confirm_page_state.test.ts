@@ -7,7 +7,8 @@ import { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { PaymentDetailsMode } from '../model/otc_payment_details_model';
 import { PaymentConfirmPageState, type PaymentConfirmCalls } from './payment_confirm_page_state';
 
-const context = {} as PageContext;
+const route = { covered: false };
+const context = { route } as unknown as PageContext;
 const offer = new MarketTradeResModel({ price: 7.05, payType: '01', counterId: 30021, amount: 705, quantity: 100 });
 const props = { tradeResModel: offer, currencyName: 'CNY', coinName: 'USDT', chain: 'ETH' };
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -35,6 +36,7 @@ function pageWith(lists: Array<() => Promise<PaymentDetailsMode[]>>) {
 let opened: PaymentConfirmPageState[] = [];
 beforeEach(() => {
   opened = [];
+  route.covered = false;
   vi.spyOn(StatisticalManager, 'track').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -101,6 +103,11 @@ describe('the receiving account of a sell order', () => {
     await settle();
     expect(calls.getPaymentList).toHaveBeenCalledTimes(2);
     expect(page.shownAccount()?.payId).toBe(27);
+    // Under another page, a card of that page is not this page's.
+    route.covered = true;
+    EventManager.eventBus.fire('OTC_ChangePayment', '01');
+    await settle();
+    expect(calls.openAddPayment).toHaveBeenCalledTimes(1);
   });
 
   it('the add card adds a new account; answers, returns and events after the page closed change nothing', async () => {

@@ -79,8 +79,11 @@ export class PaymentConfirmPageState {
   }
 
   start(): void {
-    // A pay card's "Modify" changes the account of the offer's pay type, whichever card sent it.
-    this.subscription = EventManager.eventBus.on('OTC_ChangePayment').subscribe(() => this.addPaymentWay());
+    // A pay card's "Modify" changes the account of the offer's pay type, whichever card sent it; a card of
+    // a page above this one is none of its business.
+    this.subscription = EventManager.eventBus.on('OTC_ChangePayment').subscribe(() => {
+      if (!this.context.route.covered) this.addPaymentWay();
+    });
     void this.getPaymentLists();
   }
 
