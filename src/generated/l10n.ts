@@ -785,7 +785,7 @@ export class S {
     return intl.message('The handling fee is not less than the quantity', 'otc_error_0002', []);
   }
   get otc_error_0003(): string {
-    return intl.message('No answer about the order, tap again to check it', 'otc_error_0003', []);
+    return intl.message('The order was not created, please try again', 'otc_error_0003', []);
   }
   get otc_kyc_auth_0001(): string {
     return text('otc_kyc_auth_0001');
@@ -908,6 +908,13 @@ export class S {
     return text('otc_kyc_auth_page_start');
   }
 
+  get otc_order_confirm_0001(): string {
+    return intl.message(
+      'No answer about the order: look in the order list before you try again',
+      'otc_order_confirm_0001',
+      [],
+    );
+  }
   get otc_order_detail_0001(): string {
     return text('otc_order_detail_0001');
   }
