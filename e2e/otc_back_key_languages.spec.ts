@@ -2,7 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import { encodePng } from '../sandbox/pages/png';
 import { expect, test } from './support/walk_test';
 import { orderRows } from './support/otc_orders';
-import { vietnameseText as t } from './support/otc_texts';
+import { textIn, vietnameseText as t } from './support/otc_texts';
 import { SimulatedHostPage } from './support/simulated_host';
 
 test.use({ locale: 'vi-VN' });
@@ -81,6 +81,29 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   await host.back();
   await expect(module.getByText(t('otc_buy_sell_0024'))).toHaveCount(0);
   await expect(main).toBeVisible();
+
+  // The sell confirmation with its receiving account, and the account's change page from it.
+  await module.getByRole('tab', { name: t('otc_buy_sell_0004') }).click();
+  const sellPanel = module.getByTestId('otc-sell-panel');
+  await expect(sellPanel.getByTestId('otc-reference-price')).toContainText('7.05');
+  await sellPanel.getByTestId('otc-sell-quantity').pressSequentially('100');
+  await sellPanel.getByTestId('otc-pay-Bank').click();
+  await sellPanel.getByRole('button', { name: t('otc_buy_sell_0023') }).click();
+  const sellConfirm = module.getByTestId('otc-payment-confirm-page');
+  await expect(sellConfirm.getByTestId('pay-cell-01')).toContainText('6222021234567890123');
+  await host.screenshot('otc-vi-sell-confirmation');
+  await sellConfirm
+    .getByTestId('pay-cell-01')
+    .getByRole('button', { name: t('common_modify') })
+    .click();
+  await expect(module.getByRole('heading', { name: t('otc_supplement_0003') })).toBeVisible();
+  await host.screenshot('otc-vi-sell-confirmation-modify');
+  await host.back();
+  await expect(sellConfirm).toBeVisible();
+  await host.back();
+  await expect(sellConfirm).toHaveCount(0);
+  await expect(sellPanel).toBeVisible();
+  await module.getByRole('tab', { name: t('otc_buy_sell_0003') }).click();
 
   // The KYC hub and the add page of an account.
   await module.getByRole('button', { name: 'more' }).click();
@@ -229,4 +252,27 @@ test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, 
   await host.back();
   await expect(heading(module, 'otc_kyc_auth_0008')).toHaveCount(0);
   await expect(main).toBeVisible();
+});
+
+test('on Android, after the host switches to "in_ID", OTC pages read Indonesian, and the back key on the main page closes the module', async ({
+  page,
+}) => {
+  const host = new SimulatedHostPage(page);
+  await host.open(OTC, { platform: 'android' });
+  const module = host.module;
+  const main = module.getByTestId('otc-buy-panel');
+  await expect(main).toBeVisible();
+  await expect(host.switchLanguage('in_ID')).resolves.toBeNull();
+  await module.getByRole('button', { name: 'more' }).click();
+  await module.getByRole('menuitem').first().click();
+  await expect(module.getByRole('heading', { name: textIn('id', 'otc_transaction_record_0001') })).toBeVisible();
+  await expect(orderRows(module).first()).toContainText(textIn('id', 'otc_transaction_record_0011'));
+  await host.screenshot('otc-in-id-order-list');
+  await host.back();
+  await expect(main).toBeVisible();
+  // The main page was built before the switch: only what it renders anew reads Indonesian.
+  await host.screenshot('otc-in-id-main');
+  expect(await host.moduleClosed()).toBe(false);
+  await host.back();
+  await expect.poll(() => host.moduleClosed()).toBe(true);
 });
