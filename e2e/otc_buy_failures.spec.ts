@@ -16,8 +16,8 @@ interface Failure {
 const PAST_LIMIT = E2E_REQUEST_TIME_LIMIT_MS + 1500;
 
 /**
- * The same failures on each OTC call a buy press makes. `silent` is what the silent status shows: nothing from
- * the HTTP layer, but the pre-check reads its answer itself and shows the message of any status it does not know.
+ * The same failures on each OTC call a buy press makes. `silent` is what the silent status shows: never the
+ * backend's message, but a step that ends on it may say that it failed.
  */
 const failures = (refusal: string, lost: string, silent?: string): Failure[] => [
   { name: 'status-1', rule: { kind: 'status', status: 1, msg: 'Offer service unavailable' }, toast: refusal },
@@ -25,13 +25,18 @@ const failures = (refusal: string, lost: string, silent?: string): Failure[] => 
   { name: 'malformed', rule: { kind: 'malformed' }, toast: lost },
   { name: 'slow-body', rule: { kind: 'slowBody', ms: PAST_LIMIT }, toast: lost },
   { name: 'delay', rule: { kind: 'delay', ms: PAST_LIMIT }, toast: lost },
+  // The browser sends a POST again on another kept connection when one closes unanswered, so every try is
+  // dropped until the next step clears the rule.
+  { name: 'drop', rule: { kind: 'drop', times: 0 }, toast: lost },
 ];
 
 const noSpinner = async (module: FrameLocator) => {
   await expect(module.getByRole('progressbar')).toHaveCount(0);
 };
 
+/** Sets the one failure of the next step: any rule left from the last one goes first. */
 async function fail(sandbox: SandboxAdmin, path: string, failure: Failure): Promise<void> {
+  await sandbox.clearFaults();
   await sandbox.addFault({ listener: 'business', method: 'POST', path, times: 1, ...failure.rule });
 }
 
@@ -59,14 +64,14 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-test('the buy pre-check: a refusal, the silent status, an unreadable, slow or late answer each end the press with a message or quietly, and the next press goes on', async ({
+test('the buy pre-check: a refusal, the silent status, an unreadable, slow, late or dropped answer each end the press with a message, and the next press goes on', async ({
   page,
   sandbox,
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
   const confirmOrder = module.getByText('Confirm order');
-  for (const failure of failures('Offer service unavailable', 'Failed', 'Quiet failure')) {
+  for (const failure of failures('Offer service unavailable', 'Failed', 'Failed')) {
     await fail(sandbox, '/bc/kavo/order/confirm', failure);
     await confirmBuyButton(module).click();
     await expectEnded(sandbox, module, failure);
@@ -75,19 +80,20 @@ test('the buy pre-check: a refusal, the silent status, an unreadable, slow or la
     await host.screenshot(`otc-buy-failure-confirm-${failure.name}`);
     await readyForNextTap(page, module);
   }
+  await sandbox.clearFaults();
   await confirmBuyButton(module).click();
   await expect(confirmOrder).toBeVisible();
   expect(await sandbox.requests('/bc/kavo/order/create')).toHaveLength(0);
 });
 
-test("the press's fresh offers: an unreadable or late answer says so and keeps the pay types; a refusal says so and clears them until a pull", async ({
+test("the press's fresh offers: an unreadable, late or dropped answer says so and keeps the pay types; a refusal says so and clears them until a pull", async ({
   page,
   sandbox,
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
   const lost = failures('Offer service unavailable', 'Failed').filter((f) =>
-    ['malformed', 'slow-body', 'delay'].includes(f.name),
+    ['malformed', 'slow-body', 'delay', 'drop'].includes(f.name),
   );
   for (const failure of lost) {
     await fail(sandbox, '/bc/kavo/market/trad', failure);

@@ -25,6 +25,10 @@ export class SandboxAdmin {
     expect((await this.request.post(`${this.base}/faults`, { data: rule })).ok()).toBe(true);
   }
 
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete(`${this.base}/faults`)).ok()).toBe(true);
+  }
+
   async requests(path: string): Promise<LoggedRequest[]> {
     const answer = await this.request.get(`${this.base}/requests`, { params: { path } });
     expect(answer.ok()).toBe(true);

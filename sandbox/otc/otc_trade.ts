@@ -42,7 +42,8 @@ export function quoteOffers(state: SandboxState, walletId: string, body: Fields,
   return limits
     .filter((limit) => limit.enabled && held.gte(limit.min) && held.lte(limit.max))
     .map((limit) => {
-      const price = new Decimal(offerPrice(orderSide, symbol, limit.code));
+      // integralPrice: the price as a whole JSON number, which a reader of real numbers must still take.
+      const price = new Decimal(state.switches.integralPrice ? 7 : offerPrice(orderSide, symbol, limit.code));
       const counterId = state.otc.nextCounterId++;
       state.otc.offers[String(counterId)] = {
         counterId,

@@ -158,3 +158,24 @@ describe('OTC offers and orders', () => {
     ).toBe(fee);
   });
 });
+
+describe('integralPrice', () => {
+  it('quotes every offer at the whole price 7, written as a JSON number without a fraction', async () => {
+    await post('/__sandbox/switches', { name: 'integralPrice', on: true });
+    const answer = await post('/bc/kavo/market/trad', {
+      amount: 1000,
+      orderType: '1',
+      quantity: 0,
+      symbol: 'CNY/USDT',
+      tradeType: '1',
+      ...(await session('w-1001')),
+    });
+    expect(answer.text).toContain('"price":7,');
+    const quoted = answer.json as { data: { price: number; quantity: number }[] };
+    expect(quoted.data.map((offer) => [offer.price, offer.quantity])).toEqual([
+      [7, 142.857142],
+      [7, 142.857142],
+      [7, 142.857142],
+    ]);
+  });
+});
