@@ -276,3 +276,41 @@ test('on Android, after the host switches to "in_ID", OTC pages read Indonesian,
   await host.back();
   await expect.poll(() => host.moduleClosed()).toBe(true);
 });
+
+/** The pages an order opens, by their test ids; the placeholder stands for a page still to come. */
+const ORDER_PAGES = [
+  'order-buy-page',
+  'order-pay-page',
+  'otc-add-prove-page',
+  'order-sell-page',
+  'otc-placeholder-page',
+];
+
+test("in Vietnamese on iOS, the host back key leaves each of w-1003's order pages back to the order list", async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1003' });
+  const module = host.module;
+  await module.getByRole('button', { name: 'more' }).click();
+  await module.getByRole('menuitem', { name: t('otc_transaction_record_0001') }).click();
+  const list = heading(module, 'otc_transaction_record_0001');
+  await expect(list).toBeVisible();
+  await expect(orderRows(module)).toHaveCount(13);
+  const opened = module.locator(ORDER_PAGES.map((id) => `[data-testid="${id}"]`).join(', ')).filter({ visible: true });
+  const reloads = async () => (await sandbox.requests('/bc/kavo/order/orderList')).length;
+  for (let i = 0; i < 13; i++) {
+    const before = await reloads();
+    await orderRows(module).nth(i).click();
+    await expect(opened).toHaveCount(1);
+    await host.screenshot(`otc-vi-order-${i}-${(await opened.getAttribute('data-testid')) ?? ''}`);
+    await host.back();
+    await expect(list).toBeVisible();
+    await expect(opened).toHaveCount(0);
+    // Back on the list, it loads its first page again before the next row opens.
+    await expect.poll(reloads).toBe(before + 1);
+  }
+  await host.back();
+  await expect(heading(module, 'otc_supplement_0019')).toBeVisible();
+});

@@ -37,7 +37,9 @@ export class Uploads {
     }));
   }
 
+  /** Forgets every file; the names start over, as after a fresh start. */
   clear(): void {
     this.files.clear();
+    this.next = 1;
   }
 }
