@@ -54,7 +54,7 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
   const [approval] = useState(() => new ProductApproval());
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
-    state.start();
+    void state.start();
     return () => state.dispose();
   }, [state]);
   const { phase, detail } = useStore(state.store);
@@ -63,12 +63,7 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
   const buy = useMemo(
     () =>
       debounce(() => {
-        const detailNow = state.store.getSnapshot().detail;
-        const config = state.config;
-        if (state.retryFailedConfig()) {
-          VLToast.show(S.current.common_failure);
-          return;
-        }
+        const { detail: detailNow, config } = state.store.getSnapshot();
         const choice = state.buyChoice();
         if (!choice || !detailNow || !config) return;
         const toBuyPage = () =>
@@ -100,7 +95,7 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
 
   if (phase !== 'ready' || !detail) {
     const loading = phase === 'failed' ? LoadingState.failed : LoadingState.loading;
-    return <Loading title="" state={loading} onRetry={() => state.retry()} />;
+    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
   }
 
   return (
