@@ -27,7 +27,7 @@ function config(status: string | undefined): ProductConfigModel {
 
 function setUp(loaded: { detail?: ProductDetailModel; config?: ProductConfigModel } = {}) {
   const sources = {
-    invoke: vi.fn(async (method: HostMethodName, _args?: unknown) =>
+    invoke: vi.fn(async (method: HostMethodName, _args?: unknown): Promise<unknown> =>
       method === 'GetCommonArguments' ? COMMON : ADDRESS,
     ),
     fetchProductDetail: vi.fn(async () => loaded.detail ?? detail(true)),
