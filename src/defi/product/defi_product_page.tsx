@@ -18,7 +18,7 @@ import { openDefiProductBuyPage } from '../buy/defi_product_buy_page';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
 import { ProductHeaderCard, ProductRulesCard } from './product_cards';
-import bottomBar from '../defi_bottom_bar.module.css';
+import { DefiBottomButton } from '../widget/defi_bottom_button';
 import styles from './defi_product_page.module.css';
 
 /** The tap filter of "Purchase now". */
@@ -105,11 +105,7 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
         <ProductHeaderCard detail={detail} s={s} onViewProject={() => viewProjectAction(context, detail)} />
         <ProductRulesCard detail={detail} s={s} />
       </div>
-      <div className={bottomBar.bar}>
-        <button type="button" className={bottomBar.button} onClick={buy}>
-          {s.defi_product_info_0008}
-        </button>
-      </div>
+      <DefiBottomButton title={s.defi_product_info_0008} onPressed={buy} />
     </div>
   );
 }
