@@ -19,6 +19,7 @@ import { amountRefusalText, depositAmountRefusal, depositQuickAmount } from './d
 import { DepositSigning, type DepositDependencies } from './deposit_signing';
 import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_buy_page.module.css';
 
 const moduleSources: BuyPageSources = {
@@ -104,7 +105,7 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
 
   const enabled = state.canConfirm && !working;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_buy_in_0000(snap.config.coinName)} />
       <div
         className={styles.scroll}

@@ -19,6 +19,7 @@ import { DefiAmountField } from '../widget/defi_amount_field';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
 import { DefiFeeCell } from '../widget/defi_fee_cell';
 import { PoweredBy } from '../widget/powered_by';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_retrieve_page.module.css';
 
 const moduleSources: RetrievePageSources = {
@@ -81,7 +82,7 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
 
   const enabled = snap.confirmEnabled && !working;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_get_back_0000(config.coinName)} />
       <div
         className={styles.scroll}
