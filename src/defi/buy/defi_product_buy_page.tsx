@@ -3,7 +3,7 @@ import { fetchFeeInfo } from '../../api/api';
 import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
 import { fetchDepositConfig } from '../../api/defi_product_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { Loading, LoadingState } from '../../component/loading';
+import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLWebbView } from '../../component/vl_webb_view';
 import { VLToast } from '../../component/vl_toast';
@@ -19,6 +19,7 @@ import { amountRefusalText, depositAmountRefusal, depositQuickAmount } from './d
 import { DepositSigning, type DepositDependencies } from './deposit_signing';
 import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
+import { usePressWorking } from '../widget/use_press_working';
 import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_buy_page.module.css';
 
@@ -47,7 +48,7 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DefiProductBuyState(productId, props.sources ?? moduleSources));
   const [signing] = useState(() => new DepositSigning(props.signing));
-  const [working, setWorking] = useState(false);
+  const [working, followPress] = usePressWorking(signing, context);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
     state.start(context.route);
@@ -57,8 +58,7 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
   const s = S.of(context);
 
   if (snap.phase !== 'ready') {
-    const loading = snap.phase === 'failed' ? LoadingState.failed : LoadingState.loading;
-    return <Loading title="" state={loading} onRetry={() => state.retry()} />;
+    return <Loading title="" state={loadingStateOf(snap.phase)} onRetry={() => state.retry()} />;
   }
 
   const quickAmount = (fraction: number) => {
@@ -96,11 +96,7 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
       },
       (reply) => openRecordsAfterPush(context, reply),
     );
-    if (!started) return;
-    setWorking(true);
-    void signing.settled().then(() => {
-      if (context.mounted) setWorking(false);
-    });
+    if (started) followPress();
   };
 
   const enabled = state.canConfirm && !working;

@@ -19,6 +19,7 @@ import { DefiAmountField } from '../widget/defi_amount_field';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
 import { DefiFeeCell } from '../widget/defi_fee_cell';
 import { PoweredBy } from '../widget/powered_by';
+import { usePressWorking } from '../widget/use_press_working';
 import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_retrieve_page.module.css';
 
@@ -45,7 +46,7 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DefiProductRetrieveState(productId, props.sources ?? moduleSources));
   const [signing] = useState(() => new RedeemSigning(props.signing));
-  const [working, setWorking] = useState(false);
+  const [working, followPress] = usePressWorking(signing, context);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
     void state.start();
@@ -73,11 +74,7 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
       return;
     }
     const order = { amountText, config, fee: snap.fee, productId, productInfo };
-    if (!signing.press(context, order, (reply) => openRecordsAfterPush(context, reply))) return;
-    setWorking(true);
-    void signing.settled().then(() => {
-      if (context.mounted) setWorking(false);
-    });
+    if (signing.press(context, order, (reply) => openRecordsAfterPush(context, reply))) followPress();
   };
 
   const enabled = snap.confirmEnabled && !working;
