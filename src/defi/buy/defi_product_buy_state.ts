@@ -91,10 +91,10 @@ export class DefiProductBuyState {
     };
   }
 
-  /** The confirm button works: a number above 0 and no approval pending. */
+  /** The confirm button works: the page has loaded, a number above 0 and no approval pending. */
   get canConfirm(): boolean {
-    const { queryButtonEnable, authorizationState } = this.store.getSnapshot();
-    return queryButtonEnable && authorizationState !== 'ing';
+    const { phase, queryButtonEnable, authorizationState } = this.store.getSnapshot();
+    return phase === 'ready' && queryButtonEnable && authorizationState !== 'ing';
   }
 
   /** Starts the loads; the 10 s re-read follows `route` (it rests while covered, ends with it). */
