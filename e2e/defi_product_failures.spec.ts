@@ -9,7 +9,9 @@ const REFUSED = { kind: 'status', status: 1, msg: 'Refused here' } as const;
 const SILENT = { kind: 'status', status: 2006, msg: 'Never shown' } as const;
 // A delay before the answer starts: held to the module's overall limit.
 const PAST_LIMIT = { kind: 'delay', ms: E2E_REQUEST_TIME_LIMIT_MS + 1000 } as const;
-const FAULTS = [REFUSED, SILENT, PAST_LIMIT] as const;
+// An answer that is no JSON at all.
+const UNREADABLE = { kind: 'malformed' } as const;
+const FAULTS = [REFUSED, SILENT, PAST_LIMIT, UNREADABLE] as const;
 
 type Arm = () => Promise<void>;
 
@@ -61,7 +63,8 @@ const READERS = [
 
 for (const { name, path, open, loaded } of READERS) {
   for (const fault of FAULTS) {
-    const how = fault.kind === 'delay' ? 'past the time limit' : `status ${fault.status}`;
+    const how =
+      'status' in fault ? `status ${fault.status}` : fault.kind === 'delay' ? 'past the time limit' : 'unreadable';
     test(`${name} (${path}) ${how}: the retry state, never an endless spinner, and the retry loads`, async ({
       page,
       sandbox,
