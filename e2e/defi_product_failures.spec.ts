@@ -24,7 +24,8 @@ const READERS = [
       await arm();
       return openProduct(host, 'ETH Flexible');
     },
-    loaded: (module: FrameLocator) => module.getByText('3.12%'),
+    // The rate on the product page, not on the home's card below it.
+    loaded: (module: FrameLocator) => module.locator('[data-route="DefiProductPage"]').getByText('3.12%'),
   },
   {
     name: "the product detail's deposit configuration",
