@@ -1,3 +1,4 @@
+import type { ResponseData } from '../http_manager/response_data';
 import type { SigningDependencies } from '../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningOutcome, type SigningRoad } from '../tx_flow/signing_flow';
 import { SingleRun } from '../tx_flow/single_run';
@@ -30,6 +31,16 @@ export abstract class DefiSigningPress {
     return this.single.run(() => {
       this.running = this.flow.run(road()).then(onOutcome);
       return this.running;
+    });
+  }
+
+  /**
+   * `start` for a push: `onAnswered` gets the backend's answer (a refusal's message has been
+   * toasted by the request layer).
+   */
+  protected startPush(road: () => SigningRoad, onAnswered: (reply: ResponseData) => void): boolean {
+    return this.start(road, (outcome) => {
+      if (outcome.kind === 'answered') onAnswered(outcome.reply);
     });
   }
 }

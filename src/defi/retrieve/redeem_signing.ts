@@ -67,12 +67,7 @@ export class RedeemSigning extends DefiSigningPress {
    * refusal's message has been toasted by the request layer). False when a run was going on.
    */
   press(context: PageContext, order: RedeemOrder, onAnswered: (reply: ResponseData) => void): boolean {
-    return this.start(
-      () => this.road(context, order),
-      (outcome) => {
-        if (outcome.kind === 'answered') onAnswered(outcome.reply);
-      },
-    );
+    return this.startPush(() => this.road(context, order), onAnswered);
   }
 
   private road(context: PageContext, order: RedeemOrder): SigningRoad {
