@@ -6,7 +6,7 @@ import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
 import type { Store } from '../../platform/store/store';
 import type { AnalyticsProperties } from '../../statistical_manager/statistical_manager';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { readDefiHostWallet } from '../defi_host_wallet';
 
 export interface ProductPageSnapshot {
   readonly phase: LoadPhase;
@@ -78,11 +78,8 @@ export class DefiProductPageState {
   }
 
   private async fetchConfigData(): Promise<ProductConfigModel> {
-    const common = hostMap(await this.sources.invoke('GetCommonArguments'));
-    const addr = hostText(await this.sources.invoke('GetCurrentCoinAddress', 'ETH'));
-    const walletId = hostText(common?.wid);
-    if (!walletId || !addr) throw new TypeError('no wallet from the host');
-    return this.sources.fetchDepositConfig({ productId: this.productId, addr, walletId });
+    const { walletId, address } = await readDefiHostWallet(this.sources.invoke);
+    return this.sources.fetchDepositConfig({ productId: this.productId, addr: address, walletId });
   }
 
   /**
