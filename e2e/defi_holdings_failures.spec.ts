@@ -116,13 +116,13 @@ test('a redeem push past the time limit is told and kept; the next press sends t
   const host = new SimulatedHostPage(page);
   const module = await openUsdtRedeem(host);
   const confirm = module.getByRole('button', { name: 'Confirm to reclaim' });
-  const firstPush = Date.now();
   await redeemWithPassword(module, '10');
   // While the push waits, the button shows that it works and takes no second press.
   await expect(confirm).toHaveAttribute('aria-busy', 'true');
   await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible({
     timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000,
   });
+  const gaveUp = Date.now();
   await expect(confirm).toBeEnabled();
   await confirm.click();
   await expect(module.getByText('A transaction that got no answer is sent again first')).toBeVisible();
@@ -130,6 +130,7 @@ test('a redeem push past the time limit is told and kept; the next press sends t
   const pushes = await sandbox.requests(PUSH);
   expect(new Set(pushes.map((push) => (push.body as { txHash: string }).txHash)).size).toBe(1);
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
-  // The sandbox still handles the first push once its delay is over: let it land here, not in the next walk's sandbox.
-  await page.waitForTimeout(Math.max(0, firstPush + E2E_REQUEST_TIME_LIMIT_MS + 1500 - Date.now()));
+  // The sandbox still handles the first push 1 s after the module gave up on it: let that land in this walk's
+  // sandbox, not in the next walk's fresh one.
+  await page.waitForTimeout(Math.max(0, gaveUp + 1000 + 2000 - Date.now()));
 });
