@@ -40,7 +40,7 @@ export class OrderPayPageState {
   constructor(
     private readonly context: PageContext,
     readonly detail: OrderDetailMode,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     [this.currencyName = '', this.coinName = ''] = (detail.symbol ?? '').split('/');
     this.store = new Store({ remainingText: countdownText(this.remainingSeconds()) });
