@@ -231,3 +231,38 @@ test('the pay window runs out, and "Cancel order" from the proof page and from t
   await host.screenshot('otc-buy-pay-cancelled-main-page');
   expect(await newestOrder(sandbox)).toMatchObject({ status: '4', orderRemark: '711006' });
 });
+
+test('a rejected statement: "Resubmit" on the order page, the proof page without cancel, a new review', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const host = new SimulatedHostPage(page);
+  const module = await buyToProofPage(host);
+  await submitProof(page, module, 1);
+  const { orderNum } = await newestOrder(sandbox);
+  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: 'reject' });
+  await openNewestFromList(module);
+  const buyPage = module.getByTestId('order-buy-page').filter({ visible: true });
+  await expect(buyPage.getByTestId('order-subtitle')).toHaveText(
+    'Payment flow review failed The statement does not cover the last 7 days',
+  );
+  await host.screenshot('otc-buy-statement-rejected');
+  await buyPage.getByRole('button', { name: 'Resubmit' }).click();
+  // The first proof page is still in the stack below: only the one on top is visible.
+  const provePage = module.getByTestId('otc-add-prove-page').filter({ visible: true });
+  await expect(provePage).toContainText('Submit bank statement');
+  await expect(provePage.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
+  await provePage.getByTestId('statement-cell-1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: 'Album selection' }).click();
+  await (await chooser).setFiles({ name: 'again.png', mimeType: 'image/png', buffer: statementPicture(120) });
+  await expect(provePage.getByTestId('statement-cell-1').locator('img')).toBeVisible();
+  await host.screenshot('otc-buy-statement-resubmit');
+  await provePage.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(module.getByTestId('otc-prove-done-page').filter({ visible: true })).toContainText(
+    'Submitted and awaiting review',
+  );
+  expect((await newestOrder(sandbox)).bankStatementStauts).toBe('1');
+  expect(await sandbox.requests('/bc/kavo/order/submit-bank-statement')).toHaveLength(2);
+});

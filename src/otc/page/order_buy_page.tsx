@@ -7,7 +7,13 @@ import { millisTimeText } from '../../utils/date_time_text';
 import { currencySymbol } from '../manager/otc_currency_symbol';
 import { HeadsetIcon } from '../widget/otc_order_icons';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { buyOrderFeeText, buyOrderShowsTxRecord, buyOrderSubtitle, buyOrderTitle } from './order_buy_header';
+import {
+  buyOrderFeeText,
+  buyOrderOffersResubmit,
+  buyOrderShowsTxRecord,
+  buyOrderSubtitle,
+  buyOrderTitle,
+} from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
 import { CopyButton, InfoRow } from './order_info_row';
 import { getNumString } from './tx_list/model/otc_num_string';
@@ -61,6 +67,11 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
         <button type="button" className={styles.action} onClick={() => state.appeal()}>
           <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
         </button>
+        {buyOrderOffersResubmit(order) && (
+          <button type="button" className={styles.action} onClick={() => state.resubmit()}>
+            {texts.otc_supplement_0044}
+          </button>
+        )}
         {buyOrderShowsTxRecord(order) && (
           <button type="button" className={styles.action} onClick={() => state.viewTxRecord()}>
             {texts.otc_order_detail_0027}

@@ -10,7 +10,7 @@ import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { copyWithToast } from '../widget/otc_copy_text';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
-import { returnToFreshOtcMainPage } from './otc_routes';
+import { openStatementResubmit, returnToFreshOtcMainPage } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
 
 export const ORDER_POLL_INTERVAL_MS = 10_000;
@@ -72,6 +72,10 @@ export class OrderBuyPageState {
 
   appeal(): void {
     OtcTxDataManager.appealAction(this.context).catch(() => VLToast.show(S.current.common_error_0011));
+  }
+
+  resubmit(): void {
+    void openStatementResubmit(this.context, this.store.getSnapshot().order);
   }
 
   viewTxRecord(): void {

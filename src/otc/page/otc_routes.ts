@@ -64,6 +64,13 @@ export function openProveDonePage(context: PageContext): Promise<unknown> {
   return context.navigator.push(pageOf('OTCProveDonePage', OTCProveDonePage, {}));
 }
 
+/** The proof page again for an order whose statement was rejected: no cancel, back closes it. */
+export function openStatementResubmit(context: PageContext, order: OrderDetailMode): Promise<unknown> {
+  return context.navigator.push(
+    pageOf('OTCAddProvePage', OTCAddProvePage, { payType: order.payType ?? '', order, showCancel: false }),
+  );
+}
+
 /** The KYC hub, opened from the main page's menu. */
 export function kycMainPage(): PageSpec {
   return pageOf('KYCMainPage', KYCMainPage, {});
