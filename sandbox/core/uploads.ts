@@ -37,7 +37,7 @@ export class Uploads {
     }));
   }
 
-  /** Forgets every file; the names start over, as after a fresh start. */
+  /** Forgets every file; names count from 1 again, as after a fresh start. */
   clear(): void {
     this.files.clear();
     this.next = 1;
