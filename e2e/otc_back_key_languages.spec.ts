@@ -304,7 +304,21 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
     const before = await reloads();
     await orderRows(module).nth(i).click();
     await expect(opened).toHaveCount(1);
-    await host.screenshot(`otc-vi-order-${i}-${(await opened.getAttribute('data-testid')) ?? ''}`);
+    const kind = (await opened.getAttribute('data-testid')) ?? '';
+    await host.screenshot(`otc-vi-order-${i}-${kind}`);
+    // The questions of the payment and proof pages close first.
+    const questions = {
+      'order-pay-page': ['otc_order_detail_0012', 'otc_order_detail_0011'],
+      'otc-add-prove-page': ['otc_order_detail_0011'],
+    };
+    for (const key of questions[kind as keyof typeof questions] ?? []) {
+      await opened.getByRole('button', { name: t(key) }).click();
+      await expect(module.getByRole('alertdialog')).toBeVisible();
+      await host.screenshot(`otc-vi-order-${kind}-${key}`);
+      await host.back();
+      await expect(module.getByRole('alertdialog')).toHaveCount(0);
+      await expect(opened).toBeVisible();
+    }
     await host.back();
     await expect(list).toBeVisible();
     await expect(opened).toHaveCount(0);
