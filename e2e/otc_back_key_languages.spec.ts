@@ -325,6 +325,23 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
     // Back on the list, it loads its first page again before the next row opens.
     await expect.poll(reloads).toBe(before + 1);
   }
+
+  // A sent bank statement: the submitted page, which the key closes too.
+  await orderRows(module)
+    .filter({ hasText: t('otc_supplement_0043') })
+    .click();
+  const prove = module.getByTestId('otc-add-prove-page');
+  await prove.getByTestId('statement-cell-1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: t('common_take_from_album') }).click();
+  await (await chooser).setFiles({ name: 'statement.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(prove.getByTestId('statement-cell-1').locator('img')).toBeVisible();
+  await prove.getByRole('button', { name: t('otc_kyc_auth_0023'), exact: true }).click();
+  const done = module.getByTestId('otc-prove-done-page');
+  await expect(done).toContainText(t('otc_bankflow_0011'));
+  await host.screenshot('otc-vi-proof-submitted');
   await host.back();
-  await expect(heading(module, 'otc_supplement_0019')).toBeVisible();
+  await expect(done).toHaveCount(0);
+  expect(await host.moduleClosed()).toBe(false);
+  await host.screenshot('otc-vi-proof-submitted-back');
 });
