@@ -1,0 +1,38 @@
+import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
+import type { PageContext } from '../../platform/navigator';
+import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import type { OrderDetailMode } from '../model/otc_order_detail_model';
+
+// The actions that the buy and the sell order pages share.
+
+/** How often an order page reloads an order that is still moving. */
+export const ORDER_POLL_INTERVAL_MS = 10_000;
+
+/** Splits "CNY/USDT" into its currency and coin. */
+export function symbolParts(symbol: string | undefined): { currencyName: string; coinName: string } {
+  const [currencyName = '', coinName = ''] = (symbol ?? '').split('/');
+  return { currencyName, coinName };
+}
+
+/** The provider's customer-service page. */
+export function appealOrder(context: PageContext): void {
+  OtcTxDataManager.appealAction(context).catch(() => VLToast.show(S.current.common_error_0011));
+}
+
+/** The order's transaction on the explorer of its chain. */
+export function viewOrderTxRecord(context: PageContext, order: Pick<OrderDetailMode, 'hash' | 'chain'>): void {
+  OtcTxDataManager.checkChainRecord(context, order.hash ?? '', order.chain ?? '').catch(() =>
+    VLToast.show(S.current.common_failure),
+  );
+}
+
+/** Puts the order number on the clipboard and says so once it is there. */
+export async function copyOrderNumber(orderNum: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(orderNum);
+  } catch {
+    return;
+  }
+  VLToast.show(S.current.otc_supplement_0022);
+}
