@@ -1289,4 +1289,16 @@ export class S {
   get otc_transaction_record_page_start(): string {
     return text('otc_transaction_record_page_start');
   }
+  get otc_transfer_0001(): string {
+    return text('otc_transfer_0001');
+  }
+  get otc_transfer_0002(): string {
+    return text('otc_transfer_0002');
+  }
+  get otc_transfer_0003(): string {
+    return text('otc_transfer_0003');
+  }
+  get otc_transfer_0004(): string {
+    return text('otc_transfer_0004');
+  }
 }

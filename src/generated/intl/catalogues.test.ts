@@ -25,7 +25,7 @@ describe('the catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(all).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 403, id: 386, vi: 402, zh: 403 });
+    expect(counts).toEqual({ en: 407, id: 390, vi: 406, zh: 407 });
     for (const catalogue of Object.values(all)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }
