@@ -1,0 +1,29 @@
+import type { PageContext } from '../../platform/navigator';
+import { openTxPrepare } from '../../inch/tx_prepare/tx_prepare';
+import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
+import { otcChainCalls } from '../manager/otc_chain_calls';
+import { otcSession } from '../manager/otc_session';
+import { moduleSellTransfers, type SellTransferLedger } from './sell_transfer_ledger';
+
+/** What a sell transfer reaches outside itself; tests give their own. */
+export interface SellTransferDependencies extends SigningDependencies {
+  readonly chain: Pick<
+    typeof otcChainCalls,
+    'getEstimatefeetxs' | 'getBTCBalance' | 'getETHBalance' | 'getERC20USDTBalance' | 'getTRC20USDTBalance' | 'pushTx'
+  >;
+  /** The OTC session as it stands when a transfer starts. */
+  readonly session: () => Readonly<typeof otcSession>;
+  readonly openTxPrepare: typeof openTxPrepare;
+  /** Reports the broadcast hash of the order; true when the backend took it (the order's new page then opens). */
+  readonly confirmPay: (context: PageContext, orderNum: string, hash: string) => Promise<boolean>;
+  readonly ledger: SellTransferLedger;
+}
+
+export const moduleSellTransferDependencies: SellTransferDependencies = {
+  ...moduleSigningDependencies,
+  chain: otcChainCalls,
+  session: () => otcSession,
+  openTxPrepare,
+  confirmPay: async () => false,
+  ledger: moduleSellTransfers,
+};
