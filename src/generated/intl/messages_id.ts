@@ -326,6 +326,10 @@ export const messages: Catalogue = {
   otc_order_detail_0042: 'Waktu pesanan habis dan koin tidak dilepas',
   otc_order_detail_0043:
     'Saat pasar berfluktuasi cepat, jumlah yang benar-benar diterima dapat sangat berbeda dari perkiraan',
+  otc_pay_error_0001: 'Pembayaran tidak dikonfirmasi, silakan coba lagi',
+  otc_pay_error_0002: (value) => `Gambar ${String(value)} tidak terunggah, silakan kirim lagi`,
+  otc_pay_error_0003: 'Pesanan tidak dibatalkan, silakan coba lagi',
+  otc_pay_error_0004: 'Mutasi bank tidak dikirim, silakan coba lagi',
   otc_payment_method_0001: 'Tambah WeChat ',
   otc_payment_method_0002: 'ID WeChat',
   otc_payment_method_0003: 'Masukkan ID WeChat, bukan nama panggilan WeChat',
