@@ -1307,10 +1307,4 @@ export class S {
   get otc_transfer_0002(): string {
     return text('otc_transfer_0002');
   }
-  get otc_transfer_0003(): string {
-    return text('otc_transfer_0003');
-  }
-  get otc_transfer_0004(): string {
-    return text('otc_transfer_0004');
-  }
 }

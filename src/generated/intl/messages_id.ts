@@ -409,9 +409,6 @@ export const messages: Catalogue = {
   otc_transaction_record_0014: 'Menunggu pembayaran',
   otc_transaction_record_0015: 'Menunggu diterima',
   otc_transaction_record_0016: 'Menunggu koin',
-  otc_transfer_0001:
-    'Koin sudah dikirim, tetapi pesanan belum diberi tahu. Ketuk Transfer mata uang untuk memberi tahu lagi',
-  otc_transfer_0002: 'Alamat penerima adalah alamat Anda sendiri: transfer ditolak',
-  otc_transfer_0003: 'Dompet tidak mengonfirmasi transfer',
-  otc_transfer_0004: 'Pesanan tidak dapat dibatalkan',
+  otc_transfer_0001: 'Alamat penerima adalah alamat Anda sendiri: transfer ditolak',
+  otc_transfer_0002: 'Dompet tidak mengonfirmasi transfer',
 };

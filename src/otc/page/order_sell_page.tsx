@@ -17,7 +17,7 @@ import {
   orderTimeText,
 } from './order_detail_layout';
 import { sellOrderActions, sellOrderSubtitle, sellOrderTitle, type SellOrderAction } from './order_sell_header';
-import { OrderSellPageState, type CancelSellOrder } from './order_sell_page_state';
+import { OrderSellPageState } from './order_sell_page_state';
 import { getNumString } from './tx_list/model/otc_num_string';
 
 export interface OrderSellPageProps {
@@ -26,7 +26,6 @@ export interface OrderSellPageProps {
   readonly paymentInfo: PaymentInfoMode;
   /** True: the back arrow leaves the order flow for a fresh OTC main page; false: it closes this page. */
   readonly needPopTop: boolean;
-  readonly cancelSellOrder: CancelSellOrder;
 }
 
 const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
@@ -70,9 +69,9 @@ function ActionButton({ action, state }: { action: SellOrderAction; state: Order
 }
 
 /** One sell order: its state, the order information and the actions its state allows. */
-export function OrderSellPage({ detail, paymentInfo, needPopTop, cancelSellOrder }: OrderSellPageProps) {
+export function OrderSellPage({ detail, paymentInfo, needPopTop }: OrderSellPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OrderSellPageState(context, detail, paymentInfo, needPopTop, cancelSellOrder));
+  const [state] = useState(() => new OrderSellPageState(context, detail, paymentInfo, needPopTop));
   const { order } = useStore(state.store);
   useEffect(() => {
     state.start();

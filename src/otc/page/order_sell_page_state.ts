@@ -6,6 +6,7 @@ import { Poller } from '../../platform/poller/poller';
 import { Store } from '../../platform/store/store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { devPrint } from '../../utils/dev_print';
+import { cancelSellOrder as cancelSellOrderCall } from '../manager/otc_order_action_calls';
 import { getOrderDetailHttp } from '../manager/otc_order_calls';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
@@ -47,7 +48,7 @@ export class OrderSellPageState implements SellTransferPage {
     detail: OrderDetailMode,
     account: PaymentInfoMode,
     private readonly needPopTop: boolean,
-    private readonly cancelSellOrder: CancelSellOrder,
+    private readonly cancelSellOrder: CancelSellOrder = cancelSellOrderCall,
     transferDeps: SellTransferDependencies = moduleSellTransferDependencies,
   ) {
     this.store = new Store<OrderSellPageSnapshot>({ order: detail });
@@ -129,6 +130,6 @@ export class OrderSellPageState implements SellTransferPage {
   private async confirmCancel(): Promise<void> {
     const cancelled = await this.cancelSellOrder(this.order().orderNum ?? '').catch(() => false);
     if (cancelled) returnToFreshOtcMainPage(this.context);
-    else if (!this.closed) VLToast.show(S.current.otc_transfer_0004);
+    else if (!this.closed) VLToast.show(S.current.otc_pay_error_0003);
   }
 }

@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import { pageOf, type PageContext, type PageSpec, type Route } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { StackManager } from '../../route_manager/stack_manager';
-import { buyOrderStatusText, sellOrderStatusText } from '../manager/otc_order_texts';
+import { buyOrderStatusText } from '../manager/otc_order_texts';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
@@ -17,6 +17,7 @@ import { KYCEndPage, KYCFailPage } from './kyc_result_pages';
 import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
 import type { OrderPageKind } from './order_page_choice';
 import { OrderBuyPage } from './order_buy_page';
+import { OrderSellPage } from './order_sell_page';
 import { OctMainPage } from './otc_main_page';
 import { OrderConfirmPage } from './order_confirm_page';
 import type { OrderConfirmPageProps } from './order_confirm_page_state';
@@ -38,7 +39,7 @@ export interface OrderPageProps {
 }
 
 /** The page of an existing order by its kind (see `pushToOrderDetail`). */
-export function orderPage(kind: OrderPageKind, { order, needPopTop }: OrderPageProps): PageSpec {
+export function orderPage(kind: OrderPageKind, { order, account, needPopTop }: OrderPageProps): PageSpec {
   switch (kind) {
     case 'buy':
       return pageOf('OrderBuyPage', OrderBuyPage, { detail: order, needPopTop });
@@ -47,7 +48,7 @@ export function orderPage(kind: OrderPageKind, { order, needPopTop }: OrderPageP
     case 'proof':
       return pageOf('OTCAddProvePage', OtcPlaceholderPage, { title: S.current.otc_supplement_0043 });
     case 'sell':
-      return pageOf('OrderSellPage', OtcPlaceholderPage, { title: sellOrderStatusText(order.status) });
+      return pageOf('OrderSellPage', OrderSellPage, { detail: order, paymentInfo: account, needPopTop });
   }
 }
 

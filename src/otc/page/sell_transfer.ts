@@ -149,7 +149,7 @@ export class SellTransfer {
     const from = { BTC: session.userBTCAddress, ETH: session.userETHAddress, TRX: session.userTRXAddress }[chain];
     if (from === undefined) return undefined;
     const to = order.userAddress ?? '';
-    if (to === '' || sameAddress(to, from)) return this.stop(S.current.otc_transfer_0002);
+    if (to === '' || sameAddress(to, from)) return this.stop(S.current.otc_transfer_0001);
     const parties = this.parties(from);
     return { model: sellTransferModel(order, { coinName, chain, fee, gasPrice, gasLimit }, parties) };
   }
@@ -198,7 +198,7 @@ export class SellTransfer {
         ? await this.deps.invoke('METHOD_BTC_CORE', btcTransferArguments(model, parties.walletId, password))
         : await this.deps.invoke('METHOD_TRX_CORE', trxTransferArguments(model, parties, password));
     if (isHostTransferHash(answer)) return answer;
-    this.deps.toast(S.current.otc_transfer_0003);
+    this.deps.toast(S.current.otc_transfer_0002);
     return undefined;
   }
 
@@ -242,7 +242,7 @@ export class SellTransfer {
     } catch (error: unknown) {
       devPrint(`sell transfer: the report got no answer: ${error instanceof Error ? error.name : ''}`);
     }
+    // A refusal has been told by the report itself.
     ledger.endReport(orderNum, accepted);
-    if (!accepted) this.deps.toast(S.current.otc_transfer_0001);
   }
 }

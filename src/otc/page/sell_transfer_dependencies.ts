@@ -2,6 +2,7 @@ import type { PageContext } from '../../platform/navigator';
 import { openTxPrepare } from '../../inch/tx_prepare/tx_prepare';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { otcChainCalls } from '../manager/otc_chain_calls';
+import { orderConfirmPay } from '../manager/otc_order_action_calls';
 import { otcSession } from '../manager/otc_session';
 import { moduleSellTransfers, type SellTransferLedger } from './sell_transfer_ledger';
 
@@ -24,6 +25,6 @@ export const moduleSellTransferDependencies: SellTransferDependencies = {
   chain: otcChainCalls,
   session: () => otcSession,
   openTxPrepare,
-  confirmPay: async () => false,
+  confirmPay: (context, orderNum, hash) => orderConfirmPay(context, orderNum, { hash }),
   ledger: moduleSellTransfers,
 };
