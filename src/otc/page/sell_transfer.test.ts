@@ -19,7 +19,7 @@ const ETH_DEPOSIT = '0x0c7c0000000000000000000000000000000000d1';
 const BTC_DEPOSIT = 'bc1qw8n7fhn34yxaamedjdv2pxauyskhac2x9spnqw';
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const HOST_HASH = 'ab'.repeat(32);
-const OK = new ResponseData({ txid: 'x' }, 0, 'success');
+const OK: ResponseData = new ResponseData({ txid: 'x' }, 0, 'success');
 
 const SESSION = {
   token: 'otk',
@@ -65,7 +65,7 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
       getETHBalance: vi.fn(async () => '0.8421'),
       getERC20USDTBalance: vi.fn(async () => '1520.335'),
       getTRC20USDTBalance: vi.fn(async () => '830.25'),
-      pushTx: vi.fn(async (_record: Record<string, unknown>) => OK),
+      pushTx: vi.fn(async (_record: Record<string, unknown>): Promise<ResponseData> => OK),
     },
     session: () => SESSION,
     openTxPrepare: vi.fn((_context: PageContext, props: TxPrepareProps) => {
@@ -74,6 +74,8 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     }),
     confirmPay: vi.fn(async (_context: PageContext, _orderNum: string, _hash: string) => true),
     ledger: new SellTransferLedger(),
+    loadOrder: vi.fn(async (_orderNum: string, _context: PageContext) => order),
+    openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
   } satisfies SellTransferDependencies;
   const page: SellTransferPage = {
     context,
@@ -216,6 +218,29 @@ describe('SellTransfer', () => {
     expect(t.page.reload).toHaveBeenCalledTimes(1);
     t.deps.ledger.observe({ orderNum: 'OTC1', status: '0' });
     expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+  });
+
+  it('opens the order instead of reporting again when a report that seemed lost had reached the backend', async () => {
+    const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.001 });
+    t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+    t.deps.confirmPay.mockRejectedValueOnce(new HttpError('timeout', 'x'));
+    await t.tap();
+    await t.next();
+    t.deps.loadOrder.mockResolvedValue(OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '0' }));
+    await t.tap();
+    expect(t.deps.openOrder).toHaveBeenCalledWith(expect.anything(), 'OTC1');
+    expect(t.deps.confirmPay).toHaveBeenCalledTimes(1);
+    expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+  });
+
+  it('signs anew after a refused push', async () => {
+    const t = setup({ coin: 'USDT', chain: 'ETH', quantity: 100 });
+    t.deps.chain.pushTx.mockResolvedValueOnce(new ResponseData(null, 1, 'Refused'));
+    await t.tap();
+    await t.next();
+    await t.next();
+    expect(t.host.callsOf('GetPrivateKey')).toHaveLength(2);
+    expect(t.deps.confirmPay).toHaveBeenCalledTimes(1);
   });
 
   it('sends a push that got no answer again as it was signed, without the balance check, and reports it', async () => {

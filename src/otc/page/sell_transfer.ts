@@ -84,7 +84,7 @@ export class SellTransfer {
   private async start(): Promise<void> {
     const { ledger } = this.deps;
     const stage = ledger.stageOf(this.orderNum);
-    if (stage?.kind === 'unreported') return this.report();
+    if (stage?.kind === 'unreported') return this.reportAgain();
     if (stage?.kind === 'reported') return this.page.reload();
     if (stage !== undefined) return;
     const order = this.page.order();
@@ -173,7 +173,7 @@ export class SellTransfer {
   private async next(model: TxPrepareModel, confirmation: PageContext): Promise<void> {
     const { ledger } = this.deps;
     const orderNum = this.orderNum;
-    if (ledger.stageOf(orderNum)?.kind === 'unreported') return this.report();
+    if (ledger.stageOf(orderNum)?.kind === 'unreported') return this.reportAgain();
     if (!ledger.beginSending(orderNum)) return;
     try {
       if (this.page.chain === 'ETH') {
@@ -228,6 +228,21 @@ export class SellTransfer {
       },
     };
     await this.flow.run(road);
+  }
+
+  /**
+   * A report that failed may still have reached the backend: the order is read first, and one that has left
+   * "-1" is opened as a taken report would open it.
+   */
+  private async reportAgain(): Promise<void> {
+    const orderNum = this.orderNum;
+    const order = await this.deps.loadOrder(orderNum, this.page.context).catch(() => undefined);
+    if (order && order.status !== '-1') {
+      this.deps.ledger.observe(order);
+      await this.deps.openOrder(this.page.context, orderNum);
+      return;
+    }
+    await this.report();
   }
 
   /** Reports the kept hash; a refusal or a lost answer keeps it for the next tap. */
