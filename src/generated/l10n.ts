@@ -908,6 +908,13 @@ export class S {
     return text('otc_kyc_auth_page_start');
   }
 
+  get otc_order_confirm_0001(): string {
+    return intl.message(
+      'No answer about the order: look in the order list before you try again',
+      'otc_order_confirm_0001',
+      [],
+    );
+  }
   get otc_order_detail_0001(): string {
     return text('otc_order_detail_0001');
   }

@@ -291,6 +291,7 @@ export const messages: Catalogue = {
   otc_kyc_auth_0038: 'Audit failure',
   otc_kyc_auth_page_end: '----------\u00a0otc\u00a0----- --KYC certification photo page ends-------------',
   otc_kyc_auth_page_start: '----------\u00a0otc\u00a0--- ----KYC certification related page starts-------------',
+  otc_order_confirm_0001: 'No answer about the order: look in the order list before you try again',
   otc_order_detail_0001: 'Waiting to pay',
   otc_order_detail_0002: 'Please use a real-name authentication bank card with the same name',
   otc_order_detail_0003: 'Remittance',

@@ -284,6 +284,7 @@ export const messages: Catalogue = {
   otc_kyc_auth_0036: 'Sedang ditinjau',
   otc_kyc_auth_0037: 'Silakan tambahkan informasi KYC terlebih dahulu',
   otc_kyc_auth_0038: 'Peninjauan gagal',
+  otc_order_confirm_0001: 'Tidak ada jawaban tentang pesanan: lihat daftar pesanan sebelum mencoba lagi',
   otc_order_detail_0001: 'Menunggu pembayaran',
   otc_order_detail_0002: 'Silakan gunakan kartu bank atas nama yang sama dengan identitas terverifikasi',
   otc_order_detail_0003: 'Transfer ',

@@ -290,6 +290,7 @@ export const messages: Catalogue = {
   otc_kyc_auth_0038: 'Xét duyệt không thành công',
   otc_kyc_auth_page_end: '----------\u00a0otc\u00a0----- --Kết thúc trang ảnh xác minh KYC-------------',
   otc_kyc_auth_page_start: '----------\u00a0otc\u00a0--- ----Bắt đầu các trang liên quan đến xác minh KYC-------------',
+  otc_order_confirm_0001: 'Không nhận được phản hồi về lệnh: hãy xem danh sách lệnh trước khi thử lại',
   otc_order_detail_0001: 'Chờ thanh toán',
   otc_order_detail_0002: 'Vui lòng sử dụng thẻ ngân hàng đứng tên trùng với tên đã xác minh danh tính',
   otc_order_detail_0003: 'Chuyển khoản ',

@@ -282,6 +282,7 @@ export const messages: Catalogue = {
   otc_kyc_auth_0038: '审核失败',
   otc_kyc_auth_page_end: '----------\u00a0otc\u00a0----- --KYC认证照片页面结束-------------',
   otc_kyc_auth_page_start: '----------\u00a0otc\u00a0--- ----KYC认证相关页面开始-------------',
+  otc_order_confirm_0001: '未收到订单的答复：请先在订单列表中查看，再重试',
   otc_order_detail_0001: '待付款',
   otc_order_detail_0002: '请使用与实名认证信息同名的银行卡',
   otc_order_detail_0003: '汇款',
