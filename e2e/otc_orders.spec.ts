@@ -90,7 +90,7 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
     const title = (await row.locator('span').nth(2).textContent()) ?? '';
     await row.click();
     const opened = module
-      .locator('[data-testid="order-buy-page"], [data-testid="otc-placeholder-page"]')
+      .locator('[data-testid="order-buy-page"], [data-testid="order-sell-page"], [data-testid="otc-placeholder-page"]')
       .filter({ visible: true });
     await expect(opened).toHaveCount(1);
     const kind = (await opened.getAttribute('data-testid')) ?? '';
@@ -113,7 +113,11 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
   expect(buyPages.sort()).toEqual(
     ['Audit failure', 'Cancelled', 'Completed', 'Under review', 'Waiting for coin'].sort(),
   );
-  expect(expected.filter((e) => e.page === 'otc-placeholder-page')).toHaveLength(8);
+  const sellPages = expected.filter((e) => e.page === 'order-sell-page').map((e) => e.title);
+  expect(sellPages.sort()).toEqual(
+    ['--', 'Coins to be transferred', 'Completed', 'Appealing', 'Waiting  payment', 'Waiting Tx Confirm'].sort(),
+  );
+  expect(expected.filter((e) => e.page === 'otc-placeholder-page')).toHaveLength(2);
 });
 
 test('a buy order under review follows "approve" from the sandbox onto its payment page', async ({ page, sandbox }) => {
