@@ -1,4 +1,5 @@
-import type { APIRequestContext, FrameLocator } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { WalkServers } from './support/walk_servers';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
@@ -53,6 +54,16 @@ async function createSellOrder(request: APIRequestContext, bizPort: number, orde
     chain: order.chain,
   })) as { orderNum: string };
   return created.orderNum;
+}
+
+/** Makes a sell order of w-1001 and opens its page. */
+async function openNewSellOrder(
+  { page, request, walkServers }: { page: Page; request: APIRequestContext; walkServers: WalkServers },
+  order: SellOrder,
+): Promise<{ orderNum: string; host: SimulatedHostPage; module: FrameLocator }> {
+  const orderNum = await createSellOrder(request, walkServers.ports.biz, order);
+  const host = new SimulatedHostPage(page);
+  return { orderNum, host, module: await openNewestOrder(host) };
 }
 
 /** Opens the newest order of the wallet's order list: the sell order page of the order just made. */
@@ -111,9 +122,10 @@ test('sell 100 USDT on ETH: the locked confirmation, cmd 4, the push, the report
   sandbox,
   walkServers,
 }) => {
-  const orderNum = await createSellOrder(request, walkServers.ports.biz, { coin: 'USDT', chain: 'ETH', quantity: 100 });
-  const host = new SimulatedHostPage(page);
-  const module = await openNewestOrder(host);
+  const { orderNum, host, module } = await openNewSellOrder(
+    { page, request, walkServers },
+    { coin: 'USDT', chain: 'ETH', quantity: 100 },
+  );
   await expect(title(module, 'Waiting for transfer')).toBeVisible();
   await expect(sellPage(module).getByTestId('order-subtitle')).toHaveText('100 USDT');
   await expect(sellPage(module)).toContainText('6222021234567890123');
@@ -161,9 +173,7 @@ for (const order of [
     sandbox,
     walkServers,
   }) => {
-    const orderNum = await createSellOrder(request, walkServers.ports.biz, order);
-    const host = new SimulatedHostPage(page);
-    const module = await openNewestOrder(host);
+    const { orderNum, host, module } = await openNewSellOrder({ page, request, walkServers }, order);
     await sellPage(module).getByRole('button', { name: 'Transfer currency' }).click();
     await expect(module.getByTestId('fee')).toHaveText(order.fee);
     await host.screenshot(`otc-sell-${order.coin}-${order.chain}-confirmation`);
@@ -218,7 +228,10 @@ test('a lost report is told; "Transfer currency" then reports the same hash and 
   sandbox,
   walkServers,
 }) => {
-  const orderNum = await createSellOrder(request, walkServers.ports.biz, { coin: 'USDT', chain: 'ETH', quantity: 100 });
+  const { orderNum, host, module } = await openNewSellOrder(
+    { page, request, walkServers },
+    { coin: 'USDT', chain: 'ETH', quantity: 100 },
+  );
   // The report goes unanswered (a gateway error): the backend never hears of the hash.
   await sandbox.addFault({
     listener: 'business',
@@ -227,8 +240,6 @@ test('a lost report is told; "Transfer currency" then reports the same hash and 
     kind: 'http',
     code: 502,
   });
-  const host = new SimulatedHostPage(page);
-  const module = await openNewestOrder(host);
   await sellPage(module).getByRole('button', { name: 'Transfer currency' }).click();
   await nextStep(module).click();
   await enterPassword(module);
@@ -256,9 +267,10 @@ test('a refused, a silent and a late push or report end in a message, never a se
   sandbox,
   walkServers,
 }) => {
-  const orderNum = await createSellOrder(request, walkServers.ports.biz, { coin: 'USDT', chain: 'ETH', quantity: 100 });
-  const host = new SimulatedHostPage(page);
-  const module = await openNewestOrder(host);
+  const { orderNum, host, module } = await openNewSellOrder(
+    { page, request, walkServers },
+    { coin: 'USDT', chain: 'ETH', quantity: 100 },
+  );
   await sellPage(module).getByRole('button', { name: 'Transfer currency' }).click();
   const fault = (path: string, rule: Record<string, unknown>) =>
     sandbox.addFault({ listener: 'business', method: 'POST', path, times: 1, ...rule });

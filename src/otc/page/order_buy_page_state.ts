@@ -12,11 +12,11 @@ import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
 import {
   appealOrder,
   copyOrderNumber,
+  leaveOrderPage,
   ORDER_POLL_INTERVAL_MS,
   symbolParts,
   viewOrderTxRecord,
 } from './order_detail_actions';
-import { returnToFreshOtcMainPage } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
 
 export interface OrderBuyPageSnapshot {
@@ -64,8 +64,7 @@ export class OrderBuyPageState {
   }
 
   back(): void {
-    if (this.needPopTop) returnToFreshOtcMainPage(this.context);
-    else this.context.route.close();
+    leaveOrderPage(this.context, this.needPopTop);
   }
 
   appeal(): void {

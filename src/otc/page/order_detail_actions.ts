@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import type { PageContext } from '../../platform/navigator';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import { returnToFreshOtcMainPage } from './otc_routes';
 
 // The actions that the buy and the sell order pages share.
 
@@ -13,6 +14,12 @@ export const ORDER_POLL_INTERVAL_MS = 10_000;
 export function symbolParts(symbol: string | undefined): { currencyName: string; coinName: string } {
   const [currencyName = '', coinName = ''] = (symbol ?? '').split('/');
   return { currencyName, coinName };
+}
+
+/** The back arrow: a fresh OTC main page when `needPopTop` (after a transfer or a new order), else a plain pop. */
+export function leaveOrderPage(context: PageContext, needPopTop: boolean): void {
+  if (needPopTop) returnToFreshOtcMainPage(context);
+  else context.route.close();
 }
 
 /** The provider's customer-service page. */

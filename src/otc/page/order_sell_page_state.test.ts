@@ -95,6 +95,16 @@ describe('OrderSellPageState', () => {
     state.dispose();
   });
 
+  it('keeps reloading after a refused first reload', async () => {
+    backend.answer(DETAIL, envelope(null, 1, 'Order not found'));
+    const { state } = openSellPage({ status: '0' });
+    await after(0);
+    await after(10_000);
+    expect(sentTo(DETAIL)).toBe(2);
+    expect(state.order().status).toBe('0');
+    state.dispose();
+  });
+
   it.each(['-1', '-4', '3', '4'])('never reloads an order opened at %s', async (status) => {
     const { state } = openSellPage({ status });
     await after(60_000);

@@ -13,6 +13,7 @@ import type { PaymentInfoMode } from '../model/otc_payment_info_model';
 import {
   appealOrder,
   copyOrderNumber,
+  leaveOrderPage,
   ORDER_POLL_INTERVAL_MS,
   symbolParts,
   viewOrderTxRecord,
@@ -83,10 +84,8 @@ export class OrderSellPageState implements SellTransferPage {
     this.poller.stop();
   }
 
-  /** A fresh OTC main page when the page was opened after a transfer or a new order, else back where it came from. */
   back(): void {
-    if (this.needPopTop) returnToFreshOtcMainPage(this.context);
-    else this.context.route.close();
+    leaveOrderPage(this.context, this.needPopTop);
   }
 
   cancel(): void {
@@ -119,12 +118,15 @@ export class OrderSellPageState implements SellTransferPage {
       devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
       return undefined;
     });
-    if (this.closed || !order) return;
-    this.ledger.observe(order);
-    this.store.set({ order });
-    // Reloads run from the first state that has them until the order has ended.
-    if (!sellOrderStillMoving(order)) this.poller.stop();
-    else if (sellOrderReloads(order)) this.poller.start();
+    if (this.closed) return;
+    if (order) {
+      this.ledger.observe(order);
+      this.store.set({ order });
+    }
+    // Reloads run from the first state that has them until the order has ended; a refused one changes nothing.
+    const shown = this.order();
+    if (!sellOrderStillMoving(shown)) this.poller.stop();
+    else if (sellOrderReloads(shown)) this.poller.start();
   }
 
   private async confirmCancel(): Promise<void> {
