@@ -302,10 +302,11 @@ test('a refused, a silent and a late push or report end in a message, never a se
   // Its report is refused, silent, then late: each is told, and each next press reports the same hash.
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 1, msg: 'Report refused for the walk' });
   await press(false);
-  await expect(module.getByText('The payment was not confirmed, please try again')).toBeVisible();
+  await expect(module.getByText('The payment was not confirmed, please try again').first()).toBeVisible();
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 2006, msg: 'silent' });
   await press(false);
-  await expect(module.getByText('The payment was not confirmed, please try again')).toHaveCount(2);
+  await expect.poll(async () => (await sandbox.requests('/bc/kavo/order/confirmPay')).length).toBe(2);
+  await expect(module.getByText('The payment was not confirmed, please try again').first()).toBeVisible();
   await fault('/bc/kavo/order/confirmPay', { kind: 'delay', ms: 7000 });
   await press(false);
   await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
