@@ -290,6 +290,8 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
   page,
   sandbox,
 }) => {
+  // Enough USDT on TRX for the transfer that its sell order waits for.
+  await sandbox.post('state', { path: 'wallets.w-1003.trxBalances.USDT', value: '500' });
   const host = new SimulatedHostPage(page);
   await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1003' });
   const module = host.module;
@@ -317,6 +319,16 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
       await host.screenshot(`otc-vi-order-${kind}-${key}`);
       await host.back();
       await expect(module.getByRole('alertdialog')).toHaveCount(0);
+      await expect(opened).toBeVisible();
+    }
+    const transfer = opened.getByRole('button', { name: t('otc_order_detail_0035') });
+    if (kind === 'order-sell-page' && (await transfer.count()) > 0) {
+      // The transfer's confirmation with its locked fee, then back on the sell order.
+      await transfer.click();
+      await expect(module.getByTestId('fee')).toBeVisible();
+      await host.screenshot('otc-vi-sell-transfer-confirmation');
+      await host.back();
+      await expect(module.getByTestId('fee')).toHaveCount(0);
       await expect(opened).toBeVisible();
     }
     await host.back();
