@@ -197,12 +197,18 @@ describe('KChartState', () => {
     chart.frame();
     chart.pointer('move', 300);
     chart.frame();
+    // Over the picture the previous frame started from: only what that frame drew is put back.
+    expect(chart.canvas.of('beginFrame')[0]?.redrawnOnly).toBe(true);
     expect(chart.canvas.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
     expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(true);
     // Nothing of the chart itself (its background and candles) on the screen.
     expect(chart.canvas.of('fillRect').some((c) => c.fill === ChartColors.background)).toBe(false);
     expect(painted()).toEqual([0, 1]);
     expect(chart.state.getInfoWindow()?.isLeft).toBe(true);
+    // A move within the same candle's slot changes no pixel: nothing is painted.
+    chart.pointer('move', 301);
+    chart.frame();
+    expect(painted()).toEqual([0, 0]);
     chart.pointer('up', 300);
     DataUtil.updateLastData(chartData);
     chart.state.update({ chartData, isLine: false, isEnglish: true });

@@ -30,9 +30,12 @@ export interface KChartProps {
   readonly isEnglish: boolean;
 }
 
-/** A chart canvas that starts each frame afresh, in CSS pixels: cleared, or showing another one's picture. */
+/**
+ * A chart canvas that starts each frame afresh, in CSS pixels: cleared, or showing another one's picture; with
+ * `redrawnOnly` that picture is the one the previous frame started from, and only what that frame drew is undone.
+ */
 export interface ChartSurface extends ChartCanvas {
-  beginFrame(under?: this): void;
+  beginFrame(under?: this, redrawnOnly?: boolean): void;
 }
 
 /** What the state needs of the platform; tests give a hand-driven one. */
@@ -64,6 +67,8 @@ export class KChartState {
   private chartLayer: ChartSurface | undefined;
   /** The chart must be painted again (not only the selection). */
   private chartStale = true;
+  /** The candle the selection of the latest frame showed (-1 for none): the same one draws the same picture. */
+  private shownSelection: number | undefined;
   private size: ChartSize = { width: 0, height: 0 };
   /** The largest scroll offset of this chart's latest frame (the painter's is shared by every chart). */
   private maxScrollX = 0;
@@ -174,17 +179,22 @@ export class KChartState {
       { infoWindowSink: this.infoSink, animationController: this.blink, opacity: this.blink.opacity },
     );
     painter.prepare(this.size);
+    const selection = isLongPress ? painter.calculateSelectedX(selectX) : -1;
     const layer = this.chartLayer;
     if (layer === undefined) {
       surface.beginFrame();
       painter.paintChart(surface, this.size);
-    } else {
-      if (this.chartStale) {
-        layer.beginFrame();
-        painter.paintChart(layer, this.size);
-      }
+    } else if (this.chartStale) {
+      layer.beginFrame();
+      painter.paintChart(layer, this.size);
       surface.beginFrame(layer);
+    } else if (selection === this.shownSelection) {
+      // A move within the selected candle's slot: the frame on screen is already this one.
+      return;
+    } else {
+      surface.beginFrame(layer, true);
     }
+    this.shownSelection = selection;
     painter.paintSelection(surface, this.size);
     // The painter has just reported the selected candle.
     this.publishInfo();
