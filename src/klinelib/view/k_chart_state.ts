@@ -57,8 +57,9 @@ const CHART_FRACTION_DIGITS = 4;
  * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
  * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
  * however many pointer events came before it. Given a chart layer (a surface kept off screen), the chart is
- * painted there and shown under the selection (cross line, its labels, the legends and the info window); a
- * frame that only moves the selection shows the kept chart again instead of painting the candles.
+ * painted there while a selection shows and is shown under it (cross line, its labels, the legends and the info
+ * window); a frame that only moves the selection shows the kept chart again instead of painting the candles.
+ * Without a selection the chart is painted straight on screen.
  */
 export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
@@ -67,6 +68,8 @@ export class KChartState {
   private chartLayer: ChartSurface | undefined;
   /** The chart must be painted again (not only the selection). */
   private chartStale = true;
+  /** The chart layer holds the chart as it is now. */
+  private layerCurrent = false;
   /** The candle the selection of the latest frame showed (-1 for none): the same one draws the same picture. */
   private shownSelection: number | undefined;
   private size: ChartSize = { width: 0, height: 0 };
@@ -115,6 +118,7 @@ export class KChartState {
   attach(surface: ChartSurface, size: ChartSize, chartLayer?: ChartSurface): void {
     this.surface = surface;
     this.chartLayer = chartLayer;
+    this.layerCurrent = false;
     this.size = size;
     this.infoBox = undefined;
     this.chartStale = true;
@@ -181,12 +185,15 @@ export class KChartState {
     painter.prepare(this.size);
     const selection = isLongPress ? painter.calculateSelectedX(selectX) : -1;
     const layer = this.chartLayer;
-    if (layer === undefined) {
+    if (layer === undefined || (this.chartStale && !isLongPress)) {
+      // Nothing follows the pointer: the chart straight on screen; the layer is painted once a selection needs it.
       surface.beginFrame();
       painter.paintChart(surface, this.size);
-    } else if (this.chartStale) {
+      this.layerCurrent = false;
+    } else if (this.chartStale || !this.layerCurrent) {
       layer.beginFrame();
       painter.paintChart(layer, this.size);
+      this.layerCurrent = true;
       surface.beginFrame(layer);
     } else if (selection === this.shownSelection) {
       // A move within the selected candle's slot: the frame on screen is already this one.
