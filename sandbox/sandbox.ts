@@ -26,6 +26,7 @@ import { registerOtcKycRoutes } from './otc/otc_kyc_routes';
 import { registerKycSettlers } from './otc/otc_kyc_wizard';
 import { registerOtcMarketRoutes } from './otc/otc_market_routes';
 import { registerOrderSettlers } from './otc/otc_order_machine';
+import { registerOtcOrderActionRoutes } from './otc/otc_order_action_routes';
 import { registerOtcOrderRoutes } from './otc/otc_order_routes';
 import { registerOtcSessionRoutes } from './otc/otc_session_routes';
 import { registerOtcTradeRoutes } from './otc/otc_trade_routes';
@@ -98,6 +99,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerOtcChainRoutes(business, ctx);
   registerOtcKycRoutes(business, ctx);
   registerOtcOrderRoutes(business, ctx);
+  registerOtcOrderActionRoutes(business, ctx);
   registerOtcTradeRoutes(business, ctx);
   registerImageRoutes(business);
 

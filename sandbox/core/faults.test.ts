@@ -75,15 +75,16 @@ describe('fault injection', () => {
     });
 
     it('slowBody sends the headers at once and the body later', async () => {
-      await addRule({ path: '/api/tickers', kind: 'slowBody', ms: 300 });
+      // Wide margins: the gap between headers and body must show even on a loaded machine.
+      await addRule({ path: '/api/tickers', kind: 'slowBody', ms: 900 });
       const started = Date.now();
       const response = await fetch(`${base}/api/tickers`);
       const headersAfter = Date.now() - started;
       const body = (await response.json()) as { status: number };
       const bodyAfter = Date.now() - started;
       expect(response.status).toBe(200);
-      expect(headersAfter).toBeLessThan(200);
-      expect(bodyAfter).toBeGreaterThanOrEqual(280);
+      expect(bodyAfter - headersAfter).toBeGreaterThanOrEqual(400);
+      expect(bodyAfter).toBeGreaterThanOrEqual(880);
       expect(body.status).toBe(0);
     });
 

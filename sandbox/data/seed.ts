@@ -69,6 +69,7 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
       offers: {},
       nextCounterId: 30017,
       nextConfirm: null,
+      statementUploads: {},
     },
     chain: { txs: [], transfers: [] },
     pending,

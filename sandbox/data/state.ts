@@ -312,6 +312,8 @@ export interface SandboxState {
     nextCounterId: number;
     /** The answer the next order pre-check gives, whatever the rules say; set by the admin call. */
     nextConfirm: { status: number; msg: string } | null;
+    /** The addresses of the proof pictures each wallet uploaded. */
+    statementUploads: Record<string, string[]>;
   };
   chain: {
     txs: ChainTx[];

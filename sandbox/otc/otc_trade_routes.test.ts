@@ -104,6 +104,50 @@ describe('OTC offers and orders', () => {
   });
 
   it.each([
+    ['w-1001', '01', 23],
+    ['w-1001', '02', 0],
+    ['w-1002', '01', 0],
+  ])(
+    'a sell order of %s paid by %s starts at "-1" on account %s, to the deposit address',
+    async (walletId, payType, payId) => {
+      const sold = await session(walletId);
+      const quoted = await post('/bc/kavo/market/trad', {
+        amount: 705,
+        orderType: '2',
+        quantity: 100,
+        symbol: 'CNY/USDT',
+        tradeType: '2',
+        ...sold,
+      });
+      const offer = (quoted.json as { data: { payType: string }[] }).data.find((entry) => entry.payType === payType);
+      const created = await post('/bc/kavo/order/create', {
+        ...offer,
+        coinName: 'USDT',
+        currencyName: 'CNY',
+        orderType: '2',
+        tradeType: '2',
+        userAddress: W1001,
+        chain: 'ETH',
+        ...sold,
+      });
+      const answer = created.json as { data: { orderNum: string; payId: number } };
+      expect(answer.data.payId).toBe(payId);
+      const detail = await data(sandbox, 'business', 'POST', '/bc/kavo/order/orderDetail', {
+        orderNum: answer.data.orderNum,
+        token: sold.token,
+      });
+      expect(detail).toMatchObject({
+        orderType: '2',
+        status: '-1',
+        payId,
+        payType,
+        quantity: 100,
+        userAddress: '0x0c7c0000000000000000000000000000000000d1',
+      });
+    },
+  );
+
+  it.each([
     ['USDT', 'ETH', '2.5'],
     ['USDT', 'TRX', '1'],
     ['ETH', 'ETH', '0.0012'],

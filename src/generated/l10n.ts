@@ -908,6 +908,13 @@ export class S {
     return text('otc_kyc_auth_page_start');
   }
 
+  get otc_order_confirm_0001(): string {
+    return intl.message(
+      'No answer about the order: look in the order list before you try again',
+      'otc_order_confirm_0001',
+      [],
+    );
+  }
   get otc_order_detail_0001(): string {
     return text('otc_order_detail_0001');
   }
@@ -1041,6 +1048,18 @@ export class S {
     return text('otc_order_detail_page_start');
   }
 
+  get otc_pay_error_0001(): string {
+    return text('otc_pay_error_0001');
+  }
+  otc_pay_error_0002(value: unknown): string {
+    return text('otc_pay_error_0002', value);
+  }
+  get otc_pay_error_0003(): string {
+    return text('otc_pay_error_0003');
+  }
+  get otc_pay_error_0004(): string {
+    return text('otc_pay_error_0004');
+  }
   get otc_payment_method_0001(): string {
     return text('otc_payment_method_0001');
   }

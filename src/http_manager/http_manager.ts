@@ -10,6 +10,15 @@ import { ResponseData } from './response_data';
 /** A failure status the backend sends for errors the request layer does not toast. */
 export const SILENT_STATUS = 2006;
 
+/**
+ * The message of a refusal that is meant for the user: its text, unless the answer is a success, has the
+ * silent status or carries no text.
+ */
+export function refusalMessage(envelope: Pick<ResponseData, 'status' | 'msg'>): string | undefined {
+  if (envelope.status === 0 || envelope.status === SILENT_STATUS) return undefined;
+  return envelope.msg === '' ? undefined : envelope.msg;
+}
+
 export interface GetOptions {
   readonly needToastMessage?: boolean;
   readonly queryParameters?: Record<string, unknown>;
@@ -138,9 +147,8 @@ async function request(url: string, options: RequestOptions): Promise<ResponseDa
     closeDialog?.();
   }
   const envelope = ResponseData.convertData(body);
-  if (envelope.status !== 0 && envelope.status !== SILENT_STATUS && options.needToastMessage) {
-    if (envelope.msg !== undefined && envelope.msg !== '') httpHooks().warn(envelope.msg);
-  }
+  const message = refusalMessage(envelope);
+  if (options.needToastMessage && message !== undefined) httpHooks().warn(message);
   return envelope;
 }
 

@@ -284,6 +284,7 @@ export const messages: Catalogue = {
   otc_kyc_auth_0036: 'Sedang ditinjau',
   otc_kyc_auth_0037: 'Silakan tambahkan informasi KYC terlebih dahulu',
   otc_kyc_auth_0038: 'Peninjauan gagal',
+  otc_order_confirm_0001: 'Tidak ada jawaban tentang pesanan: lihat daftar pesanan sebelum mencoba lagi',
   otc_order_detail_0001: 'Menunggu pembayaran',
   otc_order_detail_0002: 'Silakan gunakan kartu bank atas nama yang sama dengan identitas terverifikasi',
   otc_order_detail_0003: 'Transfer ',
@@ -326,6 +327,10 @@ export const messages: Catalogue = {
   otc_order_detail_0042: 'Waktu pesanan habis dan koin tidak dilepas',
   otc_order_detail_0043:
     'Saat pasar berfluktuasi cepat, jumlah yang benar-benar diterima dapat sangat berbeda dari perkiraan',
+  otc_pay_error_0001: 'Pembayaran tidak dikonfirmasi, silakan coba lagi',
+  otc_pay_error_0002: (value) => `Gambar ${String(value)} tidak terunggah, silakan kirim lagi`,
+  otc_pay_error_0003: 'Pesanan tidak dibatalkan, silakan coba lagi',
+  otc_pay_error_0004: 'Mutasi bank tidak dikirim, silakan coba lagi',
   otc_payment_method_0001: 'Tambah WeChat ',
   otc_payment_method_0002: 'ID WeChat',
   otc_payment_method_0003: 'Masukkan ID WeChat, bukan nama panggilan WeChat',

@@ -18,5 +18,6 @@ export const oneArgumentKeys: readonly string[] = [
   'inch_records_0006',
   'inch_records_0012',
   'inch_tx_setting_0008',
+  'otc_pay_error_0002',
   'otc_payment_method_0017',
 ];

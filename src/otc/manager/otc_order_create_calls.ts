@@ -1,6 +1,8 @@
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { asList, JsonFieldError } from '../../core/json_fields';
-import { HttpManager } from '../../http_manager/http_manager';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { S } from '../../generated/l10n';
+import { HttpManager, refusalMessage } from '../../http_manager/http_manager';
 import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { printLine } from '../../utils/dev_print';
@@ -62,7 +64,7 @@ export async function confirOrder(
 
 /**
  * Creates the order of `mode`, after filling in its session and the user's address on its chain. The new
- * order's number; "" when the backend refuses (its message is toasted).
+ * order's number; "" when the backend refuses (its message is toasted, or a message of ours when it gave none).
  */
 export async function createOrderHttp(mode: OrderSubmitMode, context: PageContext): Promise<string> {
   const filled = new OrderSubmitMode({
@@ -76,6 +78,9 @@ export async function createOrderHttp(mode: OrderSubmitMode, context: PageContex
   if (Platform.isAndroid) body.device_id = InvokeDataManager.instance.userInfo?.uuid ?? '';
   printLine('OTC create order');
   const response = await HttpManager.post(OTC_ORDER_CREATE, body, { context, showLoading: true });
-  if (!response.isSuccess) return '';
+  if (!response.isSuccess) {
+    if (refusalMessage(response) === undefined) ExWarmingToast.show(S.current.otc_error_0003);
+    return '';
+  }
   return OrderCreateMode.fromJson(response.data).orderNum ?? '';
 }

@@ -9,6 +9,13 @@ import { hostText } from '../../tx_flow/host_answers';
 import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
 import { otcChainCalls } from './otc_chain_calls';
+import {
+  cancelBuyOrder,
+  cancelSellOrder,
+  orderConfirmPay,
+  submitBankStatement,
+  uploadFile,
+} from './otc_order_action_calls';
 import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
 import { confirOrder, createOrderHttp, getKAVOMarketTrade, getMarketGas } from './otc_order_create_calls';
 import * as queries from './otc_pair_queries';
@@ -137,6 +144,11 @@ export const OtcTxDataManager = {
   getMarketGas,
   confirOrder,
   createOrderHttp,
+  orderConfirmPay,
+  cancelBuyOrder,
+  cancelSellOrder,
+  uploadFile,
+  submitBankStatement,
   ...otcChainCalls,
 
   /** The state text of a buy order; without the proof's state, status "1" reads "Waiting to pay". */

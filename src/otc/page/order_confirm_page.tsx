@@ -27,7 +27,8 @@ function showFeeAlertView(context: PageContext): void {
 export function OrderConfirmPage(props: OrderConfirmPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new OrderConfirmPageState(props));
-  const { fee, creating } = useStore(state.store);
+  const { fee } = useStore(state.store);
+  const { creating } = useStore(state.creation.store);
   useEffect(() => {
     state.start();
     return () => state.dispose();

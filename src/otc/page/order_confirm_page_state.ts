@@ -1,37 +1,23 @@
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
 import type { PageContext } from '../../platform/navigator';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import { latestAnswer } from '../../platform/store/latest_answer';
 import { Store } from '../../platform/store/store';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { SingleRun } from '../../tx_flow/single_run';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { ORDER_TYPE_BUY } from '../model/otc_order_codes';
-import { OrderSubmitMode } from '../model/otc_order_create_model';
+import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from './order_creation';
+import { openTxList } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
 
-export interface OrderConfirmPageProps {
-  readonly tradeResModel: MarketTradeResModel;
-  readonly currencyName: string;
-  readonly coinName: string;
-  readonly chain: string;
-}
+export type { OrderConfirmPageProps } from './order_creation';
 
 export interface OrderConfirmSnapshot {
   /** The chain fee in the coin's unit, as the backend's text. */
   readonly fee: string;
-  /** The order this page created; once set, "Go to pay" opens it instead of creating another. */
-  readonly orderNo: string;
-  readonly creating: boolean;
 }
 
 /** The calls of the page; tests hand in their own. */
-export interface OrderConfirmCalls {
+export interface OrderConfirmCalls extends OrderCreationCalls {
   getMarketGas(chain: string, coin: string): Promise<string>;
-  createOrderHttp(mode: OrderSubmitMode, context: PageContext): Promise<string>;
-  openOrder(context: PageContext, orderNo: string): Promise<unknown>;
 }
 
 const moduleCalls: OrderConfirmCalls = {
@@ -39,13 +25,14 @@ const moduleCalls: OrderConfirmCalls = {
   createOrderHttp: (mode, context) => OtcTxDataManager.createOrderHttp(mode, context),
   // The proof page of a new order leads back to a fresh OTC main page.
   openOrder: (context, orderNo) => pushToOrderDetail(context, orderNo, { backType: 1 }),
+  openOrderList: (context) => openTxList(context),
 };
 
 /** The buy order's last check: the chain fee, and the one order "Go to pay" creates. */
 export class OrderConfirmPageState {
-  readonly store = new Store<OrderConfirmSnapshot>({ fee: '0', orderNo: '', creating: false });
+  readonly store = new Store<OrderConfirmSnapshot>({ fee: '0' });
+  readonly creation: OrderCreation;
   private feeGuard = new AnswerGuard();
-  private readonly create = new SingleRun();
   /** Copied at start: the chain the order is sent with. */
   private readonly chain: string;
 
@@ -54,6 +41,7 @@ export class OrderConfirmPageState {
     private readonly calls: OrderConfirmCalls = moduleCalls,
   ) {
     this.chain = props.chain;
+    this.creation = new OrderCreation(props, ORDER_TYPE_BUY, calls);
   }
 
   get snapshot(): OrderConfirmSnapshot {
@@ -73,45 +61,8 @@ export class OrderConfirmPageState {
     this.feeGuard.dispose();
   }
 
-  /** "Go to pay": creates the order once; later taps open the order already created. */
+  /** "Go to pay". */
   prepareData(context: PageContext): void {
-    const { orderNo } = this.snapshot;
-    if (orderNo !== '') {
-      void this.calls.openOrder(context, orderNo);
-      return;
-    }
-    this.create.run(() => this.createOrder(context));
-  }
-
-  private async createOrder(context: PageContext): Promise<void> {
-    StatisticalManager.track('OTCTradeConfirm', { trade_type: 'buy' });
-    const offer = this.props.tradeResModel;
-    const mode = new OrderSubmitMode({
-      amount: offer.amount,
-      coinName: this.props.coinName,
-      counterId: offer.counterId,
-      currencyName: this.props.currencyName,
-      orderType: ORDER_TYPE_BUY,
-      payType: offer.payType,
-      price: offer.price,
-      quantity: offer.quantity,
-      tradeType: ORDER_TYPE_BUY,
-      chain: this.chain,
-    });
-    this.store.set({ creating: true });
-    let orderNo: string;
-    try {
-      orderNo = await this.calls.createOrderHttp(mode, context);
-    } catch {
-      // No answer: the order may or may not exist; the page stays so the user can look or try again.
-      VLToast.show(S.current.otc_error_0003);
-      return;
-    } finally {
-      this.store.set({ creating: false });
-    }
-    // A refusal was toasted with the backend's message; the page stays as it was.
-    if (orderNo === '') return;
-    this.store.set({ orderNo });
-    void this.calls.openOrder(context, orderNo);
+    this.creation.prepareData(context);
   }
 }

@@ -19,8 +19,9 @@ import type { OrderPageKind } from './order_page_choice';
 import { OrderBuyPage } from './order_buy_page';
 import { OctMainPage } from './otc_main_page';
 import { OrderConfirmPage } from './order_confirm_page';
-import type { OrderConfirmPageProps } from './order_confirm_page_state';
+import type { OrderConfirmPageProps } from './order_creation';
 import { OtcPlaceholderPage } from './otc_placeholder_page';
+import { PaymentConfirmPage } from './payment_confirm_page';
 import { TxListPage } from './tx_list/view/tx_list_page';
 
 // The OTC pages that other OTC pages open. Each page that is built replaces its placeholder here.
@@ -138,4 +139,9 @@ export function backFromKycEnd(context: PageContext): void {
 /** The last page before a buy order exists; settles when it has closed. */
 export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
   return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
+}
+
+/** The last page before a sell order exists; settles when it has closed. */
+export function openPaymentConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
+  return context.navigator.push(pageOf('PaymentConfirmPage', PaymentConfirmPage, props));
 }

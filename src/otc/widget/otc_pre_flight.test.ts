@@ -6,6 +6,7 @@ import { toastStore } from '../../platform/toast/toast_store';
 import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
 import { otcSession, resetOtcSession } from '../manager/otc_session';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { OtcPreFlight, type PreFlightHost, type PreFlightPanel } from './otc_pre_flight';
 import { INITIAL_TRADE_PANEL } from './otc_trade_panel_state';
@@ -16,7 +17,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 const offer = (payType: string, counterId: number) =>
   new MarketTradeResModel({ price: 7.25, payType, counterId, amount: 1000, quantity: 137.931034 });
 
-function panelFor(mainCoinName: string): PreFlightPanel {
+function panelFor(mainCoinName: string): PreFlightPanel & { snapshot: PreFlightPanel['snapshot'] } {
   const amountController = new TextEditingController();
   amountController.setText('1000');
   const panel = {
@@ -118,5 +119,47 @@ describe('the pre-flight chain address', () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(panel.updatePaywayUI2).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pre-flight of a sale', () => {
+  const sellPanel = () => {
+    const panel = panelFor('ETH');
+    panel.snapshot = { ...panel.snapshot, coinName: 'USDT', payType: 'Bank' };
+    panel.offers = [offer('01', 4), offer('02', 5), offer('01', 6)];
+    return panel;
+  };
+
+  it('counts a sell, pre-checks side "2" and opens the account confirmation with the last bank-card offer', async () => {
+    otcSession.userETHAddress = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
+    const track = vi.spyOn(StatisticalManager, 'track').mockImplementation(() => undefined);
+    vi.spyOn(OtcTxDataManager, 'confirOrder').mockResolvedValue({ status: 0, msg: 'success', data: null });
+    const openConfirmation = vi.fn(async () => undefined);
+    const panel = sellPanel();
+    new OtcPreFlight(panel, { orderType: '2', openConfirmation }, hostAnswering('1', '')).start(context);
+    await settle();
+    expect(track).toHaveBeenCalledWith(
+      'OTCTradePre',
+      expect.objectContaining({ trade_type: 'sell', receiving_type: 'bankCard' }),
+    );
+    expect(OtcTxDataManager.confirOrder).toHaveBeenCalledWith(1000, '2', 'CNY/BTC', context);
+    expect(openConfirmation).toHaveBeenCalledWith(
+      context,
+      expect.objectContaining({ offer: panel.offers[2], chain: 'ETH', orderType: '2' }),
+    );
+  });
+
+  it.each([
+    ['a refusal with its message', { status: 1, msg: 'Trading is paused' }, 'Trading is paused'],
+    ['the silent status', { status: 2006, msg: 'internal' }, 'Failed'],
+    ['a refusal without a message', { status: 1, msg: '' }, 'Failed'],
+  ])('%s ends in a message and opens nothing', async (_case, answer, message) => {
+    otcSession.userETHAddress = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
+    vi.spyOn(OtcTxDataManager, 'confirOrder').mockResolvedValue({ ...answer, data: null });
+    const openConfirmation = vi.fn(async () => undefined);
+    new OtcPreFlight(sellPanel(), { orderType: '2', openConfirmation }, hostAnswering('1', '')).start(context);
+    await settle();
+    expect(toastStore.show).toHaveBeenCalledWith(message, true);
+    expect(openConfirmation).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import type { HostChain } from '../../channel_manager/host_methods';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
+import { refusalMessage } from '../../http_manager/http_manager';
 import { OTC_KYC1_RESULT_H5 } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
@@ -172,7 +173,8 @@ export class OtcPreFlight {
         askThen(context, texts.otc_buy_sell_0034, texts.common_confirm, () => void this.goFace(context));
         return;
       case 'backendMessage':
-        VLToast.show(answer.msg);
+        // A refusal without a message for the user still ends in one.
+        VLToast.show(refusalMessage(answer) ?? texts.common_failure);
     }
   }
 

@@ -1,11 +1,14 @@
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
+import type { PageContext } from '../../platform/navigator';
 import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
 import { Store } from '../../platform/store/store';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { ORDER_TYPE_SELL } from '../model/otc_order_codes';
+import { openPaymentConfirmPage } from '../page/otc_routes';
 import { amountFromQuantity } from './otc_amount_rules';
 import { availableAmount, btcFeeFromRate, cappedQuantity, type SellBalances } from './otc_available_amount';
 import { limitTip } from './otc_limit_tip';
+import { OtcPreFlight, type PreFlightSide } from './otc_pre_flight';
 import { otcSellCalls, type OtcSellCalls } from './otc_trade_calls';
 import { INITIAL_TRADE_PANEL, OtcTradePanelState, type OtcTradePanelSnapshot } from './otc_trade_panel_state';
 
@@ -20,6 +23,18 @@ const UNKNOWN_BALANCES: SellBalances = {
   trc20UsdtBalance: undefined,
 };
 
+/** The sell side of the pre-flight: a passed pre-check opens the choice of the account the money arrives on. */
+const SELL_SIDE: PreFlightSide = {
+  orderType: ORDER_TYPE_SELL,
+  openConfirmation: (context, order) =>
+    openPaymentConfirmPage(context, {
+      tradeResModel: order.offer,
+      currencyName: order.currencyName,
+      coinName: order.coinName,
+      chain: order.chain,
+    }),
+};
+
 /** A balance call's answer; unknown when the call failed or its value could not be read. */
 const balanceOrUnknown = (call: Promise<string>) => call.catch(() => undefined);
 
@@ -30,6 +45,7 @@ const balanceOrUnknown = (call: Promise<string>) => call.catch(() => undefined);
 export class OtcSellPanelState extends OtcTradePanelState<OtcSellPanelSnapshot> {
   private isSellTab = false;
   private readonly chainGuards = { ETH: new AnswerGuard(), BTC: new AnswerGuard(), TRX: new AnswerGuard() };
+  private readonly preFlight = new OtcPreFlight(this, SELL_SIDE);
 
   constructor(private readonly sellCalls: OtcSellCalls = otcSellCalls) {
     super(new Store<OtcSellPanelSnapshot>({ ...INITIAL_TRADE_PANEL, ...UNKNOWN_BALANCES }), sellCalls, ORDER_TYPE_SELL);
@@ -90,6 +106,11 @@ export class OtcSellPanelState extends OtcTradePanelState<OtcSellPanelSnapshot> 
     void balanceOrUnknown(call).then((balance) => {
       if (ticket.current) this.store.set({ [field]: balance });
     });
+  }
+
+  /** "Confirm to sell": the checks before the sell order's confirmation. */
+  sellAction(context: PageContext): void {
+    this.preFlight.start(context);
   }
 
   /** Fills the quantity with all that can be sold, and the amount at the price. */

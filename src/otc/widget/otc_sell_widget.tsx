@@ -70,7 +70,11 @@ export function OTCSellWidget() {
         onTap={(type) => state.tapPayType(type)}
       />
       <OtcProviderLine />
-      <PageButton title={texts.otc_buy_sell_0023} enabled={state.prepared()} />
+      <PageButton
+        title={texts.otc_buy_sell_0023}
+        enabled={state.prepared()}
+        onPressed={() => state.sellAction(context)}
+      />
     </section>
   );
 }

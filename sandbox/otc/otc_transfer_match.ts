@@ -1,0 +1,33 @@
+// Whether a sell order's transfer is one the sandbox saw: an ETH transaction that /api/pushtx accepted (every
+// check passed), or a BTC or TRX transfer broadcast by the simulated host, going to the order's deposit
+// address with the order's quantity on the order's chain.
+import { Decimal, toBaseUnits } from '../core/decimal';
+import { sameAddress } from '../data/addresses';
+import { coinBySymbol, ETH_PLACEHOLDER } from '../data/coins';
+import type { ChainTx, OtcOrder, SandboxState } from '../data/state';
+
+function ethTxPays(tx: ChainTx, order: OtcOrder): boolean {
+  const coin = coinBySymbol(order.symbol.split('/')[1] ?? '');
+  if (!coin || coin.contract === null) return false;
+  const units = toBaseUnits(new Decimal(order.quantity).toFixed(), coin.decimals);
+  if (coin.contract === ETH_PLACEHOLDER) return sameAddress(tx.to, order.userAddress) && tx.value === units;
+  return (
+    sameAddress(tx.to, coin.contract) &&
+    tx.method === 'transfer' &&
+    sameAddress(tx.args[0] ?? '', order.userAddress) &&
+    tx.args[1] === units
+  );
+}
+
+export function transferMatchesOrder(state: SandboxState, order: OtcOrder, hash: string): boolean {
+  if (order.chain === 'ETH') {
+    const tx = state.chain.txs.find((item) => item.endpoint === '/api/pushtx' && sameAddress(item.txHash, hash));
+    return tx !== undefined && tx.checks.every((item) => item.ok) && ethTxPays(tx, order);
+  }
+  const transfer = state.chain.transfers.find((item) => item.chain === order.chain && item.hash === hash);
+  return (
+    transfer !== undefined &&
+    transfer.to === order.userAddress &&
+    new Decimal(transfer.amount).equals(new Decimal(order.quantity))
+  );
+}

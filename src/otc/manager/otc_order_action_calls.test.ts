@@ -1,0 +1,67 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { S } from '../../generated/l10n';
+import { HttpManager } from '../../http_manager/http_manager';
+import { ResponseData } from '../../http_manager/response_data';
+import { Locale } from '../../l10n/locale';
+import type { PageContext } from '../../platform/navigator';
+import { pushToOrderDetail } from '../page/push_to_order_detail';
+import { orderConfirmPay, uploadFile } from './otc_order_action_calls';
+import { otcSession, resetOtcSession } from './otc_session';
+
+vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
+vi.mock('../page/push_to_order_detail', () => ({ pushToOrderDetail: vi.fn(async () => undefined) }));
+
+const context = { mounted: true } as unknown as PageContext;
+const answer = (status: number, data: unknown = null) => ResponseData.convertData({ status, msg: 'no', data });
+
+beforeAll(() => S.load(new Locale('en')));
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.mocked(HttpManager.post).mockReset();
+  vi.mocked(ExWarmingToast.show).mockClear();
+  vi.mocked(pushToOrderDetail).mockClear();
+  resetOtcSession();
+  Object.assign(otcSession, { token: 'otk_w-1001_1', walletId: 'w-1001' });
+});
+
+describe('orderConfirmPay', () => {
+  it('sends a missing hash as null and reopens the order on top when accepted', async () => {
+    vi.mocked(HttpManager.post).mockResolvedValue(answer(0));
+    expect(await orderConfirmPay(context, 'OTC1')).toBe(true);
+    expect(vi.mocked(HttpManager.post).mock.calls[0]?.[1]).toEqual({
+      orderNum: 'OTC1',
+      token: 'otk_w-1001_1',
+      walletId: 'w-1001',
+      hash: null,
+    });
+    expect(pushToOrderDetail).toHaveBeenCalledWith(context, 'OTC1', { needPopTop: true });
+    expect(ExWarmingToast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(answer(711012))],
+    ['the silent status', () => Promise.resolve(answer(2006))],
+    ['no answer', () => Promise.reject(new Error('timed out'))],
+  ])('ends %s with a toast and no page', async (_, reply) => {
+    vi.mocked(HttpManager.post).mockImplementation(reply);
+    expect(await orderConfirmPay(context, 'OTC1', { hash: 'ab' })).toBe(false);
+    expect(ExWarmingToast.show).toHaveBeenCalledWith('The payment was not confirmed, please try again');
+    expect(pushToOrderDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploadFile', () => {
+  it('puts the file type and the session in the query and answers the address, "" when refused', async () => {
+    const form = new FormData();
+    vi.mocked(HttpManager.post).mockResolvedValueOnce(answer(0, { url: 'http://files/1.jpg' }));
+    expect(await uploadFile(form, context)).toBe('http://files/1.jpg');
+    expect(vi.mocked(HttpManager.post).mock.calls[0]?.slice(1)).toEqual([
+      { fileType: '3', token: 'otk_w-1001_1', walletId: 'w-1001' },
+      { formData: form, context, showLoading: true },
+    ]);
+    vi.mocked(HttpManager.post).mockResolvedValueOnce(answer(1));
+    expect(await uploadFile(form, context)).toBe('');
+  });
+});
