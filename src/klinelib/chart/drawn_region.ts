@@ -31,7 +31,7 @@ export class DrawnRegion {
       Math.ceil(Math.max(y0, y1)) + EDGE,
     ];
     if (!(box[2] > box[0] && box[3] > box[1])) return;
-    for (let i = 0; i < this.list.length; ) {
+    for (let i = 0; i < this.list.length;) {
       const other = this.list[i]!;
       const both = union(box, other);
       if (area(both) <= (area(box) + area(other)) * 1.1 + 64) {
