@@ -1,16 +1,28 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { BackChevronIcon } from '../../component/icons';
+import { useEffect, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
-import { millisTimeText } from '../../utils/date_time_text';
 import { currencySymbol } from '../manager/otc_currency_symbol';
-import { CopyIcon, HeadsetIcon } from '../widget/otc_order_icons';
+import { HeadsetIcon } from '../widget/otc_order_icons';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { buyOrderFeeText, buyOrderShowsTxRecord, buyOrderSubtitle, buyOrderTitle } from './order_buy_header';
+import {
+  buyOrderFeeText,
+  buyOrderOffersResubmit,
+  buyOrderShowsTxRecord,
+  buyOrderSubtitle,
+  buyOrderTitle,
+} from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
 import { getNumString } from './tx_list/model/otc_num_string';
-import styles from './order_buy_page.module.css';
+import {
+  InfoRow,
+  OrderBottomBar,
+  OrderDetailHeader,
+  OrderInfoCard,
+  OrderNumberRow,
+  orderDetailStyles as styles,
+  orderTimeText,
+} from './order_detail_layout';
 
 export interface OrderBuyPageProps {
   readonly detail: OrderDetailMode;
@@ -19,18 +31,6 @@ export interface OrderBuyPageProps {
 }
 
 const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
-
-function InfoRow({ label, value, action }: { label: string; value: string; action?: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <div className={styles.label}>
-        {label}
-        {action}
-      </div>
-      <div className={styles.value}>{value}</div>
-    </div>
-  );
-}
 
 /** A buy order in a state without a page of its own: review, coins on their way, completed, cancelled. */
 export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
@@ -46,52 +46,34 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
 
   return (
     <div className={styles.page} data-testid="order-buy-page">
-      <header className={styles.header}>
-        <button type="button" className={styles.back} onClick={() => state.back()} aria-label="back">
-          <BackChevronIcon size={20} color="#fff" />
-        </button>
-        <h1 className={styles.title}>{buyOrderTitle(order)}</h1>
-        <p className={styles.subtitle} data-testid="order-subtitle">
-          {buyOrderSubtitle(order, coinName)}
-        </p>
-      </header>
-      <section className={styles.card}>
-        <h2 className={styles.heading}>{texts.otc_order_detail_0029}</h2>
+      <OrderDetailHeader
+        title={buyOrderTitle(order)}
+        subtitle={buyOrderSubtitle(order, coinName)}
+        onBack={() => state.back()}
+      />
+      <OrderInfoCard>
         <InfoRow label={texts.otc_order_detail_0018} value={`${currencySymbol(currencyName)}${num(order.amount)}`} />
         <InfoRow label={texts.otc_buy_sell_0026} value={`${num(order.quantity)}${coinName}`} />
         <InfoRow label={texts.otc_buy_sell_0027} value={buyOrderFeeText(order, feeText, coinName)} />
         <InfoRow label={texts.otc_order_detail_0021} value={orderTimeText(order.createdAt)} />
-        <InfoRow
-          label={texts.otc_order_detail_0022}
-          value={order.orderNum ?? ''}
-          action={
-            <button
-              type="button"
-              className={styles.copy}
-              onClick={() => void state.copyOrderNumber()}
-              aria-label="copy"
-            >
-              <CopyIcon size={16} color="#2b6bf3" />
-            </button>
-          }
-        />
+        <OrderNumberRow orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />
         <InfoRow label={texts.otc_kyc_auth_0002} value="KAVO" />
-      </section>
-      <footer className={styles.bottom}>
+      </OrderInfoCard>
+      <OrderBottomBar>
         <button type="button" className={styles.action} onClick={() => state.appeal()}>
           <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
         </button>
+        {buyOrderOffersResubmit(order) && (
+          <button type="button" className={styles.action} onClick={() => state.resubmit()}>
+            {texts.otc_supplement_0044}
+          </button>
+        )}
         {buyOrderShowsTxRecord(order) && (
           <button type="button" className={styles.action} onClick={() => state.viewTxRecord()}>
             {texts.otc_order_detail_0027}
           </button>
         )}
-      </footer>
+      </OrderBottomBar>
     </div>
   );
-}
-
-/** Milliseconds as a local date and time; any other text as sent. */
-function orderTimeText(createdAt: string | undefined): string {
-  return createdAt === undefined ? '--' : millisTimeText(createdAt);
 }

@@ -8,22 +8,22 @@ import { devPrint } from '../../utils/dev_print';
 import { getOrderDetailHttp } from '../manager/otc_order_calls';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import { copyWithToast } from '../widget/otc_copy_text';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
-import { returnToFreshOtcMainPage } from './otc_routes';
+import {
+  appealOrder,
+  leaveOrderPage,
+  ORDER_POLL_INTERVAL_MS,
+  symbolParts,
+  viewOrderTxRecord,
+} from './order_detail_actions';
+import { openStatementResubmit } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
-
-export const ORDER_POLL_INTERVAL_MS = 10_000;
 
 export interface OrderBuyPageSnapshot {
   readonly order: OrderDetailMode;
   /** The network fee of the order's chain and coin; "0" until it comes. */
   readonly feeText: string;
-}
-
-/** Splits "CNY/USDT" into its currency and coin. */
-function symbolParts(symbol: string | undefined): { currencyName: string; coinName: string } {
-  const [currencyName = '', coinName = ''] = (symbol ?? '').split('/');
-  return { currencyName, coinName };
 }
 
 /**
@@ -65,29 +65,23 @@ export class OrderBuyPageState {
   }
 
   back(): void {
-    if (this.needPopTop) returnToFreshOtcMainPage(this.context);
-    else this.context.route.close();
+    leaveOrderPage(this.context, this.needPopTop);
   }
 
   appeal(): void {
-    OtcTxDataManager.appealAction(this.context).catch(() => VLToast.show(S.current.common_error_0011));
+    appealOrder(this.context);
+  }
+
+  resubmit(): void {
+    void openStatementResubmit(this.context, this.store.getSnapshot().order);
   }
 
   viewTxRecord(): void {
-    const { hash, chain } = this.store.getSnapshot().order;
-    OtcTxDataManager.checkChainRecord(this.context, hash ?? '', chain ?? '').catch(() =>
-      VLToast.show(S.current.common_failure),
-    );
+    viewOrderTxRecord(this.context, this.store.getSnapshot().order);
   }
 
-  async copyOrderNumber(): Promise<void> {
-    const orderNum = this.store.getSnapshot().order.orderNum ?? '';
-    try {
-      await navigator.clipboard.writeText(orderNum);
-    } catch {
-      return;
-    }
-    VLToast.show(S.current.otc_supplement_0022);
+  copyOrderNumber(): Promise<void> {
+    return copyWithToast(this.store.getSnapshot().order.orderNum ?? '');
   }
 
   private async loadFee(): Promise<void> {
