@@ -41,6 +41,16 @@ for (const ratio of [1, 3]) {
       // The info window is painted with the selection; the chart's box mirrors it once it is.
       await expect(chart.locator('..')).toHaveAttribute('data-info-window', 'right');
       await expect(phone).toHaveScreenshot(`kline-usdt-eth-selected-x${ratio}.png`, PIXELS);
+
+      // A long press far off, moved over many candles to the same one: the very same picture, with no trace left
+      // of the candles passed over.
+      await page.mouse.move(box.x + 300, box.y + 120);
+      await page.mouse.down();
+      await expect(chart.locator('..')).toHaveAttribute('data-info-window', 'left');
+      await page.mouse.move(box.x + 120, box.y + 120, { steps: 15 });
+      await expect(chart.locator('..')).toHaveAttribute('data-info-window', 'right');
+      await expect(phone).toHaveScreenshot(`kline-usdt-eth-selected-x${ratio}.png`, PIXELS);
+      await page.mouse.up();
     });
   });
 }

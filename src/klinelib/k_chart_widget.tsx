@@ -45,9 +45,9 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
 /**
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
- * animation frame: the chart on a canvas kept off screen, copied to the one on screen under the selection (cross
- * line, its labels, the legends, the info window), so that a moving selection paints only that and lays out no
- * element. The widget renders again only when the page does (which repaints: the page may have changed candles
+ * animation frame; while a selection shows, the chart is kept on a canvas off screen and copied to the one on
+ * screen under the selection (cross line, its labels, the legends, the info window), so that a moving selection
+ * paints only that and lays out no element. The widget renders again only when the page does (which repaints: the page may have changed candles
  * of the same list).
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {

@@ -16,8 +16,8 @@ function fakeContext() {
     textBaseline: '',
     setTransform: (...m: number[]) => calls.push(`setTransform ${m.join(' ')}`),
     clearRect: (...r: number[]) => calls.push(`clearRect ${r.join(' ')}`),
-    drawImage: (image: { id: string }, x: number, y: number) =>
-      calls.push(`drawImage ${image.id} ${x} ${y} ${context.globalCompositeOperation}`),
+    drawImage: (image: { id: string }, ...at: number[]) =>
+      calls.push(`drawImage ${image.id} ${at.join(' ')} ${context.globalCompositeOperation}`),
     globalCompositeOperation: 'source-over',
     createLinearGradient: (...p: number[]) => (calls.push(`gradient ${p.join(' ')}`), gradient),
     createRadialGradient: (...p: number[]) => (calls.push(`radial ${p.join(' ')}`), gradient),
@@ -64,6 +64,31 @@ describe('Canvas2DChartCanvas', () => {
     canvas.beginFrame(new Canvas2DChartCanvas(under.context as unknown as CanvasRenderingContext2D, 2));
     expect(calls).toEqual(['setTransform 1 0 0 1 0 0', 'drawImage chart 0 0 copy', 'setTransform 2 0 0 2 0 0']);
     expect(context.globalCompositeOperation).toBe('source-over');
+  });
+
+  it('puts back from the picture only the pixels the previous frame drew on, in whole pixels', () => {
+    const under = fakeContext();
+    under.context.canvas.id = 'chart';
+    const picture = new Canvas2DChartCanvas(under.context as unknown as CanvasRenderingContext2D, 2);
+    const { context, calls } = fakeContext();
+    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 2);
+    canvas.beginFrame(picture);
+    // A hairline, a text (5 px a character, 12 high, a quarter of its size past each side) and one past the edge.
+    canvas.strokeLine(0, 100.25, 375, 100.25, 0xff000000, 0.5);
+    canvas.fillText('12', 10, 20, { color: 0xff000000, fontSize: 10 });
+    canvas.fillRect(370, 290, 380, 310, 0xff000000);
+    calls.length = 0;
+    canvas.beginFrame(picture, true);
+    expect(calls.filter((call) => call.startsWith('drawImage'))).toEqual([
+      'drawImage chart 0 199 750 3 0 199 750 3 source-over',
+      'drawImage chart 14 34 32 36 14 34 32 36 source-over',
+      'drawImage chart 739 579 11 21 739 579 11 21 source-over',
+    ]);
+    expect(calls).toContain('clearRect 0 199 750 3');
+    // Nothing drawn since: nothing to put back.
+    calls.length = 0;
+    canvas.beginFrame(picture, true);
+    expect(calls.some((call) => call.startsWith('drawImage'))).toBe(false);
   });
 
   it('makes a gradient once and traces paths with their curves', () => {

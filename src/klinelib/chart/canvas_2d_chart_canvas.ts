@@ -1,6 +1,8 @@
 import type { Argb, ChartCanvas, Fill, LinearGradient, RadialGradient, TextSize, TextStyle } from './chart_canvas';
 import type { ChartPath } from './chart_path';
 import { snapSpan } from './device_pixels';
+import { DrawnRegion } from './drawn_region';
+import { MeasuredTexts } from './measured_texts';
 
 /** The scale and translation that map chart units to device pixels (the chart never rotates or skews). */
 interface Mapping {
@@ -32,6 +34,9 @@ export function cssColor(argb: Argb): string {
  * Rectangles of one colour and horizontal or vertical lines (candles, wicks, bars, grid) are drawn on whole
  * device pixels, so that they are sharp at any pixel ratio: the adapter keeps the mapping to device pixels itself
  * and draws them with the context's identity transform. Everything else is drawn through the mapping.
+ *
+ * A frame started over another canvas's picture keeps track of where it draws, so that the next frame over the
+ * same picture puts back only those pixels instead of all of them.
  */
 export class Canvas2DChartCanvas implements ChartCanvas {
   private readonly gradients = new WeakMap<LinearGradient | RadialGradient, CanvasGradient>();
@@ -39,6 +44,9 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   /** The context's font text by weight and size, made once. */
   private readonly fonts = new Map<number, string>();
   private readonly ascents = new Map<string, number>();
+  private readonly texts = new MeasuredTexts();
+  /** Where this frame drew, while it started over another canvas's picture. */
+  private drawn: DrawnRegion | undefined;
   private mapping: Mapping;
   private readonly saved: Mapping[] = [];
   /** The context's transform is the identity (device pixels) rather than the mapping. */
@@ -54,18 +62,24 @@ export class Canvas2DChartCanvas implements ChartCanvas {
 
   /**
    * Starts a frame: the canvas cleared or, given `under` (a chart canvas of the same size), showing that one's
-   * picture; then CSS pixels map to device pixels.
+   * picture; then CSS pixels map to device pixels. With `redrawnOnly`, `under` shows the picture the previous
+   * frame started from, and only the pixels that frame drew on are put back.
    */
-  beginFrame(under?: Canvas2DChartCanvas): void {
+  beginFrame(under?: Canvas2DChartCanvas, redrawnOnly = false): void {
     const { context } = this;
     context.setTransform(1, 0, 0, 1, 0, 0);
     if (under === undefined) {
       context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+      this.drawn = undefined;
+    } else if (redrawnOnly && this.drawn !== undefined) {
+      this.putBack(under.context.canvas, this.drawn);
+      this.drawn.clear();
     } else {
       // Every pixel replaced, none of the old ones read or blended.
       context.globalCompositeOperation = 'copy';
       context.drawImage(under.context.canvas, 0, 0);
       context.globalCompositeOperation = 'source-over';
+      this.drawn = new DrawnRegion();
     }
     this.mapping = { a: this.pixelRatio, d: this.pixelRatio, e: 0, f: 0 };
     this.saved.length = 0;
@@ -115,6 +129,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
       this.useMapping();
       this.context.fillStyle = this.style(fill);
       this.context.fillRect(left, top, right - left, bottom - top);
+      this.drew(left, top, right, bottom, 0);
       return;
     }
     this.fillDeviceRect(left, top, right, bottom, fill);
@@ -137,6 +152,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     context.strokeStyle = cssColor(color);
     context.lineWidth = width;
     context.stroke();
+    this.drew(x0, y0, x1, y1, width / 2);
   }
 
   fillOval(left: number, top: number, right: number, bottom: number, fill: Fill): void {
@@ -148,6 +164,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     context.ellipse(left + rx, top + ry, Math.abs(rx), Math.abs(ry), 0, 0, 2 * Math.PI);
     context.fillStyle = this.style(fill);
     context.fill();
+    this.drew(left, top, right, bottom, 0);
   }
 
   /** Traced with arcs rather than `roundRect`, which older web views lack. */
@@ -164,6 +181,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     context.closePath();
     context.fillStyle = this.style(fill);
     context.fill();
+    this.drew(left, top, right, bottom, 0);
   }
 
   fillPath(path: ChartPath, fill: Fill): void {
@@ -171,6 +189,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     this.trace(path);
     this.context.fillStyle = this.style(fill);
     this.context.fill();
+    this.drewPath(path, 0);
   }
 
   strokePath(path: ChartPath, color: Argb, width: number): void {
@@ -179,13 +198,16 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     this.context.strokeStyle = cssColor(color);
     this.context.lineWidth = width;
     this.context.stroke();
+    this.drewPath(path, width / 2);
   }
 
   measureText(text: string, style: TextStyle): TextSize {
-    this.useFont(style);
-    const metrics = this.context.measureText(text);
-    const height = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
-    return { width: metrics.width, height: Number.isFinite(height) ? height : style.fontSize * 1.2 };
+    const font = this.useFont(style);
+    return this.texts.size(font, text, () => {
+      const metrics = this.context.measureText(text);
+      const height = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+      return { width: metrics.width, height: Number.isFinite(height) ? height : style.fontSize * 1.2 };
+    });
   }
 
   fillText(text: string, x: number, y: number, style: TextStyle): void {
@@ -200,6 +222,12 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     this.context.textBaseline = 'alphabetic';
     this.context.fillStyle = cssColor(style.color);
     this.context.fillText(text, x, y + ascent);
+    if (this.drawn !== undefined) {
+      const { width, height } = this.measureText(text, style);
+      // Glyphs may reach a little past their advance and their font box.
+      const overhang = style.fontSize / 4;
+      this.drew(x - overhang, y - overhang, x + width + overhang, y + height + overhang, 0);
+    }
   }
 
   /** A rectangle of one colour, given in chart units, on whole device pixels. */
@@ -214,6 +242,58 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     }
     this.context.fillStyle = cssColor(color);
     this.context.fillRect(x.start, y.start, x.size, y.size);
+    this.drawn?.add(x.start, y.start, x.start + x.size, y.start + y.size);
+  }
+
+  /** Notes a shape drawn through the mapping: its bounds in chart units, widened by `pad` units. */
+  private drew(x0: number, y0: number, x1: number, y1: number, pad: number): void {
+    const drawn = this.drawn;
+    if (drawn === undefined) return;
+    const { a, d, e, f } = this.mapping;
+    const left = Math.min(x0, x1) - pad;
+    const right = Math.max(x0, x1) + pad;
+    const top = Math.min(y0, y1) - pad;
+    const bottom = Math.max(y0, y1) + pad;
+    drawn.add(a * left + e, d * top + f, a * right + e, d * bottom + f);
+  }
+
+  /** A path lies inside the box of its points (a curve inside that of its control points). */
+  private drewPath(path: ChartPath, pad: number): void {
+    if (this.drawn === undefined) return;
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    const take = (x: number, y: number) => {
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    };
+    for (const command of path.commands) {
+      if (command.op === 'close') continue;
+      take(command.x, command.y);
+      if (command.op === 'cubicTo') {
+        take(command.x1, command.y1);
+        take(command.x2, command.y2);
+      }
+    }
+    if (left <= right) this.drew(left, top, right, bottom, pad);
+  }
+
+  /** The pixels of `picture` where the previous frame drew, in place of what that frame drew there. */
+  private putBack(picture: HTMLCanvasElement | OffscreenCanvas, drawn: DrawnRegion): void {
+    const { context } = this;
+    const { width, height } = context.canvas;
+    for (const box of drawn.boxes) {
+      const left = Math.max(0, box[0]);
+      const top = Math.max(0, box[1]);
+      const w = Math.min(width, box[2]) - left;
+      const h = Math.min(height, box[3]) - top;
+      if (w <= 0 || h <= 0) continue;
+      context.clearRect(left, top, w, h);
+      context.drawImage(picture, left, top, w, h, left, top, w, h);
+    }
   }
 
   /** Back to drawing through the mapping after device-pixel drawing. */

@@ -12,7 +12,7 @@ import {
   wrStep,
   type KdState,
 } from './indicator_steps';
-import { windowExtremes, type WindowExtremes } from './window_extremes';
+import { widenedExtremes, windowExtremes, type WindowExtremes } from './window_extremes';
 
 type Candles = readonly KLineEntity[];
 
@@ -47,7 +47,8 @@ export class DataUtil {
     if (list.length === 0) return;
     const last = list.length - 1;
     const kdjWindows = windowExtremes(list, KDJ_SPAN, 0, last);
-    const wrWindows = windowExtremes(list, WR_SPAN, 0, last);
+    // Williams %R's window is the KDJ's and the candle before it.
+    const wrWindows = widenedExtremes(list, kdjWindows, KDJ_SPAN);
     const kd = { k: 0, d: 0 };
     for (let i = 0; i <= last; i++) {
       maStep(list, i);

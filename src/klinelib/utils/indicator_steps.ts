@@ -6,9 +6,9 @@ import type { KLineEntity } from '../entity/k_line_entity';
  */
 type Candles = readonly KLineEntity[];
 
-/** Candles in the KDJ's raw-stochastic window and in Williams %R's window. */
+/** Candles in the KDJ's raw-stochastic window and in Williams %R's window, one candle longer. */
 export const KDJ_SPAN = 14;
-export const WR_SPAN = 15;
+export const WR_SPAN = KDJ_SPAN + 1;
 
 /**
  * Mean of the n closes ending at i, or the 0 placeholder before a full window. From the second full window on the

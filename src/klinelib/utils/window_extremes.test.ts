@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KLineEntity } from '../entity/k_line_entity';
 import { makeCandles } from '../testing/kline_fixtures';
-import { windowExtremes } from './window_extremes';
+import { widenedExtremes, windowExtremes } from './window_extremes';
 
 function candles(highs: readonly number[], lows: readonly number[]): KLineEntity[] {
   return highs.map((high, i) => new KLineEntity({ id: i, high, low: lows[i]!, open: 1, close: 1, vol: 1 }));
@@ -40,6 +40,18 @@ describe('windowExtremes', () => {
   ])('%s gives what a rescan of every window gives', (_name, list, span, from, to) => {
     const { highs, lows } = windowExtremes(list, span, from, to);
     const expected = rescanned(list, span, from, to);
+    expect([...highs]).toEqual(expected.highs);
+    expect([...lows]).toEqual(expected.lows);
+  });
+
+  it.each([
+    ['a random walk', random, 14],
+    ['a span longer than the list', candles([3, 1, 4, 1, 5], [3, 1, 4, 1, 5]), 14],
+    ['an unset high and an unset low', candles([1, NaN, 3, 4, 2, 1, 0.5], [1, 2, 3, NaN, 2, 1, 0.5]), 3],
+  ])('%s: windows widened by one candle are those of the longer span', (_name, list, span) => {
+    const last = list.length - 1;
+    const { highs, lows } = widenedExtremes(list, windowExtremes(list, span, 0, last), span);
+    const expected = rescanned(list, span + 1, 0, last);
     expect([...highs]).toEqual(expected.highs);
     expect([...lows]).toEqual(expected.lows);
   });

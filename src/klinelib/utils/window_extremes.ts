@@ -74,3 +74,19 @@ export function windowExtremes(
   }
   return { highs, lows };
 }
+
+/**
+ * From the extremes of every `span`-candle window of the whole list (`windowExtremes(list, span, 0, last)`),
+ * those of every window one candle longer: each window with the candle before it, one comparison a candle
+ * instead of a second pass over the list.
+ */
+export function widenedExtremes(list: readonly KLineEntity[], narrow: WindowExtremes, span: number): WindowExtremes {
+  const highs = narrow.highs.slice();
+  const lows = narrow.lows.slice();
+  for (let i = span; i < list.length; i++) {
+    const added = list[i - span]!;
+    highs[i] = Math.max(narrow.highs[i]!, added.high);
+    lows[i] = Math.min(narrow.lows[i]!, added.low);
+  }
+  return { highs, lows };
+}

@@ -181,36 +181,46 @@ describe('KChartState', () => {
     const chart = setup({ chartData });
     const layer = new RecordingCanvas();
     chart.state.attach(chart.canvas, { width: 375, height: 300 }, layer);
-    // Frames started on the chart layer and on the screen, each screen frame over the layer's picture.
+    // Frames started on the chart layer and on the screen, and whether the screen's were over the layer's picture.
     const painted = () => {
-      expect(chart.canvas.of('beginFrame').every((call) => call.under === layer)).toBe(true);
-      const frames = [layer.of('beginFrame').length, chart.canvas.of('beginFrame').length];
+      const screen = chart.canvas.of('beginFrame');
+      const frames = [layer.of('beginFrame').length, screen.length, screen.filter((c) => c.under === layer).length];
       layer.clear();
       return frames;
     };
+    // No selection: the chart straight on screen.
     chart.frame();
-    expect(painted()).toEqual([1, 1]);
+    expect(painted()).toEqual([0, 1, 0]);
     chart.pointer('down', 50);
     chart.wait(LONG_PRESS_MS);
     chart.frame();
-    expect(painted()).toEqual([0, 1]);
+    expect(painted()).toEqual([1, 1, 1]);
     chart.frame();
     chart.pointer('move', 300);
     chart.frame();
+    // Over the picture the previous frame started from: only what that frame drew is put back.
+    expect(chart.canvas.of('beginFrame')[0]?.redrawnOnly).toBe(true);
     expect(chart.canvas.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
     expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(true);
     // Nothing of the chart itself (its background and candles) on the screen.
     expect(chart.canvas.of('fillRect').some((c) => c.fill === ChartColors.background)).toBe(false);
-    expect(painted()).toEqual([0, 1]);
+    expect(painted()).toEqual([0, 1, 1]);
     expect(chart.state.getInfoWindow()?.isLeft).toBe(true);
-    chart.pointer('up', 300);
+    // A move within the same candle's slot changes no pixel: nothing is painted.
+    chart.pointer('move', 301);
+    chart.frame();
+    expect(painted()).toEqual([0, 0, 0]);
+    // A live candle under the selection: the layer again.
     DataUtil.updateLastData(chartData);
     chart.state.update({ chartData, isLine: false, isEnglish: true });
     chart.frame();
+    expect(painted()).toEqual([1, 1, 1]);
+    chart.pointer('up', 300);
+    chart.frame();
     expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(false);
-    expect(painted()).toEqual([1, 1]);
+    expect(painted()).toEqual([0, 1, 1]);
     drag(chart.pointer, 10, 110);
     chart.frame();
-    expect(painted()).toEqual([1, 1]);
+    expect(painted()).toEqual([0, 1, 0]);
   });
 });

@@ -30,9 +30,12 @@ export interface KChartProps {
   readonly isEnglish: boolean;
 }
 
-/** A chart canvas that starts each frame afresh, in CSS pixels: cleared, or showing another one's picture. */
+/**
+ * A chart canvas that starts each frame afresh, in CSS pixels: cleared, or showing another one's picture; with
+ * `redrawnOnly` that picture is the one the previous frame started from, and only what that frame drew is undone.
+ */
 export interface ChartSurface extends ChartCanvas {
-  beginFrame(under?: this): void;
+  beginFrame(under?: this, redrawnOnly?: boolean): void;
 }
 
 /** What the state needs of the platform; tests give a hand-driven one. */
@@ -54,8 +57,9 @@ const CHART_FRACTION_DIGITS = 4;
  * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
  * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
  * however many pointer events came before it. Given a chart layer (a surface kept off screen), the chart is
- * painted there and shown under the selection (cross line, its labels, the legends and the info window); a
- * frame that only moves the selection shows the kept chart again instead of painting the candles.
+ * painted there while a selection shows and is shown under it (cross line, its labels, the legends and the info
+ * window); a frame that only moves the selection shows the kept chart again instead of painting the candles.
+ * Without a selection the chart is painted straight on screen.
  */
 export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
@@ -64,6 +68,10 @@ export class KChartState {
   private chartLayer: ChartSurface | undefined;
   /** The chart must be painted again (not only the selection). */
   private chartStale = true;
+  /** The chart layer holds the chart as it is now. */
+  private layerCurrent = false;
+  /** The candle the selection of the latest frame showed (-1 for none): the same one draws the same picture. */
+  private shownSelection: number | undefined;
   private size: ChartSize = { width: 0, height: 0 };
   /** The largest scroll offset of this chart's latest frame (the painter's is shared by every chart). */
   private maxScrollX = 0;
@@ -110,6 +118,7 @@ export class KChartState {
   attach(surface: ChartSurface, size: ChartSize, chartLayer?: ChartSurface): void {
     this.surface = surface;
     this.chartLayer = chartLayer;
+    this.layerCurrent = false;
     this.size = size;
     this.infoBox = undefined;
     this.chartStale = true;
@@ -174,17 +183,25 @@ export class KChartState {
       { infoWindowSink: this.infoSink, animationController: this.blink, opacity: this.blink.opacity },
     );
     painter.prepare(this.size);
+    const selection = isLongPress ? painter.calculateSelectedX(selectX) : -1;
     const layer = this.chartLayer;
-    if (layer === undefined) {
+    if (layer === undefined || (this.chartStale && !isLongPress)) {
+      // Nothing follows the pointer: the chart straight on screen; the layer is painted once a selection needs it.
       surface.beginFrame();
       painter.paintChart(surface, this.size);
-    } else {
-      if (this.chartStale) {
-        layer.beginFrame();
-        painter.paintChart(layer, this.size);
-      }
+      this.layerCurrent = false;
+    } else if (this.chartStale || !this.layerCurrent) {
+      layer.beginFrame();
+      painter.paintChart(layer, this.size);
+      this.layerCurrent = true;
       surface.beginFrame(layer);
+    } else if (selection === this.shownSelection) {
+      // A move within the selected candle's slot: the frame on screen is already this one.
+      return;
+    } else {
+      surface.beginFrame(layer, true);
     }
+    this.shownSelection = selection;
     painter.paintSelection(surface, this.size);
     // The painter has just reported the selected candle.
     this.publishInfo();
