@@ -7,7 +7,7 @@ import styles from './image_source_sheet.module.css';
  * The bottom sheet that asks where a picture comes from. Every button closes it first; the choice is handed
  * on within the same tap, so the browser still lets the picker open.
  */
-export function ImageSourceSheet({ onClose, onPick }: { onClose: () => void; onPick: (source: ImageSource) => void }) {
+function ImageSourceSheet({ onClose, onPick }: { onClose: () => void; onPick: (source: ImageSource) => void }) {
   const s = S.current;
   const choose = (source: ImageSource) => () => {
     onClose();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../component/asset_image';
-import { ImageSourceSheet } from '../../component/image_source_sheet';
+import { showImageSourceSheet } from '../../component/image_source_sheet';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
@@ -29,7 +29,6 @@ export function OTCAddProvePage({ payType, order, showCancel, backType }: OTCAdd
   const context = usePageContext();
   const [state] = useState(() => new OtcAddProvePageState(context, order, backType ?? 0));
   const { list } = useStore(state.pictures);
-  const [sheetFor, setSheetFor] = useState<number | undefined>();
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -61,7 +60,7 @@ export function OTCAddProvePage({ payType, order, showCancel, backType }: OTCAdd
                 key={index}
                 type="button"
                 className={styles.cell}
-                onClick={() => setSheetFor(index)}
+                onClick={() => showImageSourceSheet(context, (source) => state.pick(index, source))}
                 data-testid={`statement-cell-${index + 1}`}
               >
                 {picture ? (
@@ -84,9 +83,6 @@ export function OTCAddProvePage({ payType, order, showCancel, backType }: OTCAdd
           <PageButton title={texts.otc_kyc_auth_0023} enabled={list.length > 0} onPressed={() => state.submit()} />
         </div>
       </footer>
-      {sheetFor !== undefined && (
-        <ImageSourceSheet onClose={() => setSheetFor(undefined)} onPick={(source) => state.pick(sheetFor, source)} />
-      )}
     </div>
   );
 }
