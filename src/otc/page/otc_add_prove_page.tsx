@@ -28,7 +28,7 @@ export interface OTCAddProvePageProps {
 export function OTCAddProvePage({ payType, order, showCancel, backType }: OTCAddProvePageProps) {
   const context = usePageContext();
   const [state] = useState(() => new OtcAddProvePageState(context, order, backType ?? 0));
-  const { list } = useStore(state.pictures);
+  const { list, submitted } = useStore(state.pictures);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -80,7 +80,11 @@ export function OTCAddProvePage({ payType, order, showCancel, backType }: OTCAdd
           </button>
         )}
         <div className={styles.submit}>
-          <PageButton title={texts.otc_kyc_auth_0023} enabled={list.length > 0} onPressed={() => state.submit()} />
+          <PageButton
+            title={texts.otc_kyc_auth_0023}
+            enabled={list.length > 0 && !submitted}
+            onPressed={() => state.submit()}
+          />
         </div>
       </footer>
     </div>

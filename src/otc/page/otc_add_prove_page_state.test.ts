@@ -56,6 +56,11 @@ describe('OtcAddProvePageState submit', () => {
       fileUrls: 'http://f/a.jpg,http://f/b.jpg,http://f/c.jpg',
     });
     expect(navigator.routes.map((route) => route.pageName)).toEqual(['OTCAddProvePage', 'OTCProveDonePage']);
+    // Back on this page (the host back key) the statement under review cannot be sent a second time.
+    expect(state.pictures.getSnapshot().submitted).toBe(true);
+    state.submit();
+    await settle();
+    expect(backend.paths()).toHaveLength(4);
   });
 
   it.each([

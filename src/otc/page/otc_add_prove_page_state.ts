@@ -30,7 +30,11 @@ export interface StatementPicture {
  * submit, which goes out only when every picture has uploaded. The pictures stay while the page lives.
  */
 export class OtcAddProvePageState {
-  readonly pictures = new Store<{ list: readonly StatementPicture[] }>({ list: [] });
+  /** `submitted`: the statement went in; the order now waits for review, so the page takes no second one. */
+  readonly pictures = new Store<{ list: readonly StatementPicture[]; submitted: boolean }>({
+    list: [],
+    submitted: false,
+  });
   private readonly submitting = new SingleRun();
   private closed = false;
 
@@ -69,6 +73,7 @@ export class OtcAddProvePageState {
 
   /** "Submit": every picture goes up again, one after the other; then the statement, if all of them did. */
   submit(): void {
+    if (this.pictures.getSnapshot().submitted) return;
     StatisticalManager.track('OTCSubmitProof', {});
     this.submitting.run(async () => {
       const addresses: string[] = [];
@@ -89,7 +94,9 @@ export class OtcAddProvePageState {
         VLToast.show(S.current.otc_pay_error_0004);
         return false;
       });
-      if (submitted && !this.closed) void openProveDonePage(this.context);
+      if (!submitted || this.closed) return;
+      this.pictures.set({ submitted: true });
+      void openProveDonePage(this.context);
     });
   }
 
