@@ -43,7 +43,7 @@ test('a redeem of 100 % of the USDT holding: password, host signature, push, the
   await expect(redeemPage.getByText('USDT Flexible')).toBeVisible();
   await expect(redeemPage.getByText('Powered by LendPool')).toBeVisible();
   // The standard fee: 20 Gwei x 120000.
-  await expect(module.getByTestId('redeem-fee')).toHaveText('0.0024 ETH');
+  await expect(module.getByTestId('defi-fee')).toHaveText('0.0024 ETH');
   const confirm = module.getByRole('button', { name: 'Confirm to reclaim' });
   await expect(confirm).toBeDisabled();
   await module.getByRole('button', { name: '100%' }).click();
@@ -104,7 +104,7 @@ test('a redeem above the holding and one without the ETH for the fee get their m
   await sandbox.post('state', { path: 'wallets.w-1001.balances.ETH', value: '0.001' });
   await module.getByRole('button', { name: 'back' }).click();
   await tapUsdtRedeem(module);
-  await expect(module.getByTestId('redeem-fee')).toHaveText('0.0024 ETH');
+  await expect(module.getByTestId('defi-fee')).toHaveText('0.0024 ETH');
   await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('100');
   await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
   await expect(module.getByText('Insufficient gas fee')).toBeVisible();

@@ -106,16 +106,16 @@ test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and
   const goToPay = module.getByRole('button', { name: 'Go to pay' });
   await goToPay.dblclick();
   // The new order waits for its proof: the page of that state opens.
-  const orderPage = module.getByTestId('otc-placeholder-page').last();
-  await expect(orderPage).toContainText('Proof to be submitted');
+  const orderPage = module.getByTestId('otc-add-prove-page');
+  await expect(orderPage).toContainText('Submit bank statement');
   await host.screenshot('otc-order-created');
 
-  // Back on the confirmation, "Go to pay" opens the same order instead of making another.
-  await module.getByRole('button', { name: 'back' }).last().click();
+  // Back on the confirmation (the host's back key), "Go to pay" opens the same order instead of making another.
+  await host.back();
   await expect(goToPay).toBeVisible();
   await page.waitForTimeout(1600);
   await goToPay.click();
-  await expect(module.getByTestId('otc-placeholder-page').last()).toContainText('Proof to be submitted');
+  await expect(module.getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
   const details = await sandbox.requests('/bc/kavo/order/orderDetail');
   const opened = details.map((request) => (request.body as { orderNum?: string }).orderNum);
   expect(opened).toHaveLength(2);
@@ -139,7 +139,7 @@ test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and
   // A fee at or above the quantity: the exact difference, "Go to pay" disabled, and why.
   await sandbox.post('switches', { name: 'otcBigFee', on: true });
   await sandbox.post('otc/next-confirm', { status: 0, msg: 'success' });
-  await module.getByRole('button', { name: 'back' }).last().click();
+  await host.back();
   await module.getByRole('button', { name: 'back' }).last().click();
   await expect(module.getByTestId('otc-buy-panel')).toBeVisible();
   await module.getByTestId('otc-buy-amount').fill('');

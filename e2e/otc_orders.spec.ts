@@ -90,7 +90,9 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
     const title = (await row.locator('span').nth(2).textContent()) ?? '';
     await row.click();
     const opened = module
-      .locator('[data-testid="order-buy-page"], [data-testid="otc-placeholder-page"]')
+      .locator(
+        '[data-testid="order-buy-page"], [data-testid="order-pay-page"], [data-testid="otc-add-prove-page"], [data-testid="otc-placeholder-page"]',
+      )
       .filter({ visible: true });
     await expect(opened).toHaveCount(1);
     const kind = (await opened.getAttribute('data-testid')) ?? '';
@@ -113,7 +115,7 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
   expect(buyPages.sort()).toEqual(
     ['Audit failure', 'Cancelled', 'Completed', 'Under review', 'Waiting for coin'].sort(),
   );
-  expect(expected.filter((e) => e.page === 'otc-placeholder-page')).toHaveLength(8);
+  expect(expected.filter((e) => e.page !== 'order-buy-page')).toHaveLength(8);
 });
 
 test('a buy order under review follows "approve" from the sandbox onto its payment page', async ({ page, sandbox }) => {
@@ -151,7 +153,7 @@ test('a buy order under review follows "approve" from the sandbox onto its payme
 
   await sandbox.post(`otc/orders/${review.orderNum}/advance`, { to: 'approve' });
   // The next reload (every 10 s) sees the approval and opens the payment page.
-  await expect(module.getByTestId('otc-placeholder-page').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(module.getByTestId('order-pay-page')).toBeVisible({ timeout: 15_000 });
   await host.screenshot('otc-orders-buy-approved-pay-page');
   const details = await sandbox.requests('/bc/kavo/order/orderDetail');
   expect(details.length).toBeGreaterThanOrEqual(3);

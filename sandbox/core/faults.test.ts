@@ -88,6 +88,14 @@ describe('fault injection', () => {
       expect(body.status).toBe(0);
     });
 
+    it('a delayed call that outlives a reset is dropped, so it cannot land in the fresh state', async () => {
+      await addRule({ path: '/api/tickers', kind: 'delay', ms: 300 });
+      const pending = fetch(`${base}/api/tickers`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await call(sandbox, 'business', 'POST', '/__sandbox/reset', {});
+      await expect(pending).rejects.toThrow();
+    });
+
     it('drop closes the connection without an answer, and the call is still logged', async () => {
       await addRule({ path: '/defi/dex/home', kind: 'drop' });
       await expect(fetch(`${base}/defi/dex/home`)).rejects.toThrow();

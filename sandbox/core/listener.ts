@@ -111,9 +111,18 @@ async function applyFaults(
     case 'status':
       void reply.code(200).send(refusalEnvelope(rule.status ?? 1, rule.msg ?? '', rule.data ?? null));
       return true;
-    case 'delay':
+    case 'delay': {
+      const before = ctx.state;
       await new Promise((resolve) => setTimeout(resolve, rule.ms ?? 0));
+      // A reset during the pause starts a new world: the old request must not land in it.
+      if (ctx.state !== before) {
+        reply.hijack();
+        request.raw.socket?.destroy();
+        reply.raw.destroy();
+        return true;
+      }
       return false;
+    }
     case 'slowBody':
       notesOf(request).slowBodyMs = rule.ms ?? 0;
       return false;

@@ -37,7 +37,9 @@ export class Uploads {
     }));
   }
 
+  /** Forgets every file; names count from 1 again, as after a fresh start. */
   clear(): void {
     this.files.clear();
+    this.next = 1;
   }
 }

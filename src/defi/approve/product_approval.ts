@@ -6,9 +6,9 @@ import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
 import { feeOfGas, requireCovered } from '../../tx_flow/balance_check';
 import { hostText } from '../../tx_flow/host_answers';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
-import { SigningFlow, type SigningInputs, type SigningRoad } from '../../tx_flow/signing_flow';
+import type { SigningInputs, SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
-import { SingleRun } from '../../tx_flow/single_run';
+import { DefiSigningPress } from '../defi_signing_press';
 
 /** "METHOD_ETH_CORE" command of a DeFi approve. */
 const CMD_DEFI_APPROVE = 1;
@@ -43,32 +43,19 @@ export const moduleApprovalDependencies: ApprovalDependencies = {
  * coin's balance, password, the host's key and signature (approve of 55 nines for the pool core on
  * the reserve token), and the record. One approval at a time: a second "Authorize" does nothing.
  */
-export class ProductApproval {
-  private readonly single = new SingleRun();
-  private readonly flow: SigningFlow;
-  private running: Promise<void> = Promise.resolve();
-
+export class ProductApproval extends DefiSigningPress {
   constructor(private readonly deps: ApprovalDependencies = moduleApprovalDependencies) {
-    this.flow = new SigningFlow(deps);
-  }
-
-  get busy(): boolean {
-    return this.single.busy;
-  }
-
-  /** Settles once the running approval, if any, has ended. */
-  settled(): Promise<void> {
-    return this.running;
+    super(deps);
   }
 
   /** Starts an approval unless one runs; `onApproved` runs once the backend took the record (status 0). */
   press(context: PageContext, config: ApprovalConfig, onApproved: () => void): boolean {
-    return this.single.run(() => {
-      this.running = this.flow.run(this.road(context, config)).then((outcome) => {
+    return this.start(
+      () => this.road(context, config),
+      (outcome) => {
         if (outcome.kind === 'answered' && outcome.reply.status === 0) onApproved();
-      });
-      return this.running;
-    });
+      },
+    );
   }
 
   /** Before the password: the chain coin's balance, read afresh, covers the approval's fee. */

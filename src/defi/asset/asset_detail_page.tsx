@@ -5,6 +5,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { devPrint } from '../../utils/dev_print';
 import type { DefiAssetIncomeItemModel } from '../model/defi_asset_income_item_model';
 import { barSteps, paletteColor } from './chart_list';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './asset_detail_page.module.css';
 
 /** The bar's 100 steps: the filled ones from the left in the coin's colour, the rest in it at 40 % opacity. */
@@ -28,7 +29,7 @@ export function AssetDetailPage({ assetList }: { assetList: readonly DefiAssetIn
   const maxAmount = assetList[0]?.currencyAmount;
   devPrint(`mastAmount=${maxAmount}`);
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_holding_detail_0000} />
       <div className={styles.list}>
         {assetList.map((asset, index) => (

@@ -1,21 +1,18 @@
 import { assetUrl } from '../../component/asset_image';
-import { NumberTextField } from '../../custom_widgets/number_text_field';
 import type { TextEditingController } from '../../custom_widgets/text_editing_controller';
-import type { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
 import type { S } from '../../generated/l10n';
+import { DefiAmountField } from '../widget/defi_amount_field';
+import { DefiFeeCell } from '../widget/defi_fee_cell';
+import { PoweredBy } from '../widget/powered_by';
 import { authorizationStateText } from './authorization_state';
 import type { BuyPageSnapshot } from './defi_product_buy_state';
 import styles from './defi_product_buy_page.module.css';
-
-/** The quick-amount buttons' fractions of what can be spent. */
-export const PERCENTAGES = [0.25, 0.5, 0.75, 1] as const;
 
 export interface BuyPageCellsProps {
   readonly snap: BuyPageSnapshot;
   readonly s: S;
   readonly platformName: string;
   readonly amountController: TextEditingController;
-  readonly formatter: UsNumberTextInputFormatter;
   readonly onViewTx: () => void;
   readonly onExchange: () => void;
   readonly onQuickAmount: (fraction: number) => void;
@@ -38,7 +35,7 @@ function SwapIcon() {
 
 /** The rows of the subscribe page, from the pending strip to "Powered by". */
 export function BuyPageCells(props: BuyPageCellsProps) {
-  const { snap, s, platformName, amountController, formatter } = props;
+  const { snap, s, platformName, amountController } = props;
   const { config, authorizationState } = snap;
   const pending = authorizationState === 'ing';
   return (
@@ -60,29 +57,14 @@ export function BuyPageCells(props: BuyPageCellsProps) {
         </button>
       </section>
       <section className={styles.cell}>
-        <h2 className={styles.cellTitle}>{s.defi_buy_in_0004}</h2>
-        <div className={styles.amountField}>
-          <NumberTextField
-            className={styles.input}
-            controller={amountController}
-            formatter={formatter}
-            placeholder={s.defi_estimate_earnings_0002}
-            aria-label={s.defi_buy_in_0004}
-          />
-          <span className={styles.unit}>{config.coinName}</span>
-        </div>
-        <div className={styles.quick}>
-          {PERCENTAGES.map((fraction) => (
-            <button
-              key={fraction}
-              type="button"
-              className={styles.quickButton}
-              onClick={() => props.onQuickAmount(fraction)}
-            >
-              {`${fraction * 100}%`}
-            </button>
-          ))}
-        </div>
+        <DefiAmountField
+          title={s.defi_buy_in_0004}
+          placeholder={s.defi_estimate_earnings_0002}
+          coinName={config.coinName}
+          decimals={config.decimals ?? 0}
+          controller={amountController}
+          onQuickAmount={props.onQuickAmount}
+        />
       </section>
       <section className={`${styles.cell} ${styles.statusRow}`}>
         <span>{s.defi_buy_in_0006}</span>
@@ -90,11 +72,12 @@ export function BuyPageCells(props: BuyPageCellsProps) {
           {authorizationStateText(authorizationState, s)}
         </span>
       </section>
-      <section className={styles.cell}>
-        <span className={styles.feeLabel}>{s.common_fee_estimate}</span>
-        <span className={styles.fee}>{`${snap.fee?.standardFee ?? ''} ${config.gasCoinName}`}</span>
-      </section>
-      <p className={styles.poweredBy}>{`Powered by ${platformName}`}</p>
+      <DefiFeeCell
+        className={styles.cell}
+        label={s.common_fee_estimate}
+        fee={`${snap.fee?.standardFee ?? ''} ${config.gasCoinName}`}
+      />
+      <PoweredBy platformName={platformName} className={styles.poweredBy} />
     </>
   );
 }

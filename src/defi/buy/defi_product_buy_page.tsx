@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { fetchFeeInfo } from '../../api/api';
 import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
 import { fetchDepositConfig } from '../../api/defi_product_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { Loading, LoadingState } from '../../component/loading';
+import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLWebbView } from '../../component/vl_webb_view';
 import { VLToast } from '../../component/vl_toast';
-import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
@@ -16,15 +15,13 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { explorerTxUrl } from '../../utils/web_links';
 import { openRecordsAfterPush } from '../records/defi_transaction_records';
 import { BuyPageCells } from './buy_page_cells';
-import { amountDecimalPlaces } from '../../utils/amount_field';
 import { amountRefusalText, depositAmountRefusal, depositQuickAmount } from './deposit_amount';
 import { DepositSigning, type DepositDependencies } from './deposit_signing';
 import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';
-import bottomBar from '../defi_bottom_bar.module.css';
+import { DefiBottomButton } from '../widget/defi_bottom_button';
+import { usePressWorking } from '../widget/use_press_working';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_buy_page.module.css';
-
-/** The largest amount the field takes; the balance checks come on confirming. */
-const FIELD_MAX = '9'.repeat(30);
 
 const moduleSources: BuyPageSources = {
   invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
@@ -51,7 +48,7 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DefiProductBuyState(productId, props.sources ?? moduleSources));
   const [signing] = useState(() => new DepositSigning(props.signing));
-  const [working, setWorking] = useState(false);
+  const [working, followPress] = usePressWorking(signing, context);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
     state.start(context.route);
@@ -59,19 +56,9 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
   }, [state, context]);
   const snap = useStore(state.store);
   const s = S.of(context);
-  const formatter = useMemo(
-    () =>
-      new UsNumberTextInputFormatter({
-        decimalPlaces: amountDecimalPlaces(snap.config.decimals ?? 0),
-        maxValue: FIELD_MAX,
-        allowedPattern: /[0-9.]/,
-      }),
-    [snap.config.decimals],
-  );
 
   if (snap.phase !== 'ready') {
-    const loading = snap.phase === 'failed' ? LoadingState.failed : LoadingState.loading;
-    return <Loading title="" state={loading} onRetry={() => state.retry()} />;
+    return <Loading title="" state={loadingStateOf(snap.phase)} onRetry={() => state.retry()} />;
   }
 
   const quickAmount = (fraction: number) => {
@@ -109,16 +96,12 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
       },
       (reply) => openRecordsAfterPush(context, reply),
     );
-    if (!started) return;
-    setWorking(true);
-    void signing.settled().then(() => {
-      if (context.mounted) setWorking(false);
-    });
+    if (started) followPress();
   };
 
   const enabled = state.canConfirm && !working;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_buy_in_0000(snap.config.coinName)} />
       <div
         className={styles.scroll}
@@ -134,23 +117,12 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
           s={s}
           platformName={platformName}
           amountController={state.amountController}
-          formatter={formatter}
           onViewTx={viewTx}
           onExchange={() => void InvokeNative.invoke('METHOD_EXCHANGE')}
           onQuickAmount={quickAmount}
         />
       </div>
-      <div className={bottomBar.bar}>
-        <button
-          type="button"
-          className={bottomBar.button}
-          disabled={!enabled}
-          aria-busy={working}
-          onClick={enabled ? confirm : undefined}
-        >
-          {working ? `${s.defi_buy_in_0010}…` : s.defi_buy_in_0010}
-        </button>
-      </div>
+      <DefiBottomButton title={s.defi_buy_in_0010} enabled={enabled} working={working} onPressed={confirm} />
     </div>
   );
 }

@@ -107,11 +107,13 @@ describe('the subscribe page', () => {
     expect(sources.fetchTokenBalance).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the retry state when the configuration fails, or the balance and the fee both fail', async () => {
+  it('shows the retry state when the configuration fails, or the balance and the fee both fail; confirm stays off until loaded', async () => {
     const { state, sources } = setUp([config('ETH')]);
     sources.fetchDepositConfig.mockRejectedValueOnce(new TypeError('network'));
+    state.amountController.setText('0.5');
     await vi.waitFor(() => expect(snapshot(state).phase).toBe('failed'));
     expect(sources.fetchFeeInfo).not.toHaveBeenCalled();
+    expect(state.canConfirm).toBe(false);
 
     sources.fetchWalletBalance.mockRejectedValueOnce(new TypeError('network'));
     sources.fetchFeeInfo.mockRejectedValueOnce(new TypeError('network'));
@@ -120,7 +122,9 @@ describe('the subscribe page', () => {
     await vi.waitFor(() => expect(snapshot(state).phase).toBe('failed'));
 
     state.retry();
+    expect(state.canConfirm).toBe(false);
     await vi.waitFor(() => expect(snapshot(state).phase).toBe('ready'));
+    expect(state.canConfirm).toBe(true);
   });
 
   it.each([

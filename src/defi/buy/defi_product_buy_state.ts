@@ -8,8 +8,8 @@ import { Poller } from '../../platform/poller/poller';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { Store } from '../../platform/store/store';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
 import { devPrint } from '../../utils/dev_print';
+import { readDefiHostWallet } from '../defi_host_wallet';
 import type { BalanceModel } from '../model/balance_model';
 import type { FeeInfoModel } from '../model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
@@ -38,11 +38,6 @@ export interface BuyPageSources {
   readonly fetchWalletBalance: typeof fetchWalletBalance;
   readonly fetchTokenBalance: typeof fetchTokenBalance;
   readonly fetchFeeInfo: typeof fetchFeeInfo;
-}
-
-interface HostWallet {
-  readonly walletId: string;
-  readonly address: string;
 }
 
 /**
@@ -91,10 +86,10 @@ export class DefiProductBuyState {
     };
   }
 
-  /** The confirm button works: a number above 0 and no approval pending. */
+  /** The confirm button works: the page has loaded, a number above 0 and no approval pending. */
   get canConfirm(): boolean {
-    const { queryButtonEnable, authorizationState } = this.store.getSnapshot();
-    return queryButtonEnable && authorizationState !== 'ing';
+    const { phase, queryButtonEnable, authorizationState } = this.store.getSnapshot();
+    return phase === 'ready' && queryButtonEnable && authorizationState !== 'ing';
   }
 
   /** Starts the loads; the 10 s re-read follows `route` (it rests while covered, ends with it). */
@@ -127,7 +122,7 @@ export class DefiProductBuyState {
     const ticket = this.guard.join();
     let config: ProductConfigModel;
     try {
-      const wallet = await this.hostWallet();
+      const wallet = await readDefiHostWallet(this.sources.invoke);
       config = await this.sources.fetchDepositConfig({
         productId: this.productId,
         addr: wallet.address,
@@ -163,7 +158,7 @@ export class DefiProductBuyState {
     const ticket = this.guard.join();
     const { config } = this.store.getSnapshot();
     try {
-      const wallet = await this.hostWallet();
+      const wallet = await readDefiHostWallet(this.sources.invoke);
       const balance = config.isMainCoin
         ? await this.sources.fetchWalletBalance({
             wallet_id: wallet.walletId,
@@ -198,13 +193,5 @@ export class DefiProductBuyState {
       if (ticket.current) devPrint(`fee estimate failed: ${error instanceof Error ? error.message : 'error'}`);
       return false;
     }
-  }
-
-  private async hostWallet(): Promise<HostWallet> {
-    const common = hostMap(await this.sources.invoke('GetCommonArguments'));
-    const address = hostText(await this.sources.invoke('GetCurrentCoinAddress', 'ETH'));
-    const walletId = hostText(common?.wid);
-    if (!walletId || !address) throw new TypeError('no wallet from the host');
-    return { walletId, address };
   }
 }

@@ -3,9 +3,10 @@ import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { signedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
-import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
-import { SingleRun } from '../../tx_flow/single_run';
+import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
+import { defiPushRecord } from '../defi_push_record';
+import { DefiSigningPress } from '../defi_signing_press';
 import type { FeeInfoModel } from '../model/feeinfo_model';
 import type { ProductConfigModel } from '../model/product_config_model';
 
@@ -51,22 +52,9 @@ export function depositFields(order: DepositOrder, nonce: number, gas: { gasPric
  * "Confirm to purchase" of one subscribe page: nonce and fee, password, the host's key and
  * signature, and the push. One deposit per press: a press while one runs does nothing.
  */
-export class DepositSigning {
-  private readonly single = new SingleRun();
-  private readonly flow: SigningFlow;
-  private running: Promise<void> = Promise.resolve();
-
+export class DepositSigning extends DefiSigningPress {
   constructor(private readonly deps: DepositDependencies = moduleDepositDependencies) {
-    this.flow = new SigningFlow(deps);
-  }
-
-  get busy(): boolean {
-    return this.single.busy;
-  }
-
-  /** Settles once the running deposit, if any, has ended. */
-  settled(): Promise<void> {
-    return this.running;
+    super(deps);
   }
 
   /**
@@ -74,12 +62,7 @@ export class DepositSigning {
    * refusal's message has been toasted by the request layer). False when a run was going on.
    */
   press(context: PageContext, order: DepositOrder, onAnswered: (reply: ResponseData) => void): boolean {
-    return this.single.run(() => {
-      this.running = this.flow.run(this.road(context, order)).then((outcome) => {
-        if (outcome.kind === 'answered') onAnswered(outcome.reply);
-      });
-      return this.running;
-    });
+    return this.startPush(() => this.road(context, order), onAnswered);
   }
 
   private road(context: PageContext, order: DepositOrder): SigningRoad {
@@ -102,18 +85,7 @@ export class DepositSigning {
           address_available_balance: order.balance,
         }),
       fields: ({ nonce, gas }) => depositFields(order, nonce, gas),
-      record: (signed, { wallet }) => ({
-        amount: order.amountText,
-        deviceId: wallet.common.device_id ?? null,
-        email: wallet.common.email ?? null,
-        mobile: wallet.common.p ?? null,
-        operationType: 'DEPOSIT',
-        orderType: 'DEPOSIT',
-        productId: order.productId,
-        txData: signed.txData,
-        txHash: signed.txHash,
-        walletId: wallet.walletId,
-      }),
+      record: (signed, { wallet }) => defiPushRecord('DEPOSIT', order, signed, wallet),
       send: (record) => this.deps.ethPushTx(record),
     };
   }

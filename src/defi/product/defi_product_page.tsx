@@ -18,7 +18,8 @@ import { openDefiProductBuyPage } from '../buy/defi_product_buy_page';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
 import { ProductHeaderCard, ProductRulesCard } from './product_cards';
-import bottomBar from '../defi_bottom_bar.module.css';
+import { DefiBottomButton } from '../widget/defi_bottom_button';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_page.module.css';
 
 /** The tap filter of "Purchase now". */
@@ -54,7 +55,7 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
   const [approval] = useState(() => new ProductApproval());
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
-    state.start();
+    void state.start();
     return () => state.dispose();
   }, [state]);
   const { phase, detail } = useStore(state.store);
@@ -63,12 +64,7 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
   const buy = useMemo(
     () =>
       debounce(() => {
-        const detailNow = state.store.getSnapshot().detail;
-        const config = state.config;
-        if (state.retryFailedConfig()) {
-          VLToast.show(S.current.common_failure);
-          return;
-        }
+        const { detail: detailNow, config } = state.store.getSnapshot();
         const choice = state.buyChoice();
         if (!choice || !detailNow || !config) return;
         const toBuyPage = () =>
@@ -100,21 +96,17 @@ export function DefiProductPage({ productId, sources = moduleSources }: DefiProd
 
   if (phase !== 'ready' || !detail) {
     const loading = phase === 'failed' ? LoadingState.failed : LoadingState.loading;
-    return <Loading title="" state={loading} onRetry={() => state.retry()} />;
+    return <Loading title="" state={loading} onRetry={() => void state.retry()} />;
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={detail.name ?? ''} />
       <div className={styles.scroll}>
         <ProductHeaderCard detail={detail} s={s} onViewProject={() => viewProjectAction(context, detail)} />
         <ProductRulesCard detail={detail} s={s} />
       </div>
-      <div className={bottomBar.bar}>
-        <button type="button" className={bottomBar.button} onClick={buy}>
-          {s.defi_product_info_0008}
-        </button>
-      </div>
+      <DefiBottomButton title={s.defi_product_info_0008} onPressed={buy} />
     </div>
   );
 }

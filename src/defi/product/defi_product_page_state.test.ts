@@ -27,7 +27,7 @@ function config(status: string | undefined): ProductConfigModel {
 
 function setUp(loaded: { detail?: ProductDetailModel; config?: ProductConfigModel } = {}) {
   const sources = {
-    invoke: vi.fn(async (method: HostMethodName, _args?: unknown) =>
+    invoke: vi.fn(async (method: HostMethodName, _args?: unknown): Promise<unknown> =>
       method === 'GetCommonArguments' ? COMMON : ADDRESS,
     ),
     fetchProductDetail: vi.fn(async () => loaded.detail ?? detail(true)),
@@ -36,6 +36,8 @@ function setUp(loaded: { detail?: ProductDetailModel; config?: ProductConfigMode
   } satisfies ProductPageSources;
   return { sources, state: new DefiProductPageState(12, sources) };
 }
+
+type Sources = ReturnType<typeof setUp>['sources'];
 
 describe('the product detail page', () => {
   it.each([
@@ -46,7 +48,7 @@ describe('the product detail page', () => {
     [false, 'NOT_APPROVE', 'buy'],
   ] as const)('approve %s with %s leads to %s', async (approve, status, choice) => {
     const { state, sources } = setUp({ detail: detail(approve), config: config(status) });
-    await Promise.all([state.fetchData(), state.fetchConfigData()]);
+    await state.start();
     expect(state.buyChoice()).toBe(choice);
     expect(sources.track).toHaveBeenCalledWith('DeFiProductDepositPre', {
       product_name: 'USDT Flexible',
@@ -56,45 +58,51 @@ describe('the product detail page', () => {
     });
   });
 
-  it('asks the configuration for the product and the host wallet, and does nothing before it came', async () => {
+  it('shows the page only once the detail and the configuration for the host wallet have come', async () => {
     const { state, sources } = setUp();
-    await state.fetchData();
+    let answer: (value: ProductConfigModel) => void = () => undefined;
+    sources.fetchDepositConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const loading = state.start();
+    await vi.waitFor(() => expect(sources.fetchProductDetail).toHaveBeenCalledWith(12));
+    expect(state.store.getSnapshot().phase).toBe('loading');
     expect(state.buyChoice()).toBeUndefined();
     expect(sources.track).not.toHaveBeenCalled();
-    await state.fetchConfigData();
+    answer(config('NOT_APPROVE'));
+    await loading;
     expect(sources.fetchDepositConfig).toHaveBeenCalledWith({ productId: 12, addr: ADDRESS, walletId: 'w-1001' });
+    expect(state.store.getSnapshot().phase).toBe('ready');
     expect(state.buyChoice()).toBe('approve');
   });
 
-  it('reads a failed configuration again when "Purchase now" finds none, so the next tap goes on', async () => {
+  it.each([
+    [
+      'the detail fails',
+      (sources: Sources) => sources.fetchProductDetail.mockRejectedValueOnce(new TypeError('network')),
+    ],
+    [
+      'the configuration fails',
+      (sources: Sources) => sources.fetchDepositConfig.mockRejectedValueOnce(new TypeError('time limit')),
+    ],
+    ['the host gives no wallet', (sources: Sources) => sources.invoke.mockResolvedValueOnce(null)],
+  ])('shows the retry state when %s, and reads both again on the retry', async (_case, fail) => {
     const { state, sources } = setUp();
-    sources.fetchDepositConfig.mockRejectedValueOnce(new TypeError('time limit'));
-    await state.fetchData();
-    expect(state.retryFailedConfig()).toBe(false);
-    await state.fetchConfigData();
-    expect(state.retryFailedConfig()).toBe(true);
-    await vi.waitFor(() => expect(sources.fetchDepositConfig).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(state.buyChoice()).toBe('approve'));
-    expect(state.retryFailedConfig()).toBe(false);
-  });
-
-  it('shows the retry state when the detail fails, and the detail after a retry', async () => {
-    const { state, sources } = setUp();
-    sources.fetchProductDetail.mockRejectedValueOnce(new TypeError('network'));
-    await state.fetchData();
+    fail(sources);
+    await state.start();
     expect(state.store.getSnapshot().phase).toBe('failed');
-    state.retry();
+    expect(state.buyChoice()).toBeUndefined();
+    const retried = state.retry();
     expect(state.store.getSnapshot().phase).toBe('loading');
-    await vi.waitFor(() => expect(state.store.getSnapshot().phase).toBe('ready'));
-    expect(state.store.getSnapshot().detail?.name).toBe('USDT Flexible');
+    await retried;
+    expect(state.store.getSnapshot()).toMatchObject({ phase: 'ready', detail: { name: 'USDT Flexible' } });
+    expect(sources.fetchProductDetail).toHaveBeenCalledTimes(2);
+    expect(state.buyChoice()).toBe('approve');
   });
 
   it('drops answers that come after the page closed', async () => {
     const { state } = setUp();
-    const loading = Promise.all([state.fetchData(), state.fetchConfigData()]);
+    const loading = state.start();
     state.dispose();
     await loading;
-    expect(state.store.getSnapshot()).toEqual({ phase: 'loading', detail: undefined });
-    expect(state.config).toBeUndefined();
+    expect(state.store.getSnapshot()).toEqual({ phase: 'loading', detail: undefined, config: undefined });
   });
 });

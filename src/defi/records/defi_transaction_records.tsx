@@ -15,6 +15,7 @@ import { explorerTxUrl } from '../../utils/web_links';
 import type { TransferList } from '../model/defi_transaction_records_model';
 import { defiRecordsList, type DefiRecordsSources } from './defi_records_list';
 import { DefiTransactionRecordsCell } from './defi_transaction_records_cell';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_transaction_records.module.css';
 
 export interface DefiTransactionRecordsProps {
@@ -63,7 +64,7 @@ export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRec
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_holding_asset_0001} backAction={() => back(context, isFromTx)} />
       <div className={styles.body}>
         <PullToRefreshList controller={list.listController} onRefresh={() => void list.refresh()} enablePullUp={false}>

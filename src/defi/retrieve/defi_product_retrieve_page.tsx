@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { fetchFeeInfo } from '../../api/api';
 import { fetchWalletBalance } from '../../api/balance_api';
 import { fetchRedeemConfig } from '../../api/defi_redeem_api';
@@ -6,9 +6,6 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';
 import { VLToast } from '../../component/vl_toast';
-import { WorkingSpinner } from '../../component/working_spinner';
-import { NumberTextField } from '../../custom_widgets/number_text_field';
-import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageSpec } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
@@ -16,15 +13,15 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { openRecordsAfterPush } from '../records/defi_transaction_records';
 import { DefiProductRetrieveState, type RetrievePageSources } from './defi_product_retrieve_state';
-import { amountDecimalPlaces } from '../../utils/amount_field';
 import { redeemQuickAmount, redeemRefusal, redeemRefusalText } from './redeem_amount';
 import { redeemEventProperties, RedeemSigning, type RedeemDependencies } from './redeem_signing';
+import { DefiAmountField } from '../widget/defi_amount_field';
+import { DefiBottomButton } from '../widget/defi_bottom_button';
+import { DefiFeeCell } from '../widget/defi_fee_cell';
+import { PoweredBy } from '../widget/powered_by';
+import { usePressWorking } from '../widget/use_press_working';
+import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_retrieve_page.module.css';
-
-/** The quick-pick shares of the redeemable amount, left to right. */
-const QUICK_RATIOS = [0.25, 0.5, 0.75, 1.0] as const;
-/** The largest amount the field takes; the checks come on confirming. */
-const FIELD_MAX = '9'.repeat(30);
 
 const moduleSources: RetrievePageSources = {
   invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
@@ -49,7 +46,7 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DefiProductRetrieveState(productId, props.sources ?? moduleSources));
   const [signing] = useState(() => new RedeemSigning(props.signing));
-  const [working, setWorking] = useState(false);
+  const [working, followPress] = usePressWorking(signing, context);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   useEffect(() => {
     void state.start();
@@ -57,15 +54,6 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   }, [state]);
   const snap = useStore(state.store);
   const s = S.of(context);
-  const formatter = useMemo(
-    () =>
-      new UsNumberTextInputFormatter({
-        decimalPlaces: amountDecimalPlaces(snap.config.decimals ?? 0),
-        maxValue: FIELD_MAX,
-        allowedPattern: /[0-9.]/,
-      }),
-    [snap.config.decimals],
-  );
 
   if (snap.phase !== 'ready') {
     return <Loading title="" state={loadingStateOf(snap.phase)} onRetry={() => void state.retry()} />;
@@ -86,16 +74,12 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
       return;
     }
     const order = { amountText, config, fee: snap.fee, productId, productInfo };
-    if (!signing.press(context, order, (reply) => openRecordsAfterPush(context, reply))) return;
-    setWorking(true);
-    void signing.settled().then(() => {
-      if (context.mounted) setWorking(false);
-    });
+    if (signing.press(context, order, (reply) => openRecordsAfterPush(context, reply))) followPress();
   };
 
   const enabled = snap.confirmEnabled && !working;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_get_back_0000(config.coinName)} />
       <div
         className={styles.scroll}
@@ -122,47 +106,24 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
             <span>{config.productName}</span>
           </div>
         </section>
-        <section className={styles.cell}>
-          <h2 className={styles.cellTitle}>{s.defi_get_back_0004}</h2>
-          <div className={styles.amountField}>
-            <NumberTextField
-              className={styles.input}
-              controller={state.amountController}
-              formatter={formatter}
-              placeholder={s.defi_get_back_0005}
-              aria-label={s.defi_get_back_0004}
-            />
-            <span className={styles.unit}>{config.coinName}</span>
-          </div>
-          <div className={styles.quick}>
-            {QUICK_RATIOS.map((ratio) => (
-              <button key={ratio} type="button" className={styles.quickButton} onClick={() => quickPick(ratio)}>
-                {`${(ratio * 100).toFixed(0)}%`}
-              </button>
-            ))}
-          </div>
+        <section className={`${styles.cell} ${styles.amountCell}`}>
+          <DefiAmountField
+            title={s.defi_get_back_0004}
+            placeholder={s.defi_get_back_0005}
+            coinName={config.coinName}
+            decimals={config.decimals ?? 0}
+            controller={state.amountController}
+            onQuickAmount={quickPick}
+          />
         </section>
-        <section className={styles.cell}>
-          <span className={styles.label}>{s.common_fee_estimate}</span>
-          <span
-            className={styles.fee}
-            data-testid="redeem-fee"
-          >{`${snap.fee?.standardFee ?? ''} ${config.mainCoinName}`}</span>
-        </section>
-        <p className={styles.poweredBy}>{`Powered by ${platformName}`}</p>
+        <DefiFeeCell
+          className={styles.cell}
+          label={s.common_fee_estimate}
+          fee={`${snap.fee?.standardFee ?? ''} ${config.mainCoinName}`}
+        />
+        <PoweredBy platformName={platformName} className={styles.poweredBy} />
       </div>
-      <div className={styles.bottomBar}>
-        <button
-          type="button"
-          className={styles.confirm}
-          disabled={!enabled}
-          aria-busy={working}
-          onClick={enabled ? confirm : undefined}
-        >
-          {working && <WorkingSpinner />}
-          {s.defi_get_back_0006}
-        </button>
-      </div>
+      <DefiBottomButton title={s.defi_get_back_0006} enabled={enabled} working={working} onPressed={confirm} />
     </div>
   );
 }

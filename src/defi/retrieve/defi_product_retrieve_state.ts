@@ -6,7 +6,7 @@ import { TextEditingController } from '../../custom_widgets/text_editing_control
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { Store } from '../../platform/store/store';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { readDefiHostWallet } from '../defi_host_wallet';
 import { devPrint } from '../../utils/dev_print';
 import type { BalanceModel } from '../model/balance_model';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
@@ -77,10 +77,7 @@ export class DefiProductRetrieveState {
   async start(): Promise<void> {
     const ticket = this.guard.next();
     try {
-      const common = hostMap(await this.sources.invoke('GetCommonArguments'));
-      const address = hostText(await this.sources.invoke('GetCurrentCoinAddress', 'ETH'));
-      const walletId = hostText(common?.wid);
-      if (walletId === undefined || address === undefined) throw new Error('the host gave no wallet');
+      const { walletId, address } = await readDefiHostWallet(this.sources.invoke);
       const config = await this.sources.fetchRedeemConfig({ productId: this.productId, addr: address, walletId });
       if (!ticket.current) return;
       this.store.set({ config, phase: 'ready' });

@@ -3,9 +3,10 @@ import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
-import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
-import { SingleRun } from '../../tx_flow/single_run';
+import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
+import { defiPushRecord } from '../defi_push_record';
+import { DefiSigningPress } from '../defi_signing_press';
 import type { FeeInfoModel } from '../model/feeinfo_model';
 import type { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
 
@@ -56,18 +57,9 @@ export function redeemFields(order: RedeemOrder, nonce: number, gas: SignedGas) 
  * "Confirm to reclaim" of one redeem page: nonce and fee, password, the host's key and signature,
  * and the push. One redemption per press: a press while one runs does nothing.
  */
-export class RedeemSigning {
-  private readonly single = new SingleRun();
-  private readonly flow: SigningFlow;
-  private running: Promise<void> = Promise.resolve();
-
+export class RedeemSigning extends DefiSigningPress {
   constructor(private readonly deps: RedeemDependencies = moduleRedeemDependencies) {
-    this.flow = new SigningFlow(deps);
-  }
-
-  /** Settles once the running redemption, if any, has ended. */
-  settled(): Promise<void> {
-    return this.running;
+    super(deps);
   }
 
   /**
@@ -75,12 +67,7 @@ export class RedeemSigning {
    * refusal's message has been toasted by the request layer). False when a run was going on.
    */
   press(context: PageContext, order: RedeemOrder, onAnswered: (reply: ResponseData) => void): boolean {
-    return this.single.run(() => {
-      this.running = this.flow.run(this.road(context, order)).then((outcome) => {
-        if (outcome.kind === 'answered') onAnswered(outcome.reply);
-      });
-      return this.running;
-    });
+    return this.startPush(() => this.road(context, order), onAnswered);
   }
 
   private road(context: PageContext, order: RedeemOrder): SigningRoad {
@@ -98,18 +85,7 @@ export class RedeemSigning {
           withdraw_number: order.amountText,
         }),
       fields: ({ nonce, gas }) => redeemFields(order, nonce, gas),
-      record: (signed, { wallet }) => ({
-        amount: order.amountText,
-        deviceId: wallet.common.device_id ?? null,
-        email: wallet.common.email ?? null,
-        mobile: wallet.common.p ?? null,
-        operationType: 'REDEEM',
-        orderType: 'REDEEM',
-        productId: order.productId,
-        txData: signed.txData,
-        txHash: signed.txHash,
-        walletId: wallet.walletId,
-      }),
+      record: (signed, { wallet }) => defiPushRecord('REDEEM', order, signed, wallet),
       send: (record) => this.deps.ethPushTx(record),
     };
   }

@@ -1,13 +1,14 @@
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
-import { pickImage, type ImageSource } from '../../platform/image_picker/pick_image';
+import type { ImageSource } from '../../platform/image_picker/pick_image';
 import type { PageContext } from '../../platform/navigator';
 import { Store } from '../../platform/store/store';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { SingleRun } from '../../tx_flow/single_run';
 import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
 import { otcSession } from '../manager/otc_session';
+import { pickPicture } from '../widget/otc_pick_picture';
 import { countryAnalyticsName } from './kyc_country';
 import { level1SaveMaps, photoSaveDecision, PHOTO_SLOTS, type PhotoKeys, type PhotoSlot } from './kyc_photo_keys';
 import { openKycEndPage } from './otc_routes';
@@ -52,24 +53,11 @@ export class KycCardPageState {
 
   /** Opens the picker at once (the browser needs the tap); a cancel leaves the slot as it was. */
   pick(slot: PhotoSlot, source: ImageSource): void {
-    void pickImage(source).then((result) => {
-      if (this.closed) return;
-      switch (result.kind) {
-        case 'picked': {
-          const old = this.photos.getSnapshot()[slot];
-          if (old) URL.revokeObjectURL(old.url);
-          this.photos.set({ [slot]: { image: result.image, url: URL.createObjectURL(result.image) } });
-          return;
-        }
-        case 'refused':
-          VLToast.show(source === 'camera' ? S.current.otc_bankflow_0014 : S.current.otc_bankflow_0015);
-          return;
-        case 'notAPicture':
-          VLToast.show(S.current.common_failure);
-          return;
-        case 'cancelled':
-          return;
-      }
+    void pickPicture(source).then((image) => {
+      if (this.closed || !image) return;
+      const old = this.photos.getSnapshot()[slot];
+      if (old) URL.revokeObjectURL(old.url);
+      this.photos.set({ [slot]: { image, url: URL.createObjectURL(image) } });
     });
   }
 

@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import {
   buyOrderFeeText,
+  buyOrderOffersResubmit,
   buyOrderReadyToPay,
   buyOrderShowsTxRecord,
   buyOrderStillMoving,
@@ -64,5 +65,14 @@ describe('buy order header', () => {
     expect(buyOrderReadyToPay({ status: '1', bankStatementStauts: '2' })).toBe(true);
     expect(buyOrderReadyToPay({ status: '1', bankStatementStauts: '1' })).toBe(false);
     expect(buyOrderReadyToPay({ status: '2', bankStatementStauts: '2' })).toBe(false);
+  });
+
+  it.each([
+    ['1', '3', true],
+    ['1', '1', false],
+    ['1', '0', false],
+    ['4', '3', false],
+  ])('status %s with statement %s offers a resubmit: %s', (status, bankStatementStauts, offered) => {
+    expect(buyOrderOffersResubmit({ status, bankStatementStauts })).toBe(offered);
   });
 });

@@ -46,6 +46,11 @@ export function buyOrderFeeText(order: BuyOrderState, networkFee: string, coinNa
   return `${order.status === '3' ? num(order.buyFee) : networkFee} ${coinName}`;
 }
 
+/** A rejected statement can be sent again; the provider takes a new proof while the order is open. */
+export function buyOrderOffersResubmit(order: Pick<OrderDetailMode, 'status' | 'bankStatementStauts'>): boolean {
+  return order.status === '1' && order.bankStatementStauts === '3';
+}
+
 /** Only a completed order links to its transaction. */
 export function buyOrderShowsTxRecord(order: BuyOrderState): boolean {
   return order.status === '3';

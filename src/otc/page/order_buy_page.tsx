@@ -1,14 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { BackChevronIcon } from '../../component/icons';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import { millisTimeText } from '../../utils/date_time_text';
 import { currencySymbol } from '../manager/otc_currency_symbol';
-import { CopyIcon, HeadsetIcon } from '../widget/otc_order_icons';
+import { HeadsetIcon } from '../widget/otc_order_icons';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { buyOrderFeeText, buyOrderShowsTxRecord, buyOrderSubtitle, buyOrderTitle } from './order_buy_header';
+import {
+  buyOrderFeeText,
+  buyOrderOffersResubmit,
+  buyOrderShowsTxRecord,
+  buyOrderSubtitle,
+  buyOrderTitle,
+} from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
+import { CopyButton, InfoRow } from './order_info_row';
 import { getNumString } from './tx_list/model/otc_num_string';
 import styles from './order_buy_page.module.css';
 
@@ -19,18 +26,6 @@ export interface OrderBuyPageProps {
 }
 
 const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
-
-function InfoRow({ label, value, action }: { label: string; value: string; action?: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <div className={styles.label}>
-        {label}
-        {action}
-      </div>
-      <div className={styles.value}>{value}</div>
-    </div>
-  );
-}
 
 /** A buy order in a state without a page of its own: review, coins on their way, completed, cancelled. */
 export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
@@ -64,16 +59,7 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
         <InfoRow
           label={texts.otc_order_detail_0022}
           value={order.orderNum ?? ''}
-          action={
-            <button
-              type="button"
-              className={styles.copy}
-              onClick={() => void state.copyOrderNumber()}
-              aria-label="copy"
-            >
-              <CopyIcon size={16} color="#2b6bf3" />
-            </button>
-          }
+          action={<CopyButton onCopy={() => void state.copyOrderNumber()} />}
         />
         <InfoRow label={texts.otc_kyc_auth_0002} value="KAVO" />
       </section>
@@ -81,6 +67,11 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
         <button type="button" className={styles.action} onClick={() => state.appeal()}>
           <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
         </button>
+        {buyOrderOffersResubmit(order) && (
+          <button type="button" className={styles.action} onClick={() => state.resubmit()}>
+            {texts.otc_supplement_0044}
+          </button>
+        )}
         {buyOrderShowsTxRecord(order) && (
           <button type="button" className={styles.action} onClick={() => state.viewTxRecord()}>
             {texts.otc_order_detail_0027}

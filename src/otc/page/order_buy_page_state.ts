@@ -8,8 +8,9 @@ import { devPrint } from '../../utils/dev_print';
 import { getOrderDetailHttp } from '../manager/otc_order_calls';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import { copyWithToast } from '../widget/otc_copy_text';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
-import { returnToFreshOtcMainPage } from './otc_routes';
+import { openStatementResubmit, returnToFreshOtcMainPage } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
 
 export const ORDER_POLL_INTERVAL_MS = 10_000;
@@ -73,6 +74,10 @@ export class OrderBuyPageState {
     OtcTxDataManager.appealAction(this.context).catch(() => VLToast.show(S.current.common_error_0011));
   }
 
+  resubmit(): void {
+    void openStatementResubmit(this.context, this.store.getSnapshot().order);
+  }
+
   viewTxRecord(): void {
     const { hash, chain } = this.store.getSnapshot().order;
     OtcTxDataManager.checkChainRecord(this.context, hash ?? '', chain ?? '').catch(() =>
@@ -80,14 +85,8 @@ export class OrderBuyPageState {
     );
   }
 
-  async copyOrderNumber(): Promise<void> {
-    const orderNum = this.store.getSnapshot().order.orderNum ?? '';
-    try {
-      await navigator.clipboard.writeText(orderNum);
-    } catch {
-      return;
-    }
-    VLToast.show(S.current.otc_supplement_0022);
+  copyOrderNumber(): Promise<void> {
+    return copyWithToast(this.store.getSnapshot().order.orderNum ?? '');
   }
 
   private async loadFee(): Promise<void> {

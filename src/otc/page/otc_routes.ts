@@ -1,8 +1,7 @@
-import { S } from '../../generated/l10n';
 import { pageOf, type PageContext, type PageSpec, type Route } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { StackManager } from '../../route_manager/stack_manager';
-import { buyOrderStatusText, sellOrderStatusText } from '../manager/otc_order_texts';
+import { sellOrderStatusText } from '../manager/otc_order_texts';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
@@ -17,6 +16,9 @@ import { KYCEndPage, KYCFailPage } from './kyc_result_pages';
 import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
 import type { OrderPageKind } from './order_page_choice';
 import { OrderBuyPage } from './order_buy_page';
+import { OrderPayPage } from './order_pay_page';
+import { OTCAddProvePage } from './otc_add_prove_page';
+import { OTCProveDonePage } from './otc_prove_done_page';
 import { OctMainPage } from './otc_main_page';
 import { OrderConfirmPage } from './order_confirm_page';
 import type { OrderConfirmPageProps } from './order_creation';
@@ -39,17 +41,34 @@ export interface OrderPageProps {
 }
 
 /** The page of an existing order by its kind (see `pushToOrderDetail`). */
-export function orderPage(kind: OrderPageKind, { order, needPopTop }: OrderPageProps): PageSpec {
+export function orderPage(kind: OrderPageKind, { order, account, needPopTop, backType }: OrderPageProps): PageSpec {
   switch (kind) {
     case 'buy':
       return pageOf('OrderBuyPage', OrderBuyPage, { detail: order, needPopTop });
     case 'pay':
-      return pageOf('OrderPayPage', OtcPlaceholderPage, { title: buyOrderStatusText(order.status) });
+      return pageOf('OrderPayPage', OrderPayPage, { detail: order, paymentInfo: account });
     case 'proof':
-      return pageOf('OTCAddProvePage', OtcPlaceholderPage, { title: S.current.otc_supplement_0043 });
+      return pageOf('OTCAddProvePage', OTCAddProvePage, {
+        payType: order.payType ?? '',
+        order,
+        showCancel: true,
+        backType,
+      });
     case 'sell':
       return pageOf('OrderSellPage', OtcPlaceholderPage, { title: sellOrderStatusText(order.status) });
   }
+}
+
+/** The notice that a bank statement went in; settles when it has closed. */
+export function openProveDonePage(context: PageContext): Promise<unknown> {
+  return context.navigator.push(pageOf('OTCProveDonePage', OTCProveDonePage, {}));
+}
+
+/** The proof page again for an order whose statement was rejected: no cancel, back closes it. */
+export function openStatementResubmit(context: PageContext, order: OrderDetailMode): Promise<unknown> {
+  return context.navigator.push(
+    pageOf('OTCAddProvePage', OTCAddProvePage, { payType: order.payType ?? '', order, showCancel: false }),
+  );
 }
 
 /** The KYC hub, opened from the main page's menu. */

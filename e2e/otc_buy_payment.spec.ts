@@ -1,0 +1,268 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { encodePng } from '../sandbox/pages/png';
+import type { SandboxAdmin } from './support/sandbox_admin';
+import { SimulatedHostPage } from './support/simulated_host';
+import { expect, test } from './support/walk_test';
+
+interface StoredOrder {
+  orderNum: string;
+  walletId: string;
+  status: string;
+  bankStatementStauts: string | null;
+  orderRemark: string | null;
+}
+
+/** A small two-colour picture, as a phone's screenshot would be. */
+function statementPicture(shade: number): Buffer {
+  const width = 60;
+  const height = 120;
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++)
+    rgba.set(i < (width * height) / 2 ? [30, 161, 242, 255] : [shade, 90, 60, 255], i * 4);
+  return encodePng(width, height, rgba);
+}
+
+const toast = (module: FrameLocator, text: string | RegExp) => module.getByRole('status').filter({ hasText: text });
+
+async function newestOrder(sandbox: SandboxAdmin): Promise<StoredOrder> {
+  const state = (await sandbox.get('state')) as { otc: { orders: StoredOrder[] } };
+  const order = state.otc.orders.find((o) => o.walletId === 'w-1001');
+  if (!order) throw new Error('no order of w-1001');
+  return order;
+}
+
+/** The buy panel with 1000 CNY, its pre-flight, "Confirm order" and "Go to pay": the new order's proof page. */
+async function buyToProofPage(host: SimulatedHostPage): Promise<FrameLocator> {
+  await host.open('/otc/page/otc_main_page', { wallet: 'w-1001' });
+  const module = host.module;
+  const panel = module.getByTestId('otc-buy-panel');
+  await expect(panel.getByTestId('otc-reference-price')).toHaveText('Reference price 7.25 CNY/USDT');
+  await panel.getByTestId('otc-buy-amount').pressSequentially('1000');
+  await panel.getByRole('button', { name: 'Confirm buy' }).click();
+  await expect(module.getByText('Confirm order')).toBeVisible();
+  await module.getByRole('button', { name: 'Go to pay' }).click();
+  await expect(module.getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
+  return module;
+}
+
+async function addPicture(page: Page, module: FrameLocator, cell: number, source: string, shade: number) {
+  await module.getByTestId(`statement-cell-${cell}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: source }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `statement${cell}.png`, mimeType: 'image/png', buffer: statementPicture(shade) });
+  await expect(module.getByTestId(`statement-cell-${cell}`).locator('img')).toBeVisible();
+}
+
+/** From the proof page: one or two pictures, "Submit", the submitted page. */
+async function submitProof(page: Page, module: FrameLocator, pictures: number): Promise<void> {
+  await addPicture(page, module, 1, 'Album selection', 200);
+  if (pictures > 1) await addPicture(page, module, 2, 'Take a picture', 90);
+  await module.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(module.getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
+}
+
+/** "check order" on the submitted page, then the newest order of the list. */
+async function openNewestFromList(module: FrameLocator): Promise<void> {
+  await module.getByRole('button', { name: 'check order' }).click();
+  await module.getByTestId('tx-list-row').first().click();
+}
+
+const confirmPaid = async (module: FrameLocator) => {
+  await module.getByTestId('order-pay-page').getByRole('button', { name: 'I have paid' }).click();
+  await module.getByRole('alertdialog').getByRole('button', { name: 'paid' }).click();
+};
+
+test('buy CNY/USDT 1000: two statement pictures, the review, the countdown, "I have paid", completed', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
+  const host = new SimulatedHostPage(page);
+  const module = await buyToProofPage(host);
+  await expect(module.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  await addPicture(page, module, 1, 'Album selection', 200);
+  await addPicture(page, module, 2, 'Take a picture', 90);
+  await expect(module.getByTestId('statement-cell-3')).toBeVisible();
+  await host.screenshot('otc-buy-proof-two-pictures');
+  await module.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(module.getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
+  await host.screenshot('otc-buy-proof-submitted');
+
+  const uploads = await sandbox.requests('/bc/kavo/order/file');
+  expect(uploads.map((request) => request.query)).toEqual([
+    expect.objectContaining({ fileType: '3', token: '***', walletId: 'w-1001' }),
+    expect.objectContaining({ fileType: '3', token: '***', walletId: 'w-1001' }),
+  ]);
+  const [submit] = await sandbox.requests('/bc/kavo/order/submit-bank-statement');
+  const order = await newestOrder(sandbox);
+  expect(submit?.body).toMatchObject({
+    orderNum: order.orderNum,
+    fileUrls: expect.stringMatching(/^http:\S+\/files\/\S+\.jpg,http:\S+\/files\/\S+\.jpg$/),
+  });
+  expect(order.bankStatementStauts).toBe('1');
+
+  // The review takes 20 s on the sandbox's clock.
+  await sandbox.post('clock/advance', { seconds: 20 });
+  await openNewestFromList(module);
+  const payPage = module.getByTestId('order-pay-page');
+  await expect(payPage.getByRole('heading', { name: 'Waiting to pay' })).toBeVisible();
+  await expect(payPage).toContainText('Please use Same name for real-name authentication of Alipay');
+  await expect(payPage.getByTestId('pay-amount')).toHaveText('￥1000');
+  await expect(payPage).toContainText('liufang.pay@example.test');
+  await expect(payPage.getByTestId('pay-remaining')).toHaveText(/^14:5\d$/);
+  await host.screenshot('otc-buy-pay-page');
+  await page.clock.fastForward(60_000);
+  await expect(payPage.getByTestId('pay-remaining')).toHaveText(/^13:5\d$/);
+
+  await payPage.getByRole('button', { name: 'copy' }).nth(2).click();
+  await expect(toast(module, 'Copy successful')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe('liufang.pay@example.test');
+
+  await confirmPaid(module);
+  const buyPage = module.getByTestId('order-buy-page').filter({ visible: true });
+  await expect(buyPage.getByRole('heading', { name: 'Waiting for merchants to make currency' })).toBeVisible();
+  await host.screenshot('otc-buy-paid-waiting');
+  expect(await sandbox.requests('/bc/kavo/order/confirmPay')).toHaveLength(1);
+
+  await sandbox.post(`otc/orders/${order.orderNum}/advance`, { to: 'release' });
+  // The order page reads the order again every 10 s.
+  await page.clock.fastForward(10_000);
+  await expect(buyPage.getByRole('heading', { name: 'Completed' })).toBeVisible();
+  await expect(buyPage.getByRole('button', { name: 'View Tx Record' })).toBeVisible();
+  await host.screenshot('otc-buy-completed');
+});
+
+test('"I have paid" refused, silently refused or unanswered: a toast each time, the page stays, one notice per tap', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const host = new SimulatedHostPage(page);
+  const module = await buyToProofPage(host);
+  await submitProof(page, module, 1);
+  const { orderNum } = await newestOrder(sandbox);
+  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: 'approve' });
+  await openNewestFromList(module);
+  const payPage = module.getByTestId('order-pay-page');
+  await expect(payPage.getByTestId('pay-remaining')).toHaveText(/^1[45]:\d\d$/);
+
+  // Counted as the browser sends them: the sandbox logs a request only once it has answered it.
+  let notices = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/bc/kavo/order/confirmPay')) notices += 1;
+  });
+  const failures = [
+    { name: 'status-1', rule: { kind: 'status', status: 1, msg: 'Order status does not allow this action' } },
+    { name: 'status-2006', rule: { kind: 'status', status: 2006, msg: '' } },
+    { name: 'delay', rule: { kind: 'delay', ms: 8000 } },
+  ];
+  for (const [index, failure] of failures.entries()) {
+    await sandbox.addFault({
+      listener: 'business',
+      method: 'POST',
+      path: '/bc/kavo/order/confirmPay',
+      ...failure.rule,
+    });
+    await confirmPaid(module);
+    await expect(toast(module, 'The payment was not confirmed, please try again')).toBeVisible({ timeout: 10_000 });
+    await expect(payPage).toBeVisible();
+    await expect(module.getByTestId('order-buy-page')).toHaveCount(0);
+    await host.screenshot(`otc-buy-pay-refused-${failure.name}`);
+    expect(notices).toBe(index + 1);
+    await expect(toast(module, 'The payment was not confirmed, please try again')).toBeHidden({ timeout: 5000 });
+  }
+  // The late answer of the third one comes after the limit: nothing follows it, and nothing is sent again.
+  await page.waitForTimeout(3500);
+  await expect(module.getByTestId('order-buy-page')).toHaveCount(0);
+  expect(notices).toBe(3);
+});
+
+test('the pay window runs out, and "Cancel order" from the proof page and from the pay page', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  await page.clock.install();
+  const host = new SimulatedHostPage(page);
+
+  // Cancel on the proof page: a fresh OTC main page, the order cancelled by the user.
+  let module = await buyToProofPage(host);
+  await module.getByTestId('otc-add-prove-page').getByRole('button', { name: 'Cancel order' }).click();
+  const ask = module.getByRole('alertdialog', { name: /Do you want to cancel the order/ });
+  await expect(ask).toBeVisible();
+  await host.screenshot('otc-buy-proof-cancel-ask');
+  await ask.getByRole('button', { name: 'Confirm' }).click();
+  await expect(module.getByTestId('otc-buy-panel')).toBeVisible();
+  await expect(module.getByTestId('otc-add-prove-page')).toHaveCount(0);
+  expect(await newestOrder(sandbox)).toMatchObject({ status: '4', orderRemark: '711006' });
+
+  // The window runs out on the pay page: the order opens again in its new state.
+  module = await buyToProofPage(host);
+  await submitProof(page, module, 1);
+  const timedOut = await newestOrder(sandbox);
+  await sandbox.post(`otc/orders/${timedOut.orderNum}/advance`, { to: 'approve' });
+  await openNewestFromList(module);
+  await expect(module.getByTestId('order-pay-page').getByTestId('pay-remaining')).toHaveText(/^1[45]:\d\d$/);
+  await sandbox.post('clock/advance', { seconds: 900 });
+  await page.clock.fastForward('15:00');
+  const reopened = module.getByTestId('order-buy-page').filter({ visible: true });
+  await expect(reopened.getByRole('heading', { name: 'Cancelled' })).toBeVisible();
+  await expect(reopened).toContainText('Order timed out');
+  await host.screenshot('otc-buy-pay-window-over');
+  expect(await newestOrder(sandbox)).toMatchObject({ status: '4', orderRemark: '711007' });
+
+  // Cancel on the pay page: a fresh OTC main page again.
+  module = await buyToProofPage(host);
+  await submitProof(page, module, 1);
+  const cancelled = await newestOrder(sandbox);
+  await sandbox.post(`otc/orders/${cancelled.orderNum}/advance`, { to: 'approve' });
+  await openNewestFromList(module);
+  const payPage = module.getByTestId('order-pay-page');
+  await payPage.getByRole('button', { name: 'Cancel order' }).click();
+  await module.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(module.getByTestId('otc-buy-panel')).toBeVisible();
+  await expect(payPage).toHaveCount(0);
+  await host.screenshot('otc-buy-pay-cancelled-main-page');
+  expect(await newestOrder(sandbox)).toMatchObject({ status: '4', orderRemark: '711006' });
+});
+
+test('a rejected statement: "Resubmit" on the order page, the proof page without cancel, a new review', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const host = new SimulatedHostPage(page);
+  const module = await buyToProofPage(host);
+  await submitProof(page, module, 1);
+  const { orderNum } = await newestOrder(sandbox);
+  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: 'reject' });
+  await openNewestFromList(module);
+  const buyPage = module.getByTestId('order-buy-page').filter({ visible: true });
+  await expect(buyPage.getByTestId('order-subtitle')).toHaveText(
+    'Payment flow review failed The statement does not cover the last 7 days',
+  );
+  await host.screenshot('otc-buy-statement-rejected');
+  await buyPage.getByRole('button', { name: 'Resubmit' }).click();
+  // The first proof page is still in the stack below: only the one on top is visible.
+  const provePage = module.getByTestId('otc-add-prove-page').filter({ visible: true });
+  await expect(provePage).toContainText('Submit bank statement');
+  await expect(provePage.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
+  await provePage.getByTestId('statement-cell-1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: 'Album selection' }).click();
+  await (await chooser).setFiles({ name: 'again.png', mimeType: 'image/png', buffer: statementPicture(120) });
+  await expect(provePage.getByTestId('statement-cell-1').locator('img')).toBeVisible();
+  await host.screenshot('otc-buy-statement-resubmit');
+  await provePage.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(module.getByTestId('otc-prove-done-page').filter({ visible: true })).toContainText(
+    'Submitted and awaiting review',
+  );
+  expect((await newestOrder(sandbox)).bankStatementStauts).toBe('1');
+  expect(await sandbox.requests('/bc/kavo/order/submit-bank-statement')).toHaveLength(2);
+});

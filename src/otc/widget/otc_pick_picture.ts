@@ -1,0 +1,24 @@
+import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
+import { pickImage, type ImageSource } from '../../platform/image_picker/pick_image';
+import type { ImageLimits } from '../../platform/image_picker/resize_image';
+
+/**
+ * One picture from the camera or the album, reduced to `limits`; undefined when the user cancels or it
+ * cannot be had, the last two with a toast (no permission to open the picker, or not a picture).
+ */
+export async function pickPicture(source: ImageSource, limits?: ImageLimits): Promise<Blob | undefined> {
+  const result = await (limits === undefined ? pickImage(source) : pickImage(source, limits));
+  switch (result.kind) {
+    case 'picked':
+      return result.image;
+    case 'refused':
+      VLToast.show(source === 'camera' ? S.current.otc_bankflow_0014 : S.current.otc_bankflow_0015);
+      return undefined;
+    case 'notAPicture':
+      VLToast.show(S.current.common_failure);
+      return undefined;
+    case 'cancelled':
+      return undefined;
+  }
+}
