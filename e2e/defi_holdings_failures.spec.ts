@@ -122,7 +122,6 @@ test('a redeem push past the time limit is told and kept; the next press sends t
   await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible({
     timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000,
   });
-  const gaveUp = Date.now();
   await expect(confirm).toBeEnabled();
   await confirm.click();
   await expect(module.getByText('A transaction that got no answer is sent again first')).toBeVisible();
@@ -130,7 +129,4 @@ test('a redeem push past the time limit is told and kept; the next press sends t
   const pushes = await sandbox.requests(PUSH);
   expect(new Set(pushes.map((push) => (push.body as { txHash: string }).txHash)).size).toBe(1);
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
-  // The sandbox still handles the first push 1 s after the module gave up on it: let that land in this walk's
-  // sandbox, not in the next walk's fresh one.
-  await page.waitForTimeout(Math.max(0, gaveUp + 1000 + 2000 - Date.now()));
 });

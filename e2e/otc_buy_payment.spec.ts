@@ -69,6 +69,22 @@ async function openNewestFromList(module: FrameLocator): Promise<void> {
   await module.getByTestId('tx-list-row').first().click();
 }
 
+/** A fresh order with one statement picture, reviewed by the sandbox, opened again from the order list. */
+async function reviewedOrder(
+  page: Page,
+  host: SimulatedHostPage,
+  sandbox: SandboxAdmin,
+  review: 'approve' | 'reject',
+): Promise<FrameLocator> {
+  await sandbox.reset();
+  const module = await buyToProofPage(host);
+  await submitProof(page, module, 1);
+  const { orderNum } = await newestOrder(sandbox);
+  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: review });
+  await openNewestFromList(module);
+  return module;
+}
+
 const confirmPaid = async (module: FrameLocator) => {
   await module.getByTestId('order-pay-page').getByRole('button', { name: 'I have paid' }).click();
   await module.getByRole('alertdialog').getByRole('button', { name: 'paid' }).click();
@@ -142,13 +158,8 @@ test('"I have paid" refused, silently refused or unanswered: a toast each time, 
   page,
   sandbox,
 }) => {
-  await sandbox.reset();
   const host = new SimulatedHostPage(page);
-  const module = await buyToProofPage(host);
-  await submitProof(page, module, 1);
-  const { orderNum } = await newestOrder(sandbox);
-  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: 'approve' });
-  await openNewestFromList(module);
+  const module = await reviewedOrder(page, host, sandbox, 'approve');
   const payPage = module.getByTestId('order-pay-page');
   await expect(payPage.getByTestId('pay-remaining')).toHaveText(/^1[45]:\d\d$/);
 
@@ -236,13 +247,8 @@ test('a rejected statement: "Resubmit" on the order page, the proof page without
   page,
   sandbox,
 }) => {
-  await sandbox.reset();
   const host = new SimulatedHostPage(page);
-  const module = await buyToProofPage(host);
-  await submitProof(page, module, 1);
-  const { orderNum } = await newestOrder(sandbox);
-  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: 'reject' });
-  await openNewestFromList(module);
+  const module = await reviewedOrder(page, host, sandbox, 'reject');
   const buyPage = module.getByTestId('order-buy-page').filter({ visible: true });
   await expect(buyPage.getByTestId('order-subtitle')).toHaveText(
     'Payment flow review failed The statement does not cover the last 7 days',

@@ -91,7 +91,9 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
     await row.click();
     const opened = module
       .locator(
-        '[data-testid="order-buy-page"], [data-testid="order-pay-page"], [data-testid="otc-add-prove-page"], [data-testid="otc-placeholder-page"]',
+        ['order-buy-page', 'order-pay-page', 'otc-add-prove-page', 'order-sell-page']
+          .map((id) => `[data-testid="${id}"]`)
+          .join(', '),
       )
       .filter({ visible: true });
     await expect(opened).toHaveCount(1);
@@ -115,7 +117,12 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
   expect(buyPages.sort()).toEqual(
     ['Audit failure', 'Cancelled', 'Completed', 'Under review', 'Waiting for coin'].sort(),
   );
-  expect(expected.filter((e) => e.page !== 'order-buy-page')).toHaveLength(8);
+  const sellPages = expected.filter((e) => e.page === 'order-sell-page').map((e) => e.title);
+  expect(sellPages.sort()).toEqual(
+    ['--', 'Coins to be transferred', 'Completed', 'Appealing', 'Waiting  payment', 'Waiting Tx Confirm'].sort(),
+  );
+  expect(expected.filter((e) => e.page === 'order-pay-page')).toHaveLength(1);
+  expect(expected.filter((e) => e.page === 'otc-add-prove-page')).toHaveLength(1);
 });
 
 test('a buy order under review follows "approve" from the sandbox onto its payment page', async ({ page, sandbox }) => {

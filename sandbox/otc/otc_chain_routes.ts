@@ -6,13 +6,14 @@ import { decodeCall } from '../chain/abi';
 import { acceptTx, check } from '../chain/tx_accept';
 import { ethFee } from '../chain/gateway_routes';
 import type { SandboxContext } from '../core/context';
-import { toBaseUnits } from '../core/decimal';
+import { Decimal, toBaseUnits } from '../core/decimal';
 import { badRequest, success } from '../core/envelope';
 import { asFields, requireText, requireWhole, type Fields } from '../core/fields';
-import { PROVIDER_DEPOSIT_ADDRESSES, sameAddress } from '../data/addresses';
+import { sameAddress } from '../data/addresses';
 import { balanceOf } from '../data/balances';
 import { coinByContract, ETH_PLACEHOLDER } from '../data/coins';
-import type { TxCheck } from '../data/state';
+import type { OtcOrder, SandboxState, TxCheck, Wallet } from '../data/state';
+import { ordersOf } from './otc_orders';
 import type { DecodedTx } from '../chain/tx_decode';
 
 /** The fee estimate's keys, as the OTC side reads them (no gas offset: "fee" is "propose" x "gasLimit"). */
@@ -56,19 +57,38 @@ function ethEstimate(contract: string, fractionalGwei: boolean) {
 /** BTC: a proposed rate of 20 satoshi per byte; the module's fee is 20 x 266 / 10^8. */
 const btcEstimate = () => estimate({ fee: '0.0000532', gasLimit: 0, gasPrice: 20, propose: '20', standard: '15' });
 
-/** The transfer a sell order asks for: the plain ETH value, or the USDT transfer call, to the provider's address. */
-function transferChecks(body: Fields): (tx: DecodedTx) => TxCheck[] {
+/** The open sell order ("-1") of the wallet on the ETH chain that waits for this coin and quantity at this address. */
+function openSellOrderFor(state: SandboxState, walletId: string, body: Fields): OtcOrder | undefined {
   const toAddr = requireText(body, 'to_addr');
   const amount = requireText(body, 'amount');
   const contract = requireText(body, 'contract_addr');
-  return (tx) => {
+  const coin = contract === '' ? 'ETH' : coinByContract(contract)?.symbol;
+  if (!/^[0-9]+(\.[0-9]+)?$/.test(amount)) return undefined;
+  return ordersOf(state, walletId).find(
+    (order) =>
+      order.orderType === '2' &&
+      order.status === '-1' &&
+      order.chain === 'ETH' &&
+      order.symbol.split('/')[1] === coin &&
+      sameAddress(order.userAddress, toAddr) &&
+      new Decimal(order.quantity).equals(amount),
+  );
+}
+
+/** The transfer a sell order asks for: the plain ETH value, or the USDT transfer call, to the order's deposit address. */
+function transferChecks(state: SandboxState, body: Fields): (tx: DecodedTx, wallet: Wallet) => TxCheck[] {
+  const toAddr = requireText(body, 'to_addr');
+  const amount = requireText(body, 'amount');
+  const contract = requireText(body, 'contract_addr');
+  return (tx, wallet) => {
     const checks = [
       check(
         'deposit',
-        sameAddress(toAddr, PROVIDER_DEPOSIT_ADDRESSES.ETH),
-        `"to_addr" ${toAddr} is no deposit address`,
+        openSellOrderFor(state, wallet.walletId, body) !== undefined,
+        `"to_addr" ${toAddr} with "amount" ${amount} is no open sell order's deposit`,
       ),
       check('bodyNonce', String(tx.nonce) === requireText(body, 'nonce'), `signed nonce ${tx.nonce}`),
+      check('recipient', !sameAddress(toAddr, wallet.ethAddress), 'the coins go back to their sender'),
     ];
     if (contract === '') {
       return [
@@ -114,7 +134,7 @@ export function registerOtcChainRoutes(app: FastifyInstance, ctx: SandboxContext
     const txData = requireText(body, 'txdata');
     if (!/^0x[0-9a-fA-F]+$/.test(txData)) throw badRequest('"txdata" is not a signed transaction');
     const txHash = keccak256(txData as Hex);
-    const checks = transferChecks(body);
+    const checks = transferChecks(ctx.state, body);
     const outcome = await acceptTx(
       ctx.state,
       {

@@ -176,9 +176,10 @@ describe('sell order transfer notice', () => {
       });
       return signed.txHash;
     };
+    // The short one fails the deposit check, so its nonce stays free.
     const short = await push(42, 99_000_000n);
     expect((await post('/bc/kavo/order/confirmPay', { orderNum, hash: short })).status).toBe(711013);
-    const right = await push(43, 100_000_000n);
+    const right = await push(42, 100_000_000n);
     expect((await post('/bc/kavo/order/confirmPay', { orderNum, hash: right })).status).toBe(0);
     expect(await detail(orderNum)).toMatchObject({ status: '0', hash: right });
   });

@@ -108,6 +108,13 @@ const CHAIN_ADDRESS: Readonly<Record<string, (wallet: Wallet) => string>> = {
   TRX: (wallet) => wallet.trxAddress,
 };
 
+/** Where a sell order's coins go: the provider's deposit address, or with sellToSelf the user's own address. */
+function sellDepositAddress(state: SandboxState, wallet: Wallet, chain: string): string {
+  const ownAddress = CHAIN_ADDRESS[chain];
+  if (state.switches.sellToSelf === true && ownAddress) return ownAddress(wallet);
+  return PROVIDER_DEPOSIT_ADDRESSES[chain as keyof typeof PROVIDER_DEPOSIT_ADDRESSES];
+}
+
 /** Creates the order of a create request; the offer must be this wallet's and fresh. */
 export function createOrder(state: SandboxState, wallet: Wallet, body: Fields, now: number): OtcOrder {
   const counterId = typeof body.counterId === 'number' ? body.counterId : NaN;
@@ -138,7 +145,7 @@ export function createOrder(state: SandboxState, wallet: Wallet, body: Fields, n
     status: isBuy ? '1' : '-1',
     symbol: offer.symbol,
     userPayTime: null,
-    userAddress: isBuy ? userAddress : PROVIDER_DEPOSIT_ADDRESSES[chain as keyof typeof PROVIDER_DEPOSIT_ADDRESSES],
+    userAddress: isBuy ? userAddress : sellDepositAddress(state, wallet, chain),
     walletId: wallet.walletId,
     orderRemark: null,
     finalQuantity: null,

@@ -1308,4 +1308,10 @@ export class S {
   get otc_transaction_record_page_start(): string {
     return text('otc_transaction_record_page_start');
   }
+  get otc_transfer_0001(): string {
+    return text('otc_transfer_0001');
+  }
+  get otc_transfer_0002(): string {
+    return text('otc_transfer_0002');
+  }
 }

@@ -424,4 +424,6 @@ export const messages: Catalogue = {
   otc_transaction_record_0016: 'Waiting for coin',
   otc_transaction_record_page_end: '------ ----\u00a0otc\u00a0------- end of transaction record page-------------',
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------start of transaction record page-------------',
+  otc_transfer_0001: 'The receiving address is your own address: the transfer is refused',
+  otc_transfer_0002: 'The wallet did not confirm the transfer',
 };

@@ -410,4 +410,6 @@ export const messages: Catalogue = {
   otc_transaction_record_0014: 'Menunggu pembayaran',
   otc_transaction_record_0015: 'Menunggu diterima',
   otc_transaction_record_0016: 'Menunggu koin',
+  otc_transfer_0001: 'Alamat penerima adalah alamat Anda sendiri: transfer ditolak',
+  otc_transfer_0002: 'Dompet tidak mengonfirmasi transfer',
 };

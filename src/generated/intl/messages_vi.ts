@@ -424,4 +424,6 @@ export const messages: Catalogue = {
   otc_transaction_record_0016: 'Chờ nhận coin',
   otc_transaction_record_page_end: '------ ----\u00a0otc\u00a0------- kết thúc trang lịch sử giao dịch-------------',
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------bắt đầu trang lịch sử giao dịch-------------',
+  otc_transfer_0001: 'Địa chỉ nhận là địa chỉ của chính bạn: giao dịch bị từ chối',
+  otc_transfer_0002: 'Ví không xác nhận giao dịch chuyển',
 };

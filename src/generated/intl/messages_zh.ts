@@ -413,4 +413,6 @@ export const messages: Catalogue = {
   otc_transaction_record_0016: '等待放币',
   otc_transaction_record_page_end: '------ ----\u00a0otc\u00a0-------交易记录页面结束-------------',
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------交易记录页面开始-------------',
+  otc_transfer_0001: '收款地址是您自己的地址，转账已拒绝',
+  otc_transfer_0002: '钱包未确认此次转账',
 };

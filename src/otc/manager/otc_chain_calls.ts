@@ -1,5 +1,6 @@
 import { asList, asObject, optText, type JsonObject } from '../../core/json_fields';
 import { HttpManager } from '../../http_manager/http_manager';
+import type { ResponseData } from '../../http_manager/response_data';
 import { URL_TOKEN_BALANCE, URL_WALLET_BALANCE } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
@@ -69,7 +70,12 @@ export const otcChainCalls = {
 
   /** Broadcasts a signed transfer with the caller's map as it stands; false (after the toast) when refused. */
   async pushTxHttp(params: Record<string, unknown>): Promise<boolean> {
-    return (await HttpManager.post(OTC_PUSH_TX, params)).isSuccess;
+    return (await otcChainCalls.pushTx(params)).isSuccess;
+  },
+
+  /** The same broadcast with the backend's whole answer, for a caller that tells a silent refusal apart. */
+  pushTx(params: Record<string, unknown>): Promise<ResponseData> {
+    return HttpManager.post(OTC_PUSH_TX, params);
   },
 };
 

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BackChevronIcon } from '../../component/icons';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
-import { millisTimeText } from '../../utils/date_time_text';
 import { currencySymbol } from '../manager/otc_currency_symbol';
 import { HeadsetIcon } from '../widget/otc_order_icons';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
@@ -15,9 +13,16 @@ import {
   buyOrderTitle,
 } from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
-import { CopyButton, InfoRow } from './order_info_row';
 import { getNumString } from './tx_list/model/otc_num_string';
-import styles from './order_buy_page.module.css';
+import {
+  InfoRow,
+  OrderBottomBar,
+  OrderDetailHeader,
+  OrderInfoCard,
+  OrderNumberRow,
+  orderDetailStyles as styles,
+  orderTimeText,
+} from './order_detail_layout';
 
 export interface OrderBuyPageProps {
   readonly detail: OrderDetailMode;
@@ -41,29 +46,20 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
 
   return (
     <div className={styles.page} data-testid="order-buy-page">
-      <header className={styles.header}>
-        <button type="button" className={styles.back} onClick={() => state.back()} aria-label="back">
-          <BackChevronIcon size={20} color="#fff" />
-        </button>
-        <h1 className={styles.title}>{buyOrderTitle(order)}</h1>
-        <p className={styles.subtitle} data-testid="order-subtitle">
-          {buyOrderSubtitle(order, coinName)}
-        </p>
-      </header>
-      <section className={styles.card}>
-        <h2 className={styles.heading}>{texts.otc_order_detail_0029}</h2>
+      <OrderDetailHeader
+        title={buyOrderTitle(order)}
+        subtitle={buyOrderSubtitle(order, coinName)}
+        onBack={() => state.back()}
+      />
+      <OrderInfoCard>
         <InfoRow label={texts.otc_order_detail_0018} value={`${currencySymbol(currencyName)}${num(order.amount)}`} />
         <InfoRow label={texts.otc_buy_sell_0026} value={`${num(order.quantity)}${coinName}`} />
         <InfoRow label={texts.otc_buy_sell_0027} value={buyOrderFeeText(order, feeText, coinName)} />
         <InfoRow label={texts.otc_order_detail_0021} value={orderTimeText(order.createdAt)} />
-        <InfoRow
-          label={texts.otc_order_detail_0022}
-          value={order.orderNum ?? ''}
-          action={<CopyButton onCopy={() => void state.copyOrderNumber()} />}
-        />
+        <OrderNumberRow orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />
         <InfoRow label={texts.otc_kyc_auth_0002} value="KAVO" />
-      </section>
-      <footer className={styles.bottom}>
+      </OrderInfoCard>
+      <OrderBottomBar>
         <button type="button" className={styles.action} onClick={() => state.appeal()}>
           <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
         </button>
@@ -77,12 +73,7 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
             {texts.otc_order_detail_0027}
           </button>
         )}
-      </footer>
+      </OrderBottomBar>
     </div>
   );
-}
-
-/** Milliseconds as a local date and time; any other text as sent. */
-function orderTimeText(createdAt: string | undefined): string {
-  return createdAt === undefined ? '--' : millisTimeText(createdAt);
 }

@@ -10,21 +10,20 @@ import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { copyWithToast } from '../widget/otc_copy_text';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
-import { openStatementResubmit, returnToFreshOtcMainPage } from './otc_routes';
+import {
+  appealOrder,
+  leaveOrderPage,
+  ORDER_POLL_INTERVAL_MS,
+  symbolParts,
+  viewOrderTxRecord,
+} from './order_detail_actions';
+import { openStatementResubmit } from './otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
-
-export const ORDER_POLL_INTERVAL_MS = 10_000;
 
 export interface OrderBuyPageSnapshot {
   readonly order: OrderDetailMode;
   /** The network fee of the order's chain and coin; "0" until it comes. */
   readonly feeText: string;
-}
-
-/** Splits "CNY/USDT" into its currency and coin. */
-function symbolParts(symbol: string | undefined): { currencyName: string; coinName: string } {
-  const [currencyName = '', coinName = ''] = (symbol ?? '').split('/');
-  return { currencyName, coinName };
 }
 
 /**
@@ -66,12 +65,11 @@ export class OrderBuyPageState {
   }
 
   back(): void {
-    if (this.needPopTop) returnToFreshOtcMainPage(this.context);
-    else this.context.route.close();
+    leaveOrderPage(this.context, this.needPopTop);
   }
 
   appeal(): void {
-    OtcTxDataManager.appealAction(this.context).catch(() => VLToast.show(S.current.common_error_0011));
+    appealOrder(this.context);
   }
 
   resubmit(): void {
@@ -79,10 +77,7 @@ export class OrderBuyPageState {
   }
 
   viewTxRecord(): void {
-    const { hash, chain } = this.store.getSnapshot().order;
-    OtcTxDataManager.checkChainRecord(this.context, hash ?? '', chain ?? '').catch(() =>
-      VLToast.show(S.current.common_failure),
-    );
+    viewOrderTxRecord(this.context, this.store.getSnapshot().order);
   }
 
   copyOrderNumber(): Promise<void> {

@@ -8,10 +8,9 @@ import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
 import { buyOrderStatusText, orderPaywayText } from '../manager/otc_order_texts';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
-import { CopyButton, InfoRow } from './order_info_row';
+import { CopyButton, InfoRow, orderDetailStyles as buy } from './order_detail_layout';
 import { OrderPayPageState } from './order_pay_page_state';
 import { getNumString } from './tx_list/model/otc_num_string';
-import buy from './order_buy_page.module.css';
 import styles from './order_pay_page.module.css';
 
 export interface OrderPayPageProps {

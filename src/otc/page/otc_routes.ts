@@ -1,7 +1,6 @@
 import { pageOf, type PageContext, type PageSpec, type Route } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { StackManager } from '../../route_manager/stack_manager';
-import { sellOrderStatusText } from '../manager/otc_order_texts';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
@@ -17,12 +16,12 @@ import { KYCUpgradePromptPage } from './kyc_upgrade_prompt_page';
 import type { OrderPageKind } from './order_page_choice';
 import { OrderBuyPage } from './order_buy_page';
 import { OrderPayPage } from './order_pay_page';
+import { OrderSellPage } from './order_sell_page';
 import { OTCAddProvePage } from './otc_add_prove_page';
 import { OTCProveDonePage } from './otc_prove_done_page';
 import { OctMainPage } from './otc_main_page';
 import { OrderConfirmPage } from './order_confirm_page';
 import type { OrderConfirmPageProps } from './order_creation';
-import { OtcPlaceholderPage } from './otc_placeholder_page';
 import { PaymentConfirmPage } from './payment_confirm_page';
 import { TxListPage } from './tx_list/view/tx_list_page';
 
@@ -55,7 +54,7 @@ export function orderPage(kind: OrderPageKind, { order, account, needPopTop, bac
         backType,
       });
     case 'sell':
-      return pageOf('OrderSellPage', OtcPlaceholderPage, { title: sellOrderStatusText(order.status) });
+      return pageOf('OrderSellPage', OrderSellPage, { detail: order, paymentInfo: account, needPopTop });
   }
 }
 

@@ -1,0 +1,137 @@
+import { AlertView, cancelActionCustom } from '../../component/alert_view';
+import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
+import type { PageContext } from '../../platform/navigator';
+import { Poller } from '../../platform/poller/poller';
+import { Store } from '../../platform/store/store';
+import { StackManager } from '../../route_manager/stack_manager';
+import { devPrint } from '../../utils/dev_print';
+import { cancelSellOrder as cancelSellOrderCall } from '../manager/otc_order_action_calls';
+import { getOrderDetailHttp } from '../manager/otc_order_calls';
+import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import type { PaymentInfoMode } from '../model/otc_payment_info_model';
+import {
+  appealOrder,
+  leaveOrderPage,
+  ORDER_POLL_INTERVAL_MS,
+  symbolParts,
+  viewOrderTxRecord,
+} from './order_detail_actions';
+import { copyWithToast } from '../widget/otc_copy_text';
+import { sellOrderReloads, sellOrderStillMoving, type SellOrderNames } from './order_sell_header';
+import { returnToFreshOtcMainPage } from './otc_routes';
+import { SellTransfer, type SellTransferPage } from './sell_transfer';
+import { moduleSellTransferDependencies, type SellTransferDependencies } from './sell_transfer_dependencies';
+
+export interface OrderSellPageSnapshot {
+  readonly order: OrderDetailMode;
+}
+
+/** How the page cancels an order; true when the backend took it. */
+export type CancelSellOrder = (orderNum: string) => Promise<boolean>;
+
+/**
+ * The sell order page's life: the reload every 10 s (the first at once) while the coins or the merchant's
+ * payment are on their way, the cancel, the appeal, the explorer and the transfer. Reloads never overlap; an
+ * answer after the page closed is dropped.
+ */
+export class OrderSellPageState implements SellTransferPage {
+  readonly store: Store<OrderSellPageSnapshot>;
+  readonly names: SellOrderNames;
+  readonly chain: string;
+  readonly transfer: SellTransfer;
+  private readonly poller: Poller;
+  private readonly ledger: SellTransferDependencies['ledger'];
+  private closed = false;
+
+  constructor(
+    readonly context: PageContext,
+    detail: OrderDetailMode,
+    account: PaymentInfoMode,
+    private readonly needPopTop: boolean,
+    private readonly cancelSellOrder: CancelSellOrder = cancelSellOrderCall,
+    transferDeps: SellTransferDependencies = moduleSellTransferDependencies,
+  ) {
+    this.store = new Store<OrderSellPageSnapshot>({ order: detail });
+    this.names = { ...symbolParts(detail.symbol), accountType: account.type };
+    this.chain = detail.chain ?? '';
+    this.poller = new Poller(() => this.reload(), ORDER_POLL_INTERVAL_MS);
+    this.transfer = new SellTransfer(this, transferDeps);
+    this.ledger = transferDeps.ledger;
+    this.ledger.observe(detail);
+  }
+
+  get currencyName(): string {
+    return this.names.currencyName;
+  }
+
+  get coinName(): string {
+    return this.names.coinName;
+  }
+
+  order(): OrderDetailMode {
+    return this.store.getSnapshot().order;
+  }
+
+  start(): void {
+    StackManager.invokeBackListener(this.context);
+    this.poller.attach(this.context.route);
+    if (sellOrderReloads(this.order())) void this.reload();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.poller.stop();
+  }
+
+  back(): void {
+    leaveOrderPage(this.context, this.needPopTop);
+  }
+
+  cancel(): void {
+    const texts = S.current;
+    void AlertView.show(this.context, {
+      message: texts.otc_order_detail_0013,
+      actions: [
+        cancelActionCustom(texts.otc_order_detail_0014),
+        { title: texts.common_confirm, onPressed: () => void this.confirmCancel() },
+      ],
+    });
+  }
+
+  appeal(): void {
+    appealOrder(this.context);
+  }
+
+  viewTxRecord(): void {
+    viewOrderTxRecord(this.context, this.order());
+  }
+
+  copyOrderNumber(): Promise<void> {
+    return copyWithToast(this.order().orderNum ?? '');
+  }
+
+  async reload(): Promise<void> {
+    if (this.closed) return;
+    const orderNum = this.order().orderNum ?? '';
+    const order = await getOrderDetailHttp(orderNum, this.context).catch((error: unknown) => {
+      devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
+      return undefined;
+    });
+    if (this.closed) return;
+    if (order) {
+      this.ledger.observe(order);
+      this.store.set({ order });
+    }
+    // Reloads run from the first state that has them until the order has ended; a refused one changes nothing.
+    const shown = this.order();
+    if (!sellOrderStillMoving(shown)) this.poller.stop();
+    else if (sellOrderReloads(shown)) this.poller.start();
+  }
+
+  private async confirmCancel(): Promise<void> {
+    const cancelled = await this.cancelSellOrder(this.order().orderNum ?? '').catch(() => false);
+    if (cancelled) returnToFreshOtcMainPage(this.context);
+    else if (!this.closed) VLToast.show(S.current.otc_pay_error_0003);
+  }
+}
