@@ -60,6 +60,7 @@ test('OTC sell of 100 USDT on ETH to bank card 23: "Confirm order" shows the acc
   await confirmButton(module).dblclick();
   // The new order waits for the transfer: its sell order page opens above the confirmation.
   await expect(module.getByText('Waiting for transfer').last()).toBeVisible();
+  await expect(module.getByText('6222021234567890123').last()).toBeVisible();
   await host.screenshot('otc-sell-order-created');
   const creates = await sandbox.requests('/bc/kavo/order/create');
   expect(creates).toHaveLength(1);

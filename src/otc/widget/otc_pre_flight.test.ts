@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertView } from '../../component/alert_view';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import type { PageContext } from '../../platform/navigator';
@@ -147,6 +148,18 @@ describe('the pre-flight of a sale', () => {
       context,
       expect.objectContaining({ offer: panel.offers[2], chain: 'ETH', orderType: '2' }),
     );
+  });
+
+  it('asks the face check of a sale for the typed amount', async () => {
+    otcSession.userETHAddress = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
+    vi.spyOn(OtcTxDataManager, 'confirOrder').mockResolvedValue({ status: 711005, msg: 'face', data: null });
+    const alert = vi.spyOn(AlertView, 'show').mockResolvedValue(undefined);
+    const faceUrl = vi.spyOn(OtcKycDataManager, 'getFaceUrl').mockResolvedValue('');
+    new OtcPreFlight(sellPanel(), { orderType: '2', openConfirmation: vi.fn() }, hostAnswering('1', '')).start(context);
+    await settle();
+    alert.mock.calls[0]?.[1].actions?.[1]?.onPressed?.();
+    await settle();
+    expect(faceUrl).toHaveBeenCalledWith(expect.objectContaining({ kycType: '2', amount: '1000', orderType: '2' }));
   });
 
   it.each([
