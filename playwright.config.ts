@@ -12,7 +12,8 @@ export default defineConfig({
   timeout: 60_000,
   // Several workers with a browser and a dev server each share the machine: a page may take longer to show.
   expect: { timeout: 10_000 },
-  fullyParallel: false,
+  // Every walk starts from a reset sandbox, so the walks of one file spread over the workers too.
+  fullyParallel: true,
   workers,
   reporter: [['list']],
   use: {
