@@ -198,7 +198,8 @@ test('failures on the way: a refused detail retried, links that are not sound, a
   expect(log.filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
   expect(log.filter((entry) => entry.method === 'GetPrivateKey')).toHaveLength(1);
 
-  // A record hash that is no transaction hash opens nothing either.
+  // A record hash that is no transaction hash opens nothing either (once the project link's toast has gone).
+  await expect(module.getByText('The link is not valid')).toHaveCount(0);
   await module.getByRole('article').first().getByRole('button', { name: 'Check transaction' }).click();
   await expect(module.getByText('The link is not valid')).toBeVisible();
   await expect(module.locator('iframe')).toHaveCount(0);
