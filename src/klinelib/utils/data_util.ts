@@ -12,7 +12,13 @@ import {
   wrStep,
   type KdState,
 } from './indicator_steps';
-import { widenedExtremes, windowExtremes, type WindowExtremes } from './window_extremes';
+import {
+  candleHighsLows,
+  slidingExtremes,
+  widenedExtremes,
+  windowExtremes,
+  type WindowExtremes,
+} from './window_extremes';
 
 type Candles = readonly KLineEntity[];
 
@@ -46,9 +52,10 @@ export class DataUtil {
   static calculate(list: Candles): void {
     if (list.length === 0) return;
     const last = list.length - 1;
-    const kdjWindows = windowExtremes(list, KDJ_SPAN, 0, last);
+    const highsLows = candleHighsLows(list, 0, last);
+    const kdjWindows = slidingExtremes(highsLows, KDJ_SPAN);
     // Williams %R's window is the KDJ's and the candle before it.
-    const wrWindows = widenedExtremes(list, kdjWindows, KDJ_SPAN);
+    const wrWindows = widenedExtremes(highsLows, kdjWindows, KDJ_SPAN);
     const kd = { k: 0, d: 0 };
     for (let i = 0; i <= last; i++) {
       maStep(list, i);
