@@ -12,13 +12,7 @@ import {
   wrStep,
   type KdState,
 } from './indicator_steps';
-import {
-  candleHighsLows,
-  slidingExtremes,
-  widenedExtremes,
-  windowExtremes,
-  type WindowExtremes,
-} from './window_extremes';
+import { RunningExtremes, windowExtremes, type WindowExtremes } from './window_extremes';
 
 type Candles = readonly KLineEntity[];
 
@@ -52,19 +46,19 @@ export class DataUtil {
   static calculate(list: Candles): void {
     if (list.length === 0) return;
     const last = list.length - 1;
-    const highsLows = candleHighsLows(list, 0, last);
-    const kdjWindows = slidingExtremes(highsLows, KDJ_SPAN);
     // Williams %R's window is the KDJ's and the candle before it.
-    const wrWindows = widenedExtremes(highsLows, kdjWindows, KDJ_SPAN);
+    const windows = new RunningExtremes(KDJ_SPAN);
     const kd = { k: 0, d: 0 };
     for (let i = 0; i <= last; i++) {
+      const entity = list[i]!;
+      windows.push(entity.high, entity.low);
       maStep(list, i);
       bollStep(list, i);
       volumeMaStep(list, i);
-      kdjStep(list, i, kdjWindows.highs[i]!, kdjWindows.lows[i]!, kd);
+      kdjStep(list, i, windows.high, windows.low, kd);
       macdStep(list, i);
       rsiStep(list, i);
-      wrStep(list, i, wrWindows.highs[i]!, wrWindows.lows[i]!);
+      wrStep(list, i, windows.widenedHigh, windows.widenedLow);
     }
   }
 

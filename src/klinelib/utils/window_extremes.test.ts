@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KLineEntity } from '../entity/k_line_entity';
 import { makeCandles } from '../testing/kline_fixtures';
-import { candleHighsLows, widenedExtremes, windowExtremes } from './window_extremes';
+import { RunningExtremes, windowExtremes } from './window_extremes';
 
 function candles(highs: readonly number[], lows: readonly number[]): KLineEntity[] {
   return highs.map((high, i) => new KLineEntity({ id: i, high, low: lows[i]!, open: 1, close: 1, vol: 1 }));
@@ -74,11 +74,15 @@ describe('windowExtremes', () => {
     ['a random walk', random, 14],
     ['a span longer than the list', candles([3, 1, 4, 1, 5], [3, 1, 4, 1, 5]), 14],
     ['an unset high and an unset low', candles([1, NaN, 3, 4, 2, 1, 0.5], [1, 2, 3, NaN, 2, 1, 0.5]), 3],
-  ])('%s: windows widened by one candle are those of the longer span', (_name, list, span) => {
-    const last = list.length - 1;
-    const { highs, lows } = widenedExtremes(candleHighsLows(list, 0, last), windowExtremes(list, span, 0, last), span);
-    const expected = rescanned(list, span + 1, 0, last);
-    expect([...highs]).toEqual(expected.highs);
-    expect([...lows]).toEqual(expected.lows);
+  ])('%s: the running windows widened by one candle are those of the longer span', (_name, list, span) => {
+    const running = new RunningExtremes(span);
+    const highs: number[] = [];
+    const lows: number[] = [];
+    for (const candle of list) {
+      running.push(candle.high, candle.low);
+      highs.push(running.widenedHigh);
+      lows.push(running.widenedLow);
+    }
+    expect({ highs, lows }).toEqual(rescanned(list, span + 1, 0, list.length - 1));
   });
 });

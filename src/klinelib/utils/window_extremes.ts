@@ -6,24 +6,92 @@ export interface WindowExtremes {
   readonly lows: Float64Array;
 }
 
-/** The highs and lows of candles `start` .. `to`, at index i - start: the list read once into flat arrays. */
-export function candleHighsLows(list: readonly KLineEntity[], start: number, to: number): WindowExtremes {
-  const size = Math.max(0, to - start + 1);
-  const highs = new Float64Array(size);
-  const lows = new Float64Array(size);
-  for (let r = 0; r < size; r++) {
-    const candle = list[start + r]!;
-    highs[r] = candle.high;
-    lows[r] = candle.low;
+/**
+ * The highest high and lowest low of the last `span` candles pushed (fewer at the start), and of the last
+ * span + 1, as each candle arrives: a full pass reads every candle once, in the same visit as the other
+ * indicators. The candles are taken in blocks of `span` (van Herk / Gil-Werman): a window ends inside the current
+ * block and starts inside the one before, so its extreme is that of a running extreme of the current block and a
+ * suffix extreme of the previous one, a few comparisons a candle whatever the span. `Math.max` and `Math.min`
+ * are associative and commutative (NaN wins, +0 beats -0 and the reverse), so every value is exactly what a
+ * rescan of the window from -Number.MAX_VALUE and Number.MAX_VALUE gives: an unset (NaN) value makes the
+ * extremes of every window that holds it NaN.
+ */
+export class RunningExtremes {
+  /** Extremes of the window of `span` candles ending at the newest one. */
+  high = -Number.MAX_VALUE;
+  low = Number.MAX_VALUE;
+  /** Extremes of the window one candle longer. */
+  widenedHigh = -Number.MAX_VALUE;
+  widenedLow = Number.MAX_VALUE;
+
+  private blockHighs: Float64Array;
+  private blockLows: Float64Array;
+  private previousHighs: Float64Array;
+  private previousLows: Float64Array;
+  /** Extremes from each candle of the previous block to its end. */
+  private readonly suffixHighs: Float64Array;
+  private readonly suffixLows: Float64Array;
+  private prefixHigh = -Number.MAX_VALUE;
+  private prefixLow = Number.MAX_VALUE;
+  /** Index of the next candle in its block; `span` once the block is full. */
+  private inBlock = 0;
+  private hasPrevious = false;
+
+  constructor(private readonly span: number) {
+    this.blockHighs = new Float64Array(span);
+    this.blockLows = new Float64Array(span);
+    this.previousHighs = new Float64Array(span);
+    this.previousLows = new Float64Array(span);
+    this.suffixHighs = new Float64Array(span);
+    this.suffixLows = new Float64Array(span);
   }
-  return { highs, lows };
+
+  push(high: number, low: number): void {
+    const span = this.span;
+    if (this.inBlock === span) this.startBlock();
+    const at = this.inBlock++;
+    this.blockHighs[at] = high;
+    this.blockLows[at] = low;
+    this.prefixHigh = Math.max(at === 0 ? -Number.MAX_VALUE : this.prefixHigh, high);
+    this.prefixLow = Math.min(at === 0 ? Number.MAX_VALUE : this.prefixLow, low);
+    if (!this.hasPrevious) {
+      // The first block: every window starts at the first candle.
+      this.high = this.widenedHigh = this.prefixHigh;
+      this.low = this.widenedLow = this.prefixLow;
+      return;
+    }
+    // The window starts at index at + 1 of the previous block (none of it once this block is full), the widened
+    // one at index at.
+    this.high = at === span - 1 ? this.prefixHigh : Math.max(this.suffixHighs[at + 1]!, this.prefixHigh);
+    this.low = at === span - 1 ? this.prefixLow : Math.min(this.suffixLows[at + 1]!, this.prefixLow);
+    this.widenedHigh = Math.max(this.high, this.previousHighs[at]!);
+    this.widenedLow = Math.min(this.low, this.previousLows[at]!);
+  }
+
+  /** The full block becomes the previous one, with its suffix extremes. */
+  private startBlock(): void {
+    const last = this.span - 1;
+    const highs = this.blockHighs;
+    const lows = this.blockLows;
+    this.suffixHighs[last] = highs[last]!;
+    this.suffixLows[last] = lows[last]!;
+    for (let j = last - 1; j >= 0; j--) {
+      this.suffixHighs[j] = Math.max(highs[j]!, this.suffixHighs[j + 1]!);
+      this.suffixLows[j] = Math.min(lows[j]!, this.suffixLows[j + 1]!);
+    }
+    this.blockHighs = this.previousHighs;
+    this.blockLows = this.previousLows;
+    this.previousHighs = highs;
+    this.previousLows = lows;
+    this.inBlock = 0;
+    this.hasPrevious = true;
+  }
 }
 
 /**
  * For each i in from .. to: the highest high and the lowest low of the `span` candles ending at i (fewer at the
- * start of the list), written into `into` when it is long enough (a live tick then allocates nothing). The
- * extremes are those a plain rescan of every window gives, from -Number.MAX_VALUE and Number.MAX_VALUE with
- * `Math.max` and `Math.min`: an unset (NaN) value makes the extremes of every window that holds it NaN.
+ * start of the list), as `RunningExtremes` gives them, written into `into` when it is long enough (a live tick
+ * then allocates nothing).
  */
 export function windowExtremes(
   list: readonly KLineEntity[],
@@ -48,68 +116,12 @@ export function windowExtremes(
     out.lows[0] = low;
     return out;
   }
-  return slidingExtremes(candleHighsLows(list, start, to), span, from - start, out);
-}
-
-/**
- * The extremes of the `span`-value windows ending at `skip` .. the last value (fewer values at the start), at index
- * r - skip of `into` (new arrays when left out).
- */
-export function slidingExtremes(values: WindowExtremes, span: number, skip = 0, into?: WindowExtremes): WindowExtremes {
-  const size = Math.max(0, values.highs.length - skip);
-  const out = into ?? { highs: new Float64Array(size), lows: new Float64Array(size) };
-  slidingMax(values.highs, span, skip, out.highs);
-  slidingMin(values.lows, span, skip, out.lows);
+  const running = new RunningExtremes(span);
+  for (let i = start; i <= to; i++) {
+    running.push(list[i]!.high, list[i]!.low);
+    if (i < from) continue;
+    out.highs[i - from] = running.high;
+    out.lows[i - from] = running.low;
+  }
   return out;
-}
-
-/**
- * Each window's maximum by blocks of `span` values (van Herk / Gil-Werman): a window ending at r covers the tail
- * of one block and the head of the next, so its maximum is that of a suffix maximum and a prefix maximum, three
- * comparisons a value whatever the span. `Math.max` is associative and commutative (NaN wins, +0 beats -0), so
- * the result is exactly a rescan's.
- */
-function slidingMax(values: Float64Array, span: number, skip: number, into: Float64Array): void {
-  const size = values.length;
-  // Blocks start at multiples of span; a suffix maximum runs to the end of its block.
-  const suffix = new Float64Array(size);
-  for (let r = size - 1, inBlock = (size - 1) % span; r >= 0; r--, inBlock = inBlock === 0 ? span - 1 : inBlock - 1) {
-    suffix[r] = inBlock === span - 1 || r === size - 1 ? values[r]! : Math.max(values[r]!, suffix[r + 1]!);
-  }
-  let prefix = -Number.MAX_VALUE;
-  for (let r = 0, inBlock = 0; r < size; r++, inBlock++) {
-    if (inBlock === span) inBlock = 0;
-    prefix = Math.max(inBlock === 0 ? -Number.MAX_VALUE : prefix, values[r]!);
-    if (r >= skip) into[r - skip] = r < span - 1 ? prefix : Math.max(suffix[r - span + 1]!, prefix);
-  }
-}
-
-/** As `slidingMax`, the minimum of each window. */
-function slidingMin(values: Float64Array, span: number, skip: number, into: Float64Array): void {
-  const size = values.length;
-  const suffix = new Float64Array(size);
-  for (let r = size - 1, inBlock = (size - 1) % span; r >= 0; r--, inBlock = inBlock === 0 ? span - 1 : inBlock - 1) {
-    suffix[r] = inBlock === span - 1 || r === size - 1 ? values[r]! : Math.min(values[r]!, suffix[r + 1]!);
-  }
-  let prefix = Number.MAX_VALUE;
-  for (let r = 0, inBlock = 0; r < size; r++, inBlock++) {
-    if (inBlock === span) inBlock = 0;
-    prefix = Math.min(inBlock === 0 ? Number.MAX_VALUE : prefix, values[r]!);
-    if (r >= skip) into[r - skip] = r < span - 1 ? prefix : Math.min(suffix[r - span + 1]!, prefix);
-  }
-}
-
-/**
- * From the extremes of every `span`-candle window of the whole list and its highs and lows (`candleHighsLows`),
- * those of every window one candle longer: each window with the candle before it, one comparison a candle
- * instead of a second pass.
- */
-export function widenedExtremes(values: WindowExtremes, narrow: WindowExtremes, span: number): WindowExtremes {
-  const highs = narrow.highs.slice();
-  const lows = narrow.lows.slice();
-  for (let i = span; i < highs.length; i++) {
-    highs[i] = Math.max(narrow.highs[i]!, values.highs[i - span]!);
-    lows[i] = Math.min(narrow.lows[i]!, values.lows[i - span]!);
-  }
-  return { highs, lows };
 }
