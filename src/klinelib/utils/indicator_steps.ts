@@ -115,7 +115,9 @@ export function macdStep(list: Candles, i: number): void {
     entity.ema26 = (previous.ema26 * 25) / 27 + (entity.close * 2) / 27;
   }
   entity.dif = entity.ema12 - entity.ema26;
-  entity.dea = ((previous?.dea ?? 0) * 8) / 10 + (entity.dif * 2) / 10;
+  // A plain branch: `previous?.dea ?? 0` mixes a double with a small integer, and the engine then boxes every value.
+  const previousDea = previous === undefined ? 0 : previous.dea;
+  entity.dea = (previousDea * 8) / 10 + (entity.dif * 2) / 10;
   entity.macd = (entity.dif - entity.dea) * 2;
 }
 
