@@ -8,6 +8,7 @@ import {
   macdStep,
   rsiStep,
   volumeMaStep,
+  RecentCloses,
   WR_SPAN,
   wrStep,
   type KdState,
@@ -35,6 +36,7 @@ function kdAfter(list: Candles, i: number): KdState {
 const tickWindow = (): WindowExtremes => ({ highs: new Float64Array(1), lows: new Float64Array(1) });
 const kdjTickWindow = tickWindow();
 const wrTickWindow = tickWindow();
+const bollCloses = new RecentCloses();
 
 /**
  * Fills the indicator values of candles in place. `calculate` runs over the whole list, every indicator of a
@@ -48,12 +50,14 @@ export class DataUtil {
     const last = list.length - 1;
     // Williams %R's window is the KDJ's and the candle before it.
     const windows = new RunningExtremes(KDJ_SPAN);
+    const recent = new RecentCloses();
     const kd = { k: 0, d: 0 };
     for (let i = 0; i <= last; i++) {
       const entity = list[i]!;
       windows.push(entity.high, entity.low);
+      recent.push(entity.close);
       maStep(list, i);
-      bollStep(list, i);
+      bollStep(list, i, recent);
       volumeMaStep(list, i);
       kdjStep(list, i, windows.high, windows.low, kd);
       macdStep(list, i);
@@ -85,7 +89,12 @@ export class DataUtil {
 
   /** After `calcMA`: the bands lie around the 20-candle mean. */
   static calcBOLL(list: Candles, lastOnly = false): void {
-    for (let i = firstIndex(list, lastOnly); i < list.length; i++) bollStep(list, i);
+    const from = firstIndex(list, lastOnly);
+    const recent = bollCloses.before(list, from);
+    for (let i = from; i < list.length; i++) {
+      recent.push(list[i]!.close);
+      bollStep(list, i, recent);
+    }
   }
 
   static calcVolumeMA(list: Candles, lastOnly = false): void {

@@ -45,24 +45,52 @@ export function maStep(list: Candles, i: number): void {
   entity.MA30Price = closeMean(list, i, 30, previous.MA30Price);
 }
 
-/** After `maStep` of the same candle: the bands lie around its 20-candle mean. */
-export function bollStep(list: Candles, i: number): void {
+/** Candles in the Bollinger window. */
+const BOLL_SPAN = 20;
+
+/** The closes of the last `BOLL_SPAN` candles, read from a flat array instead of the candles. */
+export class RecentCloses {
+  private readonly closes = new Float64Array(BOLL_SPAN);
+  /** Slot of the oldest close, the next one written. */
+  private oldest = 0;
+
+  push(close: number): void {
+    this.closes[this.oldest] = close;
+    this.oldest = this.oldest === BOLL_SPAN - 1 ? 0 : this.oldest + 1;
+  }
+
+  /** Holds the closes of the candles before candle i (up to `BOLL_SPAN` - 1 of them), to push candle i's next. */
+  before(list: Candles, i: number): this {
+    for (let j = Math.max(0, i - BOLL_SPAN + 1); j < i; j++) this.push(list[j]!.close);
+    return this;
+  }
+
+  /** Sum of the squares of each close's distance to `mean`, oldest close first. */
+  squaresAround(mean: number): number {
+    const { closes, oldest } = this;
+    let squares = 0;
+    // A product, not `** 2`: the same value (a square is one rounding either way), without a call to pow.
+    for (let j = oldest; j < BOLL_SPAN; j++) squares += (closes[j]! - mean) * (closes[j]! - mean);
+    for (let j = 0; j < oldest; j++) squares += (closes[j]! - mean) * (closes[j]! - mean);
+    return squares;
+  }
+}
+
+/**
+ * After `maStep` of the same candle: the bands lie around its 20-candle mean. `recent` holds the closes up to
+ * candle i.
+ */
+export function bollStep(list: Candles, i: number, recent: RecentCloses): void {
   const entity = list[i]!;
-  if (i < 19) {
+  if (i < BOLL_SPAN - 1) {
     entity.mb = 0;
     entity.up = 0;
     entity.dn = 0;
     return;
   }
   const mean = entity.MA20Price;
-  let squares = 0;
-  for (let j = i - 19; j <= i; j++) {
-    // A product, not `** 2`: the same value (a square is one rounding either way), without a call to pow.
-    const offCentre = list[j]!.close - mean;
-    squares += offCentre * offCentre;
-  }
   // Sample deviation of the 20 closes.
-  const deviation = Math.sqrt(squares / 19);
+  const deviation = Math.sqrt(recent.squaresAround(mean) / (BOLL_SPAN - 1));
   entity.mb = mean;
   entity.up = mean + 2 * deviation;
   entity.dn = mean - 2 * deviation;
