@@ -54,15 +54,15 @@ export class DataUtil {
     const kd = { k: 0, d: 0 };
     for (let i = 0; i <= last; i++) {
       const entity = list[i]!;
-      windows.push(entity.high, entity.low);
-      recent.push(entity.close);
+      windows.push(entity);
+      recent.push(entity);
       maStep(list, i);
       bollStep(list, i, recent);
       volumeMaStep(list, i);
-      kdjStep(list, i, windows.high, windows.low, kd);
+      kdjStep(list, i, windows.highs, windows.lows, 0, kd);
       macdStep(list, i);
       rsiStep(list, i);
-      wrStep(list, i, windows.widenedHigh, windows.widenedLow);
+      wrStep(list, i, windows.highs, windows.lows, 1);
     }
   }
 
@@ -92,7 +92,7 @@ export class DataUtil {
     const from = firstIndex(list, lastOnly);
     const recent = bollCloses.before(list, from);
     for (let i = from; i < list.length; i++) {
-      recent.push(list[i]!.close);
+      recent.push(list[i]!);
       bollStep(list, i, recent);
     }
   }
@@ -106,7 +106,7 @@ export class DataUtil {
     const from = firstIndex(list, lastOnly);
     const state = from > 0 ? kdAfter(list, from - 1) : { k: 0, d: 0 };
     const { highs, lows } = windowExtremes(list, KDJ_SPAN, from, list.length - 1, kdjTickWindow);
-    for (let i = from; i < list.length; i++) kdjStep(list, i, highs[i - from]!, lows[i - from]!, state);
+    for (let i = from; i < list.length; i++) kdjStep(list, i, highs, lows, i - from, state);
   }
 
   static calcMACD(list: Candles, lastOnly = false): void {
@@ -121,6 +121,6 @@ export class DataUtil {
     if (list.length === 0) return;
     const from = firstIndex(list, lastOnly);
     const { highs, lows } = windowExtremes(list, WR_SPAN, from, list.length - 1, wrTickWindow);
-    for (let i = from; i < list.length; i++) wrStep(list, i, highs[i - from]!, lows[i - from]!);
+    for (let i = from; i < list.length; i++) wrStep(list, i, highs, lows, i - from);
   }
 }

@@ -54,14 +54,15 @@ export class RecentCloses {
   /** Slot of the oldest close, the next one written. */
   private oldest = 0;
 
-  push(close: number): void {
-    this.closes[this.oldest] = close;
+  /** The candle rather than its close, which a call that is not inlined would box. */
+  push(candle: KLineEntity): void {
+    this.closes[this.oldest] = candle.close;
     this.oldest = this.oldest === BOLL_SPAN - 1 ? 0 : this.oldest + 1;
   }
 
   /** Holds the closes of the candles before candle i (up to `BOLL_SPAN` - 1 of them), to push candle i's next. */
   before(list: Candles, i: number): this {
-    for (let j = Math.max(0, i - BOLL_SPAN + 1); j < i; j++) this.push(list[j]!.close);
+    for (let j = Math.max(0, i - BOLL_SPAN + 1); j < i; j++) this.push(list[j]!);
     return this;
   }
 
@@ -123,10 +124,20 @@ export function advanceKd(close: number, i: number, high: number, low: number, s
   state.d = (state.k + 2 * state.d) / 3;
 }
 
-/** Advances `state` over candle i and stores K, D and J, shown from index 13 and 15. */
-export function kdjStep(list: Candles, i: number, high: number, low: number, state: KdState): void {
+/**
+ * Advances `state` over candle i, whose window's highest high and lowest low are `highs[at]` and `lows[at]`, and
+ * stores K, D and J, shown from index 13 and 15.
+ */
+export function kdjStep(
+  list: Candles,
+  i: number,
+  highs: Float64Array,
+  lows: Float64Array,
+  at: number,
+  state: KdState,
+): void {
   const entity = list[i]!;
-  advanceKd(entity.close, i, high, low, state);
+  advanceKd(entity.close, i, highs[at]!, lows[at]!, state);
   entity.k = i >= 13 ? state.k : 0;
   entity.d = i >= 15 ? state.d : 0;
   entity.j = i >= 15 ? 3 * state.k - 2 * state.d : 0;
@@ -166,8 +177,10 @@ export function rsiStep(list: Candles, i: number): void {
   entity.rsi = i < 13 || Number.isNaN(rsi) ? 0 : rsi;
 }
 
-/** Williams %R of candle i, whose 15-candle window has the given highest high and lowest low. */
-export function wrStep(list: Candles, i: number, high: number, low: number): void {
+/** Williams %R of candle i, whose 15-candle window's highest high and lowest low are `highs[at]` and `lows[at]`. */
+export function wrStep(list: Candles, i: number, highs: Float64Array, lows: Float64Array, at: number): void {
   const entity = list[i]!;
+  const high = highs[at]!;
+  const low = lows[at]!;
   entity.r = i < 13 || high - low === 0 ? 0 : (100 * (high - entity.close)) / (high - low);
 }

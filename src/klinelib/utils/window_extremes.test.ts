@@ -79,9 +79,9 @@ describe('windowExtremes', () => {
     const highs: number[] = [];
     const lows: number[] = [];
     for (const candle of list) {
-      running.push(candle.high, candle.low);
-      highs.push(running.widenedHigh);
-      lows.push(running.widenedLow);
+      running.push(candle);
+      highs.push(running.highs[1]!);
+      lows.push(running.lows[1]!);
     }
     expect({ highs, lows }).toEqual(rescanned(list, span + 1, 0, list.length - 1));
   });

@@ -17,12 +17,13 @@ export interface WindowExtremes {
  * extremes of every window that holds it NaN.
  */
 export class RunningExtremes {
-  /** Extremes of the window of `span` candles ending at the newest one. */
-  high = -Number.MAX_VALUE;
-  low = Number.MAX_VALUE;
-  /** Extremes of the window one candle longer. */
-  widenedHigh = -Number.MAX_VALUE;
-  widenedLow = Number.MAX_VALUE;
+  /**
+   * The highest highs and lowest lows of the window of `span` candles ending at the newest one (index 0) and of
+   * the window one candle longer (index 1). Flat arrays: the indicator steps read them without the values being
+   * boxed on the way.
+   */
+  readonly highs = new Float64Array(2);
+  readonly lows = new Float64Array(2);
 
   private blockHighs: Float64Array;
   private blockLows: Float64Array;
@@ -46,7 +47,9 @@ export class RunningExtremes {
     this.suffixLows = new Float64Array(span);
   }
 
-  push(high: number, low: number): void {
+  /** The candle itself rather than its two values, which a call that is not inlined would box. */
+  push(candle: KLineEntity): void {
+    const { high, low } = candle;
     const span = this.span;
     if (this.inBlock === span) this.startBlock();
     const at = this.inBlock++;
@@ -54,18 +57,21 @@ export class RunningExtremes {
     this.blockLows[at] = low;
     this.prefixHigh = Math.max(at === 0 ? -Number.MAX_VALUE : this.prefixHigh, high);
     this.prefixLow = Math.min(at === 0 ? Number.MAX_VALUE : this.prefixLow, low);
+    const { highs, lows } = this;
     if (!this.hasPrevious) {
       // The first block: every window starts at the first candle.
-      this.high = this.widenedHigh = this.prefixHigh;
-      this.low = this.widenedLow = this.prefixLow;
+      highs[0] = highs[1] = this.prefixHigh;
+      lows[0] = lows[1] = this.prefixLow;
       return;
     }
     // The window starts at index at + 1 of the previous block (none of it once this block is full), the widened
     // one at index at.
-    this.high = at === span - 1 ? this.prefixHigh : Math.max(this.suffixHighs[at + 1]!, this.prefixHigh);
-    this.low = at === span - 1 ? this.prefixLow : Math.min(this.suffixLows[at + 1]!, this.prefixLow);
-    this.widenedHigh = Math.max(this.high, this.previousHighs[at]!);
-    this.widenedLow = Math.min(this.low, this.previousLows[at]!);
+    const windowHigh = at === span - 1 ? this.prefixHigh : Math.max(this.suffixHighs[at + 1]!, this.prefixHigh);
+    const windowLow = at === span - 1 ? this.prefixLow : Math.min(this.suffixLows[at + 1]!, this.prefixLow);
+    highs[0] = windowHigh;
+    lows[0] = windowLow;
+    highs[1] = Math.max(windowHigh, this.previousHighs[at]!);
+    lows[1] = Math.min(windowLow, this.previousLows[at]!);
   }
 
   /** The full block becomes the previous one, with its suffix extremes. */
@@ -118,10 +124,10 @@ export function windowExtremes(
   }
   const running = new RunningExtremes(span);
   for (let i = start; i <= to; i++) {
-    running.push(list[i]!.high, list[i]!.low);
+    running.push(list[i]!);
     if (i < from) continue;
-    out.highs[i - from] = running.high;
-    out.lows[i - from] = running.low;
+    out.highs[i - from] = running.highs[0]!;
+    out.lows[i - from] = running.lows[0]!;
   }
   return out;
 }
