@@ -36,6 +36,7 @@ function kdAfter(list: Candles, i: number): KdState {
 const tickWindow = (): WindowExtremes => ({ highs: new Float64Array(1), lows: new Float64Array(1) });
 const kdjTickWindow = tickWindow();
 const wrTickWindow = tickWindow();
+/** The closes of a live tick's Bollinger window, kept for the same reason. */
 const bollCloses = new RecentCloses();
 
 /**

@@ -12,7 +12,7 @@ export interface WindowExtremes {
  * indicators. The candles are taken in blocks of `span` (van Herk / Gil-Werman): a window ends inside the current
  * block and starts inside the one before, so its extreme is that of a running extreme of the current block and a
  * suffix extreme of the previous one, a few comparisons a candle whatever the span. `Math.max` and `Math.min`
- * are associative and commutative (NaN wins, +0 beats -0 and the reverse), so every value is exactly what a
+ * are associative and commutative (NaN wins, +0 counts above -0), so every value is exactly what a
  * rescan of the window from -Number.MAX_VALUE and Number.MAX_VALUE gives: an unset (NaN) value makes the
  * extremes of every window that holds it NaN.
  */
