@@ -8,11 +8,12 @@ import {
   macdStep,
   rsiStep,
   volumeMaStep,
+  RecentCloses,
   WR_SPAN,
   wrStep,
   type KdState,
 } from './indicator_steps';
-import { widenedExtremes, windowExtremes, type WindowExtremes } from './window_extremes';
+import { RunningExtremes, windowExtremes, type WindowExtremes } from './window_extremes';
 
 type Candles = readonly KLineEntity[];
 
@@ -35,6 +36,8 @@ function kdAfter(list: Candles, i: number): KdState {
 const tickWindow = (): WindowExtremes => ({ highs: new Float64Array(1), lows: new Float64Array(1) });
 const kdjTickWindow = tickWindow();
 const wrTickWindow = tickWindow();
+/** The closes of a live tick's Bollinger window, kept for the same reason. */
+const bollCloses = new RecentCloses();
 
 /**
  * Fills the indicator values of candles in place. `calculate` runs over the whole list, every indicator of a
@@ -46,18 +49,21 @@ export class DataUtil {
   static calculate(list: Candles): void {
     if (list.length === 0) return;
     const last = list.length - 1;
-    const kdjWindows = windowExtremes(list, KDJ_SPAN, 0, last);
     // Williams %R's window is the KDJ's and the candle before it.
-    const wrWindows = widenedExtremes(list, kdjWindows, KDJ_SPAN);
+    const windows = new RunningExtremes(KDJ_SPAN);
+    const recent = new RecentCloses();
     const kd = { k: 0, d: 0 };
     for (let i = 0; i <= last; i++) {
+      const entity = list[i]!;
+      windows.push(entity);
+      recent.push(entity);
       maStep(list, i);
-      bollStep(list, i);
+      bollStep(list, i, recent);
       volumeMaStep(list, i);
-      kdjStep(list, i, kdjWindows.highs[i]!, kdjWindows.lows[i]!, kd);
+      kdjStep(list, i, windows.highs, windows.lows, 0, kd);
       macdStep(list, i);
       rsiStep(list, i);
-      wrStep(list, i, wrWindows.highs[i]!, wrWindows.lows[i]!);
+      wrStep(list, i, windows.highs, windows.lows, 1);
     }
   }
 
@@ -84,7 +90,12 @@ export class DataUtil {
 
   /** After `calcMA`: the bands lie around the 20-candle mean. */
   static calcBOLL(list: Candles, lastOnly = false): void {
-    for (let i = firstIndex(list, lastOnly); i < list.length; i++) bollStep(list, i);
+    const from = firstIndex(list, lastOnly);
+    const recent = bollCloses.before(list, from);
+    for (let i = from; i < list.length; i++) {
+      recent.push(list[i]!);
+      bollStep(list, i, recent);
+    }
   }
 
   static calcVolumeMA(list: Candles, lastOnly = false): void {
@@ -96,7 +107,7 @@ export class DataUtil {
     const from = firstIndex(list, lastOnly);
     const state = from > 0 ? kdAfter(list, from - 1) : { k: 0, d: 0 };
     const { highs, lows } = windowExtremes(list, KDJ_SPAN, from, list.length - 1, kdjTickWindow);
-    for (let i = from; i < list.length; i++) kdjStep(list, i, highs[i - from]!, lows[i - from]!, state);
+    for (let i = from; i < list.length; i++) kdjStep(list, i, highs, lows, i - from, state);
   }
 
   static calcMACD(list: Candles, lastOnly = false): void {
@@ -111,6 +122,6 @@ export class DataUtil {
     if (list.length === 0) return;
     const from = firstIndex(list, lastOnly);
     const { highs, lows } = windowExtremes(list, WR_SPAN, from, list.length - 1, wrTickWindow);
-    for (let i = from; i < list.length; i++) wrStep(list, i, highs[i - from]!, lows[i - from]!);
+    for (let i = from; i < list.length; i++) wrStep(list, i, highs, lows, i - from);
   }
 }

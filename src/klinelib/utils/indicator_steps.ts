@@ -45,24 +45,53 @@ export function maStep(list: Candles, i: number): void {
   entity.MA30Price = closeMean(list, i, 30, previous.MA30Price);
 }
 
-/** After `maStep` of the same candle: the bands lie around its 20-candle mean. */
-export function bollStep(list: Candles, i: number): void {
+/** Candles in the Bollinger window. */
+const BOLL_SPAN = 20;
+
+/** The closes of the last `BOLL_SPAN` candles, read from a flat array instead of the candles. */
+export class RecentCloses {
+  private readonly closes = new Float64Array(BOLL_SPAN);
+  /** Slot of the oldest close, the next one written. */
+  private oldest = 0;
+
+  /** The candle rather than its close, which a call that is not inlined would box. */
+  push(candle: KLineEntity): void {
+    this.closes[this.oldest] = candle.close;
+    this.oldest = this.oldest === BOLL_SPAN - 1 ? 0 : this.oldest + 1;
+  }
+
+  /** Holds the closes of the candles before candle i (up to `BOLL_SPAN` - 1 of them), to push candle i's next. */
+  before(list: Candles, i: number): this {
+    for (let j = Math.max(0, i - BOLL_SPAN + 1); j < i; j++) this.push(list[j]!);
+    return this;
+  }
+
+  /** Sum of the squares of each close's distance to `mean`, oldest close first. */
+  squaresAround(mean: number): number {
+    const { closes, oldest } = this;
+    let squares = 0;
+    // A product, not `** 2`: the same value (a square is one rounding either way), without a call to pow.
+    for (let j = oldest; j < BOLL_SPAN; j++) squares += (closes[j]! - mean) * (closes[j]! - mean);
+    for (let j = 0; j < oldest; j++) squares += (closes[j]! - mean) * (closes[j]! - mean);
+    return squares;
+  }
+}
+
+/**
+ * After `maStep` of the same candle: the bands lie around its 20-candle mean. `recent` holds the closes up to
+ * candle i.
+ */
+export function bollStep(list: Candles, i: number, recent: RecentCloses): void {
   const entity = list[i]!;
-  if (i < 19) {
+  if (i < BOLL_SPAN - 1) {
     entity.mb = 0;
     entity.up = 0;
     entity.dn = 0;
     return;
   }
   const mean = entity.MA20Price;
-  let squares = 0;
-  for (let j = i - 19; j <= i; j++) {
-    // A product, not `** 2`: the same value (a square is one rounding either way), without a call to pow.
-    const offCentre = list[j]!.close - mean;
-    squares += offCentre * offCentre;
-  }
   // Sample deviation of the 20 closes.
-  const deviation = Math.sqrt(squares / 19);
+  const deviation = Math.sqrt(recent.squaresAround(mean) / (BOLL_SPAN - 1));
   entity.mb = mean;
   entity.up = mean + 2 * deviation;
   entity.dn = mean - 2 * deviation;
@@ -95,10 +124,20 @@ export function advanceKd(close: number, i: number, high: number, low: number, s
   state.d = (state.k + 2 * state.d) / 3;
 }
 
-/** Advances `state` over candle i and stores K, D and J, shown from index 13 and 15. */
-export function kdjStep(list: Candles, i: number, high: number, low: number, state: KdState): void {
+/**
+ * Advances `state` over candle i, whose window's highest high and lowest low are `highs[at]` and `lows[at]`, and
+ * stores K, D and J, shown from index 13 and 15.
+ */
+export function kdjStep(
+  list: Candles,
+  i: number,
+  highs: Float64Array,
+  lows: Float64Array,
+  at: number,
+  state: KdState,
+): void {
   const entity = list[i]!;
-  advanceKd(entity.close, i, high, low, state);
+  advanceKd(entity.close, i, highs[at]!, lows[at]!, state);
   entity.k = i >= 13 ? state.k : 0;
   entity.d = i >= 15 ? state.d : 0;
   entity.j = i >= 15 ? 3 * state.k - 2 * state.d : 0;
@@ -115,7 +154,9 @@ export function macdStep(list: Candles, i: number): void {
     entity.ema26 = (previous.ema26 * 25) / 27 + (entity.close * 2) / 27;
   }
   entity.dif = entity.ema12 - entity.ema26;
-  entity.dea = ((previous?.dea ?? 0) * 8) / 10 + (entity.dif * 2) / 10;
+  // A plain branch: `previous?.dea ?? 0` mixes a double with a small integer, and the engine then boxes every value.
+  const previousDea = previous === undefined ? 0 : previous.dea;
+  entity.dea = (previousDea * 8) / 10 + (entity.dif * 2) / 10;
   entity.macd = (entity.dif - entity.dea) * 2;
 }
 
@@ -136,8 +177,10 @@ export function rsiStep(list: Candles, i: number): void {
   entity.rsi = i < 13 || Number.isNaN(rsi) ? 0 : rsi;
 }
 
-/** Williams %R of candle i, whose 15-candle window has the given highest high and lowest low. */
-export function wrStep(list: Candles, i: number, high: number, low: number): void {
+/** Williams %R of candle i, whose 15-candle window's highest high and lowest low are `highs[at]` and `lows[at]`. */
+export function wrStep(list: Candles, i: number, highs: Float64Array, lows: Float64Array, at: number): void {
   const entity = list[i]!;
+  const high = highs[at]!;
+  const low = lows[at]!;
   entity.r = i < 13 || high - low === 0 ? 0 : (100 * (high - entity.close)) / (high - low);
 }
