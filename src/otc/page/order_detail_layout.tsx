@@ -16,7 +16,8 @@ export function OrderDetailHeader({
   onBack,
 }: {
   title: string;
-  subtitle: string;
+  /** The line under the title; the payment page has none. */
+  subtitle?: string;
   onBack: () => void;
 }) {
   return (
@@ -25,9 +26,11 @@ export function OrderDetailHeader({
         <BackChevronIcon size={20} color="#fff" />
       </button>
       <h1 className={styles.title}>{title}</h1>
-      <p className={styles.subtitle} data-testid="order-subtitle">
-        {subtitle}
-      </p>
+      {subtitle !== undefined && (
+        <p className={styles.subtitle} data-testid="order-subtitle">
+          {subtitle}
+        </p>
+      )}
     </header>
   );
 }

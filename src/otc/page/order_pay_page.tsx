@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { BackChevronIcon } from '../../component/icons';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
@@ -8,7 +7,7 @@ import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
 import { buyOrderStatusText, orderPaywayText } from '../manager/otc_order_texts';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
-import { CopyButton, InfoRow, orderDetailStyles as buy } from './order_detail_layout';
+import { CopyButton, InfoRow, OrderDetailHeader, orderDetailStyles as buy } from './order_detail_layout';
 import { OrderPayPageState } from './order_pay_page_state';
 import { getNumString } from './tx_list/model/otc_num_string';
 import styles from './order_pay_page.module.css';
@@ -35,12 +34,7 @@ export function OrderPayPage({ detail, paymentInfo }: OrderPayPageProps) {
 
   return (
     <div className={buy.page} data-testid="order-pay-page">
-      <header className={buy.header}>
-        <button type="button" className={buy.back} onClick={() => state.back()} aria-label="back">
-          <BackChevronIcon size={20} color="#fff" />
-        </button>
-        <h1 className={buy.title}>{buyOrderStatusText(detail.status)}</h1>
-      </header>
+      <OrderDetailHeader title={buyOrderStatusText(detail.status)} onBack={() => state.back()} />
       <section className={styles.summary}>
         <p className={styles.use}>
           {texts.otc_supplement_0024} <span className={styles.blue}>{texts.otc_supplement_0025}</span>{' '}

@@ -12,7 +12,8 @@ import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { pickPicture } from '../widget/otc_pick_picture';
 import { askToCancelBuyOrder } from './buy_order_cancel';
-import { openProveDonePage, returnToFreshOtcMainPage } from './otc_routes';
+import { leaveOrderPage } from './order_detail_actions';
+import { openProveDonePage } from './otc_routes';
 import { canPlacePicture, statementSubmit } from './statement_pictures';
 
 /** Camera pictures are reduced like identity photos; album pictures keep their size at a lower quality. */
@@ -54,8 +55,7 @@ export class OtcAddProvePageState {
   }
 
   back(): void {
-    if (this.backType === 1) returnToFreshOtcMainPage(this.context);
-    else this.context.route.close();
+    leaveOrderPage(this.context, this.backType === 1);
   }
 
   /** Opens the picker at once (the browser needs the tap); a cancel leaves the slot as it was. */
