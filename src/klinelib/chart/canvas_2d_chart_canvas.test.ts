@@ -140,12 +140,12 @@ describe('Canvas2DChartCanvas', () => {
     expect(context.fillStyle).toBe('rgba(0, 0, 0, 0.082)');
   });
 
-  it('measures a line as its font box and draws text by its top-left corner', () => {
+  it('measures a line as its font box and draws text by its top-left corner, on a whole device pixel', () => {
     const { context, calls } = fakeContext();
     const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D);
     const style = { color: 0xff60738e, fontSize: 10 };
     expect(canvas.measureText('12.5', style)).toEqual({ width: 20, height: 12 });
-    canvas.fillText('12.5', 3, 40, style);
+    canvas.fillText('12.5', 3.4, 40, style);
     expect(calls).toEqual(['fillText 12.5 3 49']);
     expect(context.font).toMatch(/^10px /);
   });

@@ -3,6 +3,7 @@ import type { ChartPath } from './chart_path';
 import { snapSpan } from './device_pixels';
 import { DrawnRegion } from './drawn_region';
 import { MeasuredTexts } from './measured_texts';
+import { TextSprites } from './text_sprites';
 
 /** The scale and translation that map chart units to device pixels (the chart never rotates or skews). */
 interface Mapping {
@@ -50,12 +51,13 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   private mapping: Mapping;
   private readonly saved: Mapping[] = [];
   /** The context's transform is the identity (device pixels) rather than the mapping. */
-  private inDevicePixels = false;
+  private transform: 'mapping' | 'device' = 'mapping';
 
   constructor(
     private readonly context: CanvasRenderingContext2D,
     private readonly pixelRatio = 1,
     private readonly fontFamily = CHART_FONT_FAMILY,
+    private readonly sprites?: TextSprites,
   ) {
     this.mapping = { a: pixelRatio, d: pixelRatio, e: 0, f: 0 };
   }
@@ -83,7 +85,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     }
     this.mapping = { a: this.pixelRatio, d: this.pixelRatio, e: 0, f: 0 };
     this.saved.length = 0;
-    this.inDevicePixels = true;
+    this.transform = 'device';
     this.useMapping();
   }
 
@@ -210,24 +212,72 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     });
   }
 
+  /**
+   * At the pixel ratio's own scale a text starts on a whole device pixel, so that it looks the same wherever it is
+   * drawn and a text drawn before can be copied from its sprite instead.
+   */
   fillText(text: string, x: number, y: number, style: TextStyle): void {
-    this.useMapping();
     const font = this.useFont(style);
-    let ascent = this.ascents.get(font);
-    if (ascent === undefined) {
-      const measured = this.context.measureText('0').fontBoundingBoxAscent;
-      ascent = Number.isFinite(measured) ? measured : style.fontSize * 0.95;
-      this.ascents.set(font, ascent);
-    }
-    this.context.textBaseline = 'alphabetic';
-    this.context.fillStyle = cssColor(style.color);
-    this.context.fillText(text, x, y + ascent);
+    const ascent = this.ascent(font, style);
+    const { a, d, e, f } = this.mapping;
+    const ratio = this.pixelRatio;
     if (this.drawn !== undefined) {
       const { width, height } = this.measureText(text, style);
       // Glyphs may reach a little past their advance and their font box.
       const overhang = style.fontSize / 4;
       this.drew(x - overhang, y - overhang, x + width + overhang, y + height + overhang, 0);
     }
+    const color = cssColor(style.color);
+    if (a !== ratio || d !== ratio) {
+      this.useMapping();
+      this.setText(this.context, color, text, x, y + ascent);
+      return;
+    }
+    const left = Math.round(a * x + e);
+    const top = Math.round(d * y + f);
+    const sprite = this.sprites?.sprite(`${font}|${color}|${text}`, ...this.spriteSize(text, style), (easel, l, t) => {
+      easel.setTransform(ratio, 0, 0, ratio, l, t);
+      easel.font = font;
+      this.setText(easel, color, text, 0, ascent);
+    });
+    if (sprite !== undefined) {
+      this.useDevicePixels();
+      this.context.drawImage(sprite.image, left - sprite.pad, top - sprite.pad);
+      return;
+    }
+    // Through the mapping still (a transform of its own per text costs more), from the whole pixel.
+    this.useMapping();
+    this.setText(this.context, color, text, (left - e) / a, (top - f) / d + ascent);
+  }
+
+  /** Draws on a context already set in the text's font. */
+  private setText(
+    context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+    color: string,
+    text: string,
+    x: number,
+    baseline: number,
+  ): void {
+    context.textBaseline = 'alphabetic';
+    context.fillStyle = color;
+    context.fillText(text, x, baseline);
+  }
+
+  /** A sprite's text box in device pixels and the room around it for glyphs reaching past it. */
+  private spriteSize(text: string, style: TextStyle): [number, number, number] {
+    const ratio = this.pixelRatio;
+    const { width, height } = this.measureText(text, style);
+    return [width * ratio, height * ratio, Math.ceil((style.fontSize / 4) * ratio)];
+  }
+
+  private ascent(font: string, style: TextStyle): number {
+    let ascent = this.ascents.get(font);
+    if (ascent === undefined) {
+      const measured = this.context.measureText('0').fontBoundingBoxAscent;
+      ascent = Number.isFinite(measured) ? measured : style.fontSize * 0.95;
+      this.ascents.set(font, ascent);
+    }
+    return ascent;
   }
 
   /** A rectangle of one colour, given in chart units, on whole device pixels. */
@@ -236,10 +286,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     const x = snapSpan(a * left + e, a * right + e);
     const y = snapSpan(d * top + f, d * bottom + f);
     if (x.size === 0 || y.size === 0) return;
-    if (!this.inDevicePixels) {
-      this.context.setTransform(1, 0, 0, 1, 0, 0);
-      this.inDevicePixels = true;
-    }
+    this.useDevicePixels();
     this.context.fillStyle = cssColor(color);
     this.context.fillRect(x.start, y.start, x.size, y.size);
     this.drawn?.add(x.start, y.start, x.start + x.size, y.start + y.size);
@@ -298,10 +345,16 @@ export class Canvas2DChartCanvas implements ChartCanvas {
 
   /** Back to drawing through the mapping after device-pixel drawing. */
   private useMapping(): void {
-    if (!this.inDevicePixels) return;
+    if (this.transform === 'mapping') return;
     const { a, d, e, f } = this.mapping;
     this.context.setTransform(a, 0, 0, d, e, f);
-    this.inDevicePixels = false;
+    this.transform = 'mapping';
+  }
+
+  private useDevicePixels(): void {
+    if (this.transform === 'device') return;
+    this.context.setTransform(1, 0, 0, 1, 0, 0);
+    this.transform = 'device';
   }
 
   private useFont(style: TextStyle): string {
@@ -372,5 +425,5 @@ export function sizeChartCanvas(
   element.style.height = `${height}px`;
   const context = element.getContext('2d');
   if (context === null) throw new Error('canvas 2D context unavailable');
-  return new Canvas2DChartCanvas(context, pixelRatio);
+  return new Canvas2DChartCanvas(context, pixelRatio, CHART_FONT_FAMILY, new TextSprites());
 }

@@ -7,6 +7,9 @@ const LIMIT = 512;
 let fontLoads = 0;
 if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => fontLoads++);
 
+/** How many times a web font finished loading: a change means that texts laid out before look different now. */
+export const fontLoadCount = () => fontLoads;
+
 /**
  * The sizes of texts on one canvas, each measured once per font: a selection frame lays out the same labels again
  * and again, and a 2D context measures a text far more slowly than a map finds it.
