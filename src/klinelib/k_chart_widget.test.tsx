@@ -99,15 +99,20 @@ describe('KChartWidget', () => {
     expect(box.dataset.infoWindowText).toContain('涨跌幅');
   });
 
-  it('asks for one frame however many moves a drag makes, and writes the painted view on its box', () => {
+  it('asks for one frame however many moves a drag makes, keeps them to itself and writes the view on its box', () => {
     render(<KChartWidget chartData={series()} isLine={false} isEnglish />);
     flushFrames();
     const canvas = screen.getByTestId('kline-chart');
     const box = canvas.parentElement!;
+    const movesAbove = vi.fn();
+    document.body.addEventListener('pointermove', movesAbove);
     expect([box.dataset.scrollX, box.dataset.scaleX]).toEqual(['0', '1']);
     const at = (clientX: number) => ({ pointerId: 1, pointerType: 'touch', clientX, clientY: 100 });
-    fireEvent.pointerDown(canvas, at(10));
+    // A press whose default is prevented is followed by no mouse events.
+    expect(fireEvent.pointerDown(canvas, at(10))).toBe(false);
     for (let x = 40; x < 300; x += 10) fireEvent.pointerMove(canvas, at(x));
+    document.body.removeEventListener('pointermove', movesAbove);
+    expect(movesAbove).not.toHaveBeenCalled();
     expect(frames).toHaveLength(1);
     expect(box.dataset.scrollX).toBe('0');
     fireEvent.pointerUp(canvas, at(300));

@@ -27,10 +27,14 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
   const canvas = event.currentTarget as HTMLCanvasElement;
   if (type === 'down') {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
+    // No mouse events follow this press: no text selection, nothing for the page's mouse handling to do per move.
+    event.preventDefault();
     canvas.setPointerCapture?.(event.pointerId);
     gestureBounds.set(canvas, canvas.getBoundingClientRect());
-  } else if (type === 'move' && event.pointerType === 'mouse' && event.buttons === 0) {
-    return;
+  } else if (type === 'move') {
+    if (event.pointerType === 'mouse' && event.buttons === 0) return;
+    // The chart's own moves go no further: React's listener at the root would look through the tree for each.
+    event.stopPropagation();
   }
   const bounds = gestureBounds.get(canvas) ?? canvas.getBoundingClientRect();
   state.handlePointer({
