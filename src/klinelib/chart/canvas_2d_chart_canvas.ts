@@ -15,6 +15,9 @@ interface Mapping {
 
 export const CHART_FONT_FAMILY = 'DINPro, Barlow, "Helvetica Neue", Arial, sans-serif';
 
+/** How far glyphs may reach past their advance and their font box. */
+const glyphOverhang = (style: TextStyle) => style.fontSize / 4;
+
 const cssColors = new Map<Argb, string>();
 
 /** 0xAARRGGBB as a CSS colour. */
@@ -223,8 +226,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     const ratio = this.pixelRatio;
     if (this.drawn !== undefined) {
       const { width, height } = this.measureText(text, style);
-      // Glyphs may reach a little past their advance and their font box.
-      const overhang = style.fontSize / 4;
+      const overhang = glyphOverhang(style);
       this.drew(x - overhang, y - overhang, x + width + overhang, y + height + overhang, 0);
     }
     const color = cssColor(style.color);
@@ -267,7 +269,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   private spriteSize(text: string, style: TextStyle): [number, number, number] {
     const ratio = this.pixelRatio;
     const { width, height } = this.measureText(text, style);
-    return [width * ratio, height * ratio, Math.ceil((style.fontSize / 4) * ratio)];
+    return [width * ratio, height * ratio, Math.ceil(glyphOverhang(style) * ratio)];
   }
 
   private ascent(font: string, style: TextStyle): number {

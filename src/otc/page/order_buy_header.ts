@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { buyOrderStatusText } from '../manager/otc_order_texts';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { getNumString } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from './tx_list/model/otc_num_string';
 
 // What the buy order page shows for an order's state: its title and subtitle, the fee row and the bottom bar.
 
@@ -15,8 +15,6 @@ const CANCEL_REASON: Readonly<Record<string, () => string>> = {
   '711007': () => S.current.otc_bankflow_0001,
   '711008': () => S.current.otc_bankflow_0002,
 };
-
-const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
 
 export function buyOrderTitle(order: BuyOrderState): string {
   return buyOrderStatusText(order.status, order.bankStatementStauts);
@@ -33,7 +31,7 @@ export function buyOrderSubtitle(order: BuyOrderState, coinName: string): string
     case '2':
       return texts.otc_buy_sell_0036;
     case '3':
-      return `${texts.otc_order_detail_0026}${num(order.finalQuantity)}${coinName}`;
+      return `${texts.otc_order_detail_0026}${numStringOrEmpty(order.finalQuantity)}${coinName}`;
     case '4':
       return CANCEL_REASON[order.orderRemark ?? '']?.() ?? '-';
     default:
@@ -43,7 +41,7 @@ export function buyOrderSubtitle(order: BuyOrderState, coinName: string): string
 
 /** The fee row: the order's own fee once completed, the network fee of its chain before. */
 export function buyOrderFeeText(order: BuyOrderState, networkFee: string, coinName: string): string {
-  return `${order.status === '3' ? num(order.buyFee) : networkFee} ${coinName}`;
+  return `${order.status === '3' ? numStringOrEmpty(order.buyFee) : networkFee} ${coinName}`;
 }
 
 /** A rejected statement can be sent again; the provider takes a new proof while the order is open. */

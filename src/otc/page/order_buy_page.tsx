@@ -13,7 +13,7 @@ import {
   buyOrderTitle,
 } from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
-import { getNumString } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from './tx_list/model/otc_num_string';
 import {
   InfoRow,
   OrderBottomBar,
@@ -29,8 +29,6 @@ export interface OrderBuyPageProps {
   /** True: the back arrow leaves the order flow for a fresh OTC main page; false: it closes this page. */
   readonly needPopTop: boolean;
 }
-
-const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
 
 /** A buy order in a state without a page of its own: review, coins on their way, completed, cancelled. */
 export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
@@ -52,8 +50,11 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
         onBack={() => state.back()}
       />
       <OrderInfoCard>
-        <InfoRow label={texts.otc_order_detail_0018} value={`${currencySymbol(currencyName)}${num(order.amount)}`} />
-        <InfoRow label={texts.otc_buy_sell_0026} value={`${num(order.quantity)}${coinName}`} />
+        <InfoRow
+          label={texts.otc_order_detail_0018}
+          value={`${currencySymbol(currencyName)}${numStringOrEmpty(order.amount)}`}
+        />
+        <InfoRow label={texts.otc_buy_sell_0026} value={`${numStringOrEmpty(order.quantity)}${coinName}`} />
         <InfoRow label={texts.otc_buy_sell_0027} value={buyOrderFeeText(order, feeText, coinName)} />
         <InfoRow label={texts.otc_order_detail_0021} value={orderTimeText(order.createdAt)} />
         <OrderNumberRow orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />

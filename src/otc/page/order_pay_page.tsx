@@ -9,7 +9,7 @@ import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
 import { CopyButton, InfoRow, OrderDetailHeader, orderDetailStyles as buy } from './order_detail_layout';
 import { OrderPayPageState } from './order_pay_page_state';
-import { getNumString } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from './tx_list/model/otc_num_string';
 import styles from './order_pay_page.module.css';
 
 export interface OrderPayPageProps {
@@ -29,7 +29,7 @@ export function OrderPayPage({ detail, paymentInfo }: OrderPayPageProps) {
     return () => state.dispose();
   }, [state]);
   const texts = S.current;
-  const amount = detail.amount === undefined ? '' : getNumString(detail.amount);
+  const amount = numStringOrEmpty(detail.amount);
   const copy = (text: string | undefined) => <CopyButton onCopy={() => state.copy(text)} />;
 
   return (

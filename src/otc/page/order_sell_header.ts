@@ -3,7 +3,7 @@ import { currencySymbol } from '../manager/otc_currency_symbol';
 import { sellOrderStatusText } from '../manager/otc_order_texts';
 import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { getNumString } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from './tx_list/model/otc_num_string';
 
 // What the sell order page shows for an order's state: its title, the line under it, the bottom bar and whether
 // the page reloads the order.
@@ -24,8 +24,6 @@ const CANCEL_REASON: Readonly<Record<string, () => string>> = {
   '711008': () => S.current.otc_bankflow_0002,
 };
 
-const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
-
 export function sellOrderTitle(order: Pick<OrderDetailMode, 'status'>): string {
   return sellOrderStatusText(order.status);
 }
@@ -35,7 +33,7 @@ export function sellOrderSubtitle(order: SellOrderState, names: SellOrderNames):
   const texts = S.current;
   switch (order.status) {
     case '-1':
-      return `${num(order.quantity)} ${names.coinName}`;
+      return `${numStringOrEmpty(order.quantity)} ${names.coinName}`;
     case '0':
       return texts.otc_order_detail_0037;
     case '1':
@@ -43,7 +41,7 @@ export function sellOrderSubtitle(order: SellOrderState, names: SellOrderNames):
     case '3':
       return `${OTCPayTextManager.getPaymentName(names.accountType ?? '')}${texts.otc_order_detail_0040}${currencySymbol(
         names.currencyName,
-      )}${num(order.finalAmount)}`;
+      )}${numStringOrEmpty(order.finalAmount)}`;
     case '4':
       return CANCEL_REASON[order.orderRemark ?? '']?.() ?? '-';
     case '-4':

@@ -18,7 +18,7 @@ import {
 } from './order_detail_layout';
 import { sellOrderActions, sellOrderSubtitle, sellOrderTitle, type SellOrderAction } from './order_sell_header';
 import { OrderSellPageState } from './order_sell_page_state';
-import { getNumString } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from './tx_list/model/otc_num_string';
 
 export interface OrderSellPageProps {
   readonly detail: OrderDetailMode;
@@ -27,8 +27,6 @@ export interface OrderSellPageProps {
   /** True: the back arrow leaves the order flow for a fresh OTC main page; false: it closes this page. */
   readonly needPopTop: boolean;
 }
-
-const num = (value: number | undefined) => (value === undefined ? '' : getNumString(value));
 
 function ActionButton({ action, state }: { action: SellOrderAction; state: OrderSellPageState }) {
   const texts = S.current;
@@ -88,8 +86,11 @@ export function OrderSellPage({ detail, paymentInfo, needPopTop }: OrderSellPage
         onBack={() => state.back()}
       />
       <OrderInfoCard>
-        <InfoRow label={texts.otc_order_detail_0030} value={`${num(order.quantity)} ${coinName}`} />
-        <InfoRow label={texts.otc_order_detail_0031} value={`${currencySymbol(currencyName)}${num(order.amount)}`} />
+        <InfoRow label={texts.otc_order_detail_0030} value={`${numStringOrEmpty(order.quantity)} ${coinName}`} />
+        <InfoRow
+          label={texts.otc_order_detail_0031}
+          value={`${currencySymbol(currencyName)}${numStringOrEmpty(order.amount)}`}
+        />
         <InfoRow label={texts.otc_order_detail_0032} value={orderTimeText(order.createdAt)} />
         <InfoRow label={texts.otc_order_detail_0033} value={OTCPayTextManager.getPaymentName(paymentInfo.type ?? '')} />
         <InfoRow label={texts.otc_order_detail_0034} value={paymentInfo.account ?? ''} />

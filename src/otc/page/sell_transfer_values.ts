@@ -4,7 +4,7 @@ import { toBaseUnits } from '../../utils/base_units';
 import { CommonUtils } from '../../utils/common_utils';
 import type { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { getNumString } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from './tx_list/model/otc_num_string';
 
 // The values of a sell order's transfer, computed exactly from the order and the fee estimate: what the
 // confirmation page shows is what the host signs and what the backend is told.
@@ -19,7 +19,7 @@ const USDT_DECIMALS = 6;
 
 /** The sold quantity as a plain decimal text ("100", "0.05"); "" for an order without one. */
 export function soldQuantityText(order: Pick<OrderDetailMode, 'quantity'>): string {
-  return order.quantity === undefined ? '' : getNumString(order.quantity);
+  return numStringOrEmpty(order.quantity);
 }
 
 /** The network fee the confirmation page shows for an ETH-chain transfer, in ETH; undefined without a price and limit. */

@@ -4,3 +4,8 @@ import { Decimal } from '../../../../utils/decimal';
 export function getNumString(value: number): string {
   return new Decimal(value).toFixed();
 }
+
+/** `getNumString` of a value the backend may leave out; "" without one. */
+export function numStringOrEmpty(value: number | undefined): string {
+  return value === undefined ? '' : getNumString(value);
+}
