@@ -4,6 +4,7 @@ import type { ChartPointerEvent } from './gesture/pointer_gesture_recognizer';
 import type { InfoWindowContent } from './view/info_window_content';
 import { mirrorInfoWindow } from './view/info_window_mirror';
 import { KChartState, type KChartEnvironment, type KChartProps } from './view/k_chart_state';
+import { openSelectionLayer } from './view/selection_layer';
 import styles from './k_chart_widget.module.css';
 
 export type KChartWidgetProps = KChartProps;
@@ -49,10 +50,10 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
 /**
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
- * animation frame; while a selection shows, the chart is kept on a canvas off screen and copied to the one on
- * screen under the selection (cross line, its labels, the legends, the info window), so that a moving selection
- * paints only that and lays out no element. The widget renders again only when the page does (which repaints: the page may have changed candles
- * of the same list).
+ * animation frame. The selection (cross line, its labels, the legends, the info window) has a canvas of its own
+ * over the chart's, painted by a worker where the browser allows: a moving selection paints no candle and lays
+ * out no element. The widget renders again only when the page does (which repaints: the page may have changed
+ * candles of the same list).
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
   const rootRef = useRef<HTMLDivElement>(null);
@@ -65,8 +66,11 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
     const root = rootRef.current;
     const element = canvasRef.current;
     if (root === null || element === null) return undefined;
-    // The chart, kept off screen: a frame that only moves the selection copies it instead of painting it.
-    const chartLayer = document.createElement('canvas');
+    // Made here rather than rendered: a canvas handed to a worker cannot be handed over again by a second mount.
+    const selectionElement = document.createElement('canvas');
+    selectionElement.className = styles.selection ?? '';
+    root.appendChild(selectionElement);
+    const selectionLayer = openSelectionLayer(selectionElement);
     // Straight to the chart state, past React's event system: a drag or a selection sends one per move.
     const pointerTypes = {
       pointerdown: 'down',
@@ -98,8 +102,8 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       if (next.width === width && next.height === height && next.ratio === ratio) return;
       ({ width, height, ratio } = next);
       if (width > 0 && height > 0) {
-        const screen = sizeChartCanvas(element, width, height, ratio);
-        state.attach(screen, { width, height }, sizeChartCanvas(chartLayer, width, height, ratio));
+        const chart = sizeChartCanvas(element, width, height, ratio);
+        state.attach(chart, selectionLayer.resize(width, height, ratio, chart), { width, height });
       }
       // A move to a screen of another pixel ratio changes no size: watch the ratio itself.
       ratioQuery?.removeEventListener('change', resize);
@@ -113,6 +117,8 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       observer?.disconnect();
       ratioQuery?.removeEventListener('change', resize);
       state.detach();
+      selectionLayer.close();
+      selectionElement.remove();
       stopObserving();
       mirrorInfoWindow(root, undefined);
       for (const remove of listeners) remove();

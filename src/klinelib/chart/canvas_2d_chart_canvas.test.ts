@@ -8,7 +8,7 @@ function fakeContext() {
   const calls: string[] = [];
   const gradient = { addColorStop: (at: number, color: string) => calls.push(`stop ${at} ${color}`) };
   const context = {
-    canvas: { width: 750, height: 600, id: 'screen' },
+    canvas: { width: 750, height: 600 },
     font: '',
     fillStyle: '' as unknown,
     strokeStyle: '',
@@ -16,9 +16,6 @@ function fakeContext() {
     textBaseline: '',
     setTransform: (...m: number[]) => calls.push(`setTransform ${m.join(' ')}`),
     clearRect: (...r: number[]) => calls.push(`clearRect ${r.join(' ')}`),
-    drawImage: (image: { id: string }, ...at: number[]) =>
-      calls.push(`drawImage ${image.id} ${at.join(' ')} ${context.globalCompositeOperation}`),
-    globalCompositeOperation: 'source-over',
     createLinearGradient: (...p: number[]) => (calls.push(`gradient ${p.join(' ')}`), gradient),
     createRadialGradient: (...p: number[]) => (calls.push(`radial ${p.join(' ')}`), gradient),
     ellipse: (...p: number[]) => calls.push(`ellipse ${p.map((n) => +n.toFixed(3)).join(' ')}`),
@@ -56,39 +53,26 @@ describe('Canvas2DChartCanvas', () => {
     expect(calls).toEqual(['setTransform 1 0 0 1 0 0', 'clearRect 0 0 750 600', 'setTransform 2 0 0 2 0 0']);
   });
 
-  it('starts a frame from another canvas by copying its pixels, then blends again', () => {
-    const under = fakeContext();
-    under.context.canvas.id = 'chart';
+  it('as a layer, clears at the next frame only the pixels the previous one drew on, in whole pixels', () => {
     const { context, calls } = fakeContext();
     const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 2);
-    canvas.beginFrame(new Canvas2DChartCanvas(under.context as unknown as CanvasRenderingContext2D, 2));
-    expect(calls).toEqual(['setTransform 1 0 0 1 0 0', 'drawImage chart 0 0 copy', 'setTransform 2 0 0 2 0 0']);
-    expect(context.globalCompositeOperation).toBe('source-over');
-  });
-
-  it('puts back from the picture only the pixels the previous frame drew on, in whole pixels', () => {
-    const under = fakeContext();
-    under.context.canvas.id = 'chart';
-    const picture = new Canvas2DChartCanvas(under.context as unknown as CanvasRenderingContext2D, 2);
-    const { context, calls } = fakeContext();
-    const canvas = new Canvas2DChartCanvas(context as unknown as CanvasRenderingContext2D, 2);
-    canvas.beginFrame(picture);
+    canvas.beginFrame(true);
+    expect(calls).toContain('clearRect 0 0 750 600');
     // A hairline, a text (5 px a character, 12 high, a quarter of its size past each side) and one past the edge.
     canvas.strokeLine(0, 100.25, 375, 100.25, 0xff000000, 0.5);
     canvas.fillText('12', 10, 20, { color: 0xff000000, fontSize: 10 });
     canvas.fillRect(370, 290, 380, 310, 0xff000000);
     calls.length = 0;
-    canvas.beginFrame(picture, true);
-    expect(calls.filter((call) => call.startsWith('drawImage'))).toEqual([
-      'drawImage chart 0 199 750 3 0 199 750 3 source-over',
-      'drawImage chart 14 34 32 36 14 34 32 36 source-over',
-      'drawImage chart 739 579 11 21 739 579 11 21 source-over',
+    canvas.beginFrame(true);
+    expect(calls.filter((call) => call.startsWith('clearRect'))).toEqual([
+      'clearRect 0 199 750 3',
+      'clearRect 14 34 32 36',
+      'clearRect 739 579 11 21',
     ]);
-    expect(calls).toContain('clearRect 0 199 750 3');
-    // Nothing drawn since: nothing to put back.
+    // Nothing drawn since: nothing to clear.
     calls.length = 0;
-    canvas.beginFrame(picture, true);
-    expect(calls.some((call) => call.startsWith('drawImage'))).toBe(false);
+    canvas.beginFrame(true);
+    expect(calls.some((call) => call.startsWith('clearRect'))).toBe(false);
   });
 
   it('makes a gradient once and traces paths with their curves', () => {

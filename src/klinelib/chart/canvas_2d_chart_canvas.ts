@@ -39,8 +39,8 @@ export function cssColor(argb: Argb): string {
  * device pixels, so that they are sharp at any pixel ratio: the adapter keeps the mapping to device pixels itself
  * and draws them with the context's identity transform. Everything else is drawn through the mapping.
  *
- * A frame started over another canvas's picture keeps track of where it draws, so that the next frame over the
- * same picture puts back only those pixels instead of all of them.
+ * A frame of a layer over another canvas keeps track of where it draws, so that the next one clears only those
+ * pixels instead of all of them.
  */
 export class Canvas2DChartCanvas implements ChartCanvas {
   private readonly gradients = new WeakMap<LinearGradient | RadialGradient, CanvasGradient>();
@@ -49,7 +49,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   private readonly fonts = new Map<number, string>();
   private readonly ascents = new Map<string, number>();
   private readonly texts = new MeasuredTexts();
-  /** Where this frame drew, while it started over another canvas's picture. */
+  /** Where this frame drew, on a layer over another canvas. */
   private drawn: DrawnRegion | undefined;
   private mapping: Mapping;
   private readonly saved: Mapping[] = [];
@@ -66,31 +66,27 @@ export class Canvas2DChartCanvas implements ChartCanvas {
   }
 
   /**
-   * Starts a frame: the canvas cleared or, given `under` (a chart canvas of the same size), showing that one's
-   * picture; then CSS pixels map to device pixels. With `redrawnOnly`, `under` shows the picture the previous
-   * frame started from, and only the pixels that frame drew on are put back.
+   * Starts a frame: the canvas cleared, then CSS pixels map to device pixels. With `clearDrawnOnly` (a layer over
+   * another canvas, transparent where it does not draw), only the pixels the previous frame drew on are cleared.
    */
-  beginFrame(under?: Canvas2DChartCanvas, redrawnOnly = false): void {
+  beginFrame(clearDrawnOnly = false): void {
     const { context } = this;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    if (under === undefined) {
-      context.clearRect(0, 0, context.canvas.width, context.canvas.height);
-      this.drawn = undefined;
-    } else if (redrawnOnly && this.drawn !== undefined) {
-      this.putBack(under.context.canvas, this.drawn);
+    if (clearDrawnOnly && this.drawn !== undefined) {
+      this.clearDrawn(this.drawn);
       this.drawn.clear();
     } else {
-      // Every pixel replaced, none of the old ones read or blended.
-      context.globalCompositeOperation = 'copy';
-      context.drawImage(under.context.canvas, 0, 0);
-      context.globalCompositeOperation = 'source-over';
-      this.drawn = new DrawnRegion();
+      context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+      this.drawn = clearDrawnOnly ? new DrawnRegion() : undefined;
     }
     this.mapping = { a: this.pixelRatio, d: this.pixelRatio, e: 0, f: 0 };
     this.saved.length = 0;
     this.transform = 'device';
     this.useMapping();
   }
+
+  /** Nothing to hand over: the frame was drawn straight on the canvas. */
+  endFrame(): void {}
 
   save(): void {
     this.useMapping();
@@ -330,8 +326,8 @@ export class Canvas2DChartCanvas implements ChartCanvas {
     if (left <= right) this.drew(left, top, right, bottom, pad);
   }
 
-  /** The pixels of `picture` where the previous frame drew, in place of what that frame drew there. */
-  private putBack(picture: HTMLCanvasElement | OffscreenCanvas, drawn: DrawnRegion): void {
+  /** Clears the pixels the previous frame drew on. */
+  private clearDrawn(drawn: DrawnRegion): void {
     const { context } = this;
     const { width, height } = context.canvas;
     for (const box of drawn.boxes) {
@@ -339,9 +335,7 @@ export class Canvas2DChartCanvas implements ChartCanvas {
       const top = Math.max(0, box[1]);
       const w = Math.min(width, box[2]) - left;
       const h = Math.min(height, box[3]) - top;
-      if (w <= 0 || h <= 0) continue;
-      context.clearRect(left, top, w, h);
-      context.drawImage(picture, left, top, w, h, left, top, w, h);
+      if (w > 0 && h > 0) context.clearRect(left, top, w, h);
     }
   }
 

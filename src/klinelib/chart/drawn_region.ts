@@ -11,7 +11,7 @@ function union(a: PixelBox, b: PixelBox): PixelBox {
 }
 
 /**
- * Where a frame drew, as a few boxes of device pixels, so that the next frame puts back only those pixels. Two
+ * Where a frame drew, as a few boxes of device pixels, so that the next frame clears only those pixels. Two
  * boxes become one when the box around both is hardly larger than the two (a row of texts, a label on its line);
  * a tall thin box and a wide flat one stay apart.
  */

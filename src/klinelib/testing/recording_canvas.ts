@@ -5,7 +5,8 @@ export type CanvasCall =
   | { readonly op: 'save' | 'restore' }
   | { readonly op: 'clipRect'; readonly rect: readonly number[] }
   | { readonly op: 'translate' | 'scale'; readonly x: number; readonly y: number }
-  | { readonly op: 'beginFrame'; readonly under?: RecordingCanvas; readonly redrawnOnly?: boolean }
+  | { readonly op: 'beginFrame'; readonly clearDrawnOnly: boolean }
+  | { readonly op: 'endFrame' }
   | { readonly op: 'fillRect'; readonly rect: readonly number[]; readonly fill: Fill }
   | { readonly op: 'fillOval'; readonly rect: readonly number[]; readonly fill: Fill }
   | { readonly op: 'fillRoundRect'; readonly rect: readonly number[]; readonly radius: number; readonly fill: Fill }
@@ -29,9 +30,12 @@ export const TEXT_HEIGHT = 12;
 export class RecordingCanvas implements ChartCanvas {
   readonly calls: CanvasCall[] = [];
 
-  /** As the 2D adapter's start of a frame (cleared, or over the picture of `under`); recorded only. */
-  beginFrame(under?: RecordingCanvas, redrawnOnly = false): void {
-    this.calls.push(under === undefined ? { op: 'beginFrame' } : { op: 'beginFrame', under, redrawnOnly });
+  /** As the 2D adapter's start and end of a frame; recorded only. */
+  beginFrame(clearDrawnOnly = false): void {
+    this.calls.push({ op: 'beginFrame', clearDrawnOnly });
+  }
+  endFrame(): void {
+    this.calls.push({ op: 'endFrame' });
   }
   save(): void {
     this.calls.push({ op: 'save' });

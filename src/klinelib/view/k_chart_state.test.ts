@@ -13,7 +13,7 @@ function series(count = 100): KLineEntity[] {
   return list;
 }
 
-/** A chart state on a recording canvas, with frames, timers and time driven by hand. */
+/** A chart state on recording canvases (the chart's and the selection's), with frames, timers and time driven by hand. */
 function setup(props: Partial<KChartProps> = {}) {
   let now = 0;
   let frame: (() => void) | undefined;
@@ -34,20 +34,23 @@ function setup(props: Partial<KChartProps> = {}) {
     },
   );
   const canvas = new RecordingCanvas();
-  state.attach(canvas, { width: 375, height: 300 });
+  const selection = new RecordingCanvas();
+  state.attach(canvas, selection, { width: 375, height: 300 });
   const pointer = (type: ChartPointerEvent['type'], x: number, pointerId = 1) =>
     state.handlePointer({ type, pointerId, x, y: 100, pointerType: 'touch' });
   return {
     state,
     canvas,
+    selection,
     pointer,
-    /** Runs the pending frame; the number of frames painted since the last call. */
+    /** Runs the pending frame; the number of frames painted (each paints the selection). */
     frame(): number {
       const run = frame;
       frame = undefined;
       canvas.clear();
+      selection.clear();
       run?.();
-      return canvas.of('beginFrame').length;
+      return selection.of('endFrame').length;
     },
     get framePending() {
       return frame !== undefined;
@@ -136,7 +139,7 @@ describe('KChartState', () => {
     drag(chart.pointer, 100, 150);
     chart.frame();
     expect(chart.state.getInfoWindow()).toBeUndefined();
-    expect(chart.canvas.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(false);
+    expect(chart.selection.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(false);
   });
 
   it('holds the selection during a long press and clears it at the end', () => {
@@ -176,51 +179,42 @@ describe('KChartState', () => {
     expect(chart.framePending).toBe(false);
   });
 
-  it('with a chart layer aside, shows it again under a moving selection instead of painting the chart', () => {
+  it('paints a moving selection over the chart without painting the chart again', () => {
     const chartData = series();
     const chart = setup({ chartData });
-    const layer = new RecordingCanvas();
-    chart.state.attach(chart.canvas, { width: 375, height: 300 }, layer);
-    // Frames started on the chart layer and on the screen, and whether the screen's were over the layer's picture.
-    const painted = () => {
-      const screen = chart.canvas.of('beginFrame');
-      const frames = [layer.of('beginFrame').length, screen.length, screen.filter((c) => c.under === layer).length];
-      layer.clear();
-      return frames;
-    };
-    // No selection: the chart straight on screen.
+    // Frames painted on the chart's surface and on the selection's.
+    const painted = () => [chart.canvas.of('endFrame').length, chart.selection.of('endFrame').length];
     chart.frame();
-    expect(painted()).toEqual([0, 1, 0]);
+    expect(painted()).toEqual([1, 1]);
     chart.pointer('down', 50);
     chart.wait(LONG_PRESS_MS);
     chart.frame();
-    expect(painted()).toEqual([1, 1, 1]);
-    chart.frame();
+    expect(painted()).toEqual([0, 1]);
     chart.pointer('move', 300);
     chart.frame();
-    // Over the picture the previous frame started from: only what that frame drew is put back.
-    expect(chart.canvas.of('beginFrame')[0]?.redrawnOnly).toBe(true);
-    expect(chart.canvas.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
-    expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(true);
-    // Nothing of the chart itself (its background and candles) on the screen.
-    expect(chart.canvas.of('fillRect').some((c) => c.fill === ChartColors.background)).toBe(false);
-    expect(painted()).toEqual([0, 1, 1]);
+    expect(painted()).toEqual([0, 1]);
+    // A layer: only what the previous frame drew is cleared.
+    expect(chart.selection.of('beginFrame')[0]?.clearDrawnOnly).toBe(true);
+    expect(chart.selection.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(true);
+    expect(chart.selection.of('fillText').some((c) => c.text === 'Change%')).toBe(true);
+    // Nothing of the chart itself (its background and candles) over it.
+    expect(chart.selection.of('fillRect').some((c) => c.fill === ChartColors.background)).toBe(false);
     expect(chart.state.getInfoWindow()?.isLeft).toBe(true);
     // A move within the same candle's slot changes no pixel: nothing is painted.
     chart.pointer('move', 301);
     chart.frame();
-    expect(painted()).toEqual([0, 0, 0]);
-    // A live candle under the selection: the layer again.
+    expect(painted()).toEqual([0, 0]);
+    // A live candle under the selection: both again.
     DataUtil.updateLastData(chartData);
     chart.state.update({ chartData, isLine: false, isEnglish: true });
     chart.frame();
-    expect(painted()).toEqual([1, 1, 1]);
+    expect(painted()).toEqual([1, 1]);
     chart.pointer('up', 300);
     chart.frame();
-    expect(chart.canvas.of('fillText').some((c) => c.text === 'Change%')).toBe(false);
-    expect(painted()).toEqual([0, 1, 1]);
+    expect(chart.selection.of('fillText').some((c) => c.text === 'Change%')).toBe(false);
+    expect(painted()).toEqual([0, 1]);
     drag(chart.pointer, 10, 110);
     chart.frame();
-    expect(painted()).toEqual([0, 1, 0]);
+    expect(painted()).toEqual([1, 1]);
   });
 });

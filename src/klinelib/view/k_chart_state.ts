@@ -30,12 +30,11 @@ export interface KChartProps {
   readonly isEnglish: boolean;
 }
 
-/**
- * A chart canvas that starts each frame afresh, in CSS pixels: cleared, or showing another one's picture; with
- * `redrawnOnly` that picture is the one the previous frame started from, and only what that frame drew is undone.
- */
+/** A chart canvas that starts each frame afresh, in CSS pixels, and shows it once it is complete. */
 export interface ChartSurface extends ChartCanvas {
-  beginFrame(under?: this, redrawnOnly?: boolean): void;
+  /** Cleared; with `clearDrawnOnly` (a layer over the chart), cleared only where the previous frame drew. */
+  beginFrame(clearDrawnOnly?: boolean): void;
+  endFrame(): void;
 }
 
 /** What the state needs of the platform; tests give a hand-driven one. */
@@ -56,20 +55,17 @@ const CHART_FRACTION_DIGITS = 4;
 /**
  * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
  * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
- * however many pointer events came before it. Given a chart layer (a surface kept off screen), the chart is
- * painted there while a selection shows and is shown under it (cross line, its labels, the legends and the info
- * window); a frame that only moves the selection shows the kept chart again instead of painting the candles.
- * Without a selection the chart is painted straight on screen.
+ * however many pointer events came before it. The chart and the selection (cross line, its labels, the legends
+ * and the info window) are painted on two surfaces, the selection's over the chart's: a frame that only moves
+ * the selection paints no candle.
  */
 export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
   private props: KChartProps;
   private surface: ChartSurface | undefined;
-  private chartLayer: ChartSurface | undefined;
+  private selectionSurface: ChartSurface | undefined;
   /** The chart must be painted again (not only the selection). */
   private chartStale = true;
-  /** The chart layer holds the chart as it is now. */
-  private layerCurrent = false;
   /** The candle the selection of the latest frame showed (-1 for none): the same one draws the same picture. */
   private shownSelection: number | undefined;
   private size: ChartSize = { width: 0, height: 0 };
@@ -111,14 +107,13 @@ export class KChartState {
   }
 
   /**
-   * Draws on `surface` at `size` (CSS pixels) from the next frame on; again on every change of size. Given
-   * `chartLayer` (of the same size, off screen), the chart is painted on it and each frame of `surface` starts
-   * from its picture.
+   * Draws the chart on `surface` and the selection on `selectionSurface` (the same size, over it) at `size` (CSS
+   * pixels) from the next frame on; again on every change of size.
    */
-  attach(surface: ChartSurface, size: ChartSize, chartLayer?: ChartSurface): void {
+  attach(surface: ChartSurface, selectionSurface: ChartSurface, size: ChartSize): void {
     this.surface = surface;
-    this.chartLayer = chartLayer;
-    this.layerCurrent = false;
+    this.selectionSurface = selectionSurface;
+    this.shownSelection = undefined;
     this.size = size;
     this.infoBox = undefined;
     this.chartStale = true;
@@ -132,7 +127,7 @@ export class KChartState {
     this.cancelFrame = undefined;
     this.blink.stop();
     this.surface = undefined;
-    this.chartLayer = undefined;
+    this.selectionSurface = undefined;
   }
 
   handlePointer(event: ChartPointerEvent): void {
@@ -152,19 +147,20 @@ export class KChartState {
 
   /** Paints one frame now. */
   paintFrame(): void {
-    const surface = this.surface;
-    if (surface === undefined || this.size.width <= 0 || this.size.height <= 0) return;
+    const { surface, selectionSurface } = this;
+    if (surface === undefined || selectionSurface === undefined) return;
+    if (this.size.width <= 0 || this.size.height <= 0) return;
     const { chartData } = this.props;
     if (chartData.length === 0) {
       this.gestures = resetForEmptyChart(this.gestures);
       this.blink.stop();
     }
-    this.paintOnce(surface);
+    this.paintOnce(surface, selectionSurface);
     // A zoom or a shorter list may leave the offset past the oldest candle: pull it back at once.
     if (chartData.length > 0 && this.gestures.scrollX > this.maxScrollX) {
       this.gestures = { ...this.gestures, scrollX: this.maxScrollX };
       this.chartStale = true;
-      this.paintOnce(surface);
+      this.paintOnce(surface, selectionSurface);
     }
     for (const listener of this.frameListeners) listener(this.gestures, this.maxScrollX);
     if (this.blink.isAnimating) {
@@ -174,7 +170,7 @@ export class KChartState {
     }
   }
 
-  private paintOnce(surface: ChartSurface): void {
+  private paintOnce(surface: ChartSurface, selectionSurface: ChartSurface): void {
     const { chartData, isLine } = this.props;
     const { scaleX, scrollX, selectX, isLongPress } = this.gestures;
     const painter = new ChartPainter(
@@ -184,28 +180,21 @@ export class KChartState {
     );
     painter.prepare(this.size);
     const selection = isLongPress ? painter.calculateSelectedX(selectX) : -1;
-    const layer = this.chartLayer;
-    if (layer === undefined || (this.chartStale && !isLongPress)) {
-      // Nothing follows the pointer: the chart straight on screen; the layer is painted once a selection needs it.
+    if (this.chartStale) {
       surface.beginFrame();
       painter.paintChart(surface, this.size);
-      this.layerCurrent = false;
-    } else if (this.chartStale || !this.layerCurrent) {
-      layer.beginFrame();
-      painter.paintChart(layer, this.size);
-      this.layerCurrent = true;
-      surface.beginFrame(layer);
+      surface.endFrame();
     } else if (selection === this.shownSelection) {
       // A move within the selected candle's slot: the frame on screen is already this one.
       return;
-    } else {
-      surface.beginFrame(layer, true);
     }
     this.shownSelection = selection;
-    painter.paintSelection(surface, this.size);
+    selectionSurface.beginFrame(true);
+    painter.paintSelection(selectionSurface, this.size);
     // The painter has just reported the selected candle.
     this.publishInfo();
-    if (this.info !== undefined) paintInfoWindow(surface, this.infoWindowBox(surface, this.info));
+    if (this.info !== undefined) paintInfoWindow(selectionSurface, this.infoWindowBox(selectionSurface, this.info));
+    selectionSurface.endFrame();
     this.chartStale = false;
     if (chartData.length > 0) this.maxScrollX = BaseChartPainter.maxScrollX;
   }
