@@ -43,14 +43,14 @@ function setup(props: Partial<KChartProps> = {}) {
     canvas,
     selection,
     pointer,
-    /** Runs the pending frame; the number of frames painted (each paints the selection). */
+    /** Runs the pending frame; the number of frames that painted the chart. */
     frame(): number {
       const run = frame;
       frame = undefined;
       canvas.clear();
       selection.clear();
       run?.();
-      return selection.of('endFrame').length;
+      return canvas.of('endFrame').length;
     },
     get framePending() {
       return frame !== undefined;
@@ -179,17 +179,22 @@ describe('KChartState', () => {
     expect(chart.framePending).toBe(false);
   });
 
-  it('paints a moving selection over the chart without painting the chart again', () => {
+  it('paints a moving selection on its own surface, and the chart only when it changes', () => {
     const chartData = series();
     const chart = setup({ chartData });
     // Frames painted on the chart's surface and on the selection's.
     const painted = () => [chart.canvas.of('endFrame').length, chart.selection.of('endFrame').length];
+    const legendOn = (canvas: RecordingCanvas) => canvas.of('fillText').some((c) => c.text.startsWith('VOL:'));
+    // No selection: the legends with the chart, nothing on the selection's surface.
     chart.frame();
-    expect(painted()).toEqual([1, 1]);
+    expect(painted()).toEqual([1, 0]);
+    expect(legendOn(chart.canvas)).toBe(true);
     chart.pointer('down', 50);
     chart.wait(LONG_PRESS_MS);
     chart.frame();
-    expect(painted()).toEqual([0, 1]);
+    // The legends move over to the selection's surface.
+    expect(painted()).toEqual([1, 1]);
+    expect([legendOn(chart.canvas), legendOn(chart.selection)]).toEqual([false, true]);
     chart.pointer('move', 300);
     chart.frame();
     expect(painted()).toEqual([0, 1]);
@@ -209,12 +214,14 @@ describe('KChartState', () => {
     chart.state.update({ chartData, isLine: false, isEnglish: true });
     chart.frame();
     expect(painted()).toEqual([1, 1]);
+    // The end of the selection: its surface cleared, the legends back with the chart.
     chart.pointer('up', 300);
     chart.frame();
-    expect(chart.selection.of('fillText').some((c) => c.text === 'Change%')).toBe(false);
-    expect(painted()).toEqual([0, 1]);
+    expect(painted()).toEqual([1, 1]);
+    expect(chart.selection.calls.filter((c) => c.op !== 'beginFrame' && c.op !== 'endFrame')).toEqual([]);
+    expect(legendOn(chart.canvas)).toBe(true);
     drag(chart.pointer, 10, 110);
     chart.frame();
-    expect(painted()).toEqual([1, 1]);
+    expect(painted()).toEqual([1, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { sizeChartCanvas } from '../chart/canvas_2d_chart_canvas';
 import type { ChartCanvas } from '../chart/chart_canvas';
-import { ChartCommandRecorder } from '../chart/chart_commands';
+import { ChartCommandRecorder, type ChartCommand } from '../chart/chart_commands';
 import type { ChartSurface } from './k_chart_state';
 import type { SelectionLayerMessage } from './selection_layer_worker';
 
@@ -11,7 +11,7 @@ export interface SelectionLayer {
   close(): void;
 }
 
-/** One worker paints the selection layers of every chart; undefined where none can be started. */
+/** One worker paints the selection layers of every chart: started with the first, null where it cannot be. */
 let worker: Worker | null | undefined;
 
 function layerWorker(): Worker | undefined {
@@ -27,13 +27,15 @@ function layerWorker(): Worker | undefined {
 
 let nextLayerId = 1;
 
-/** Writes the frame's drawing calls down and sends them to the worker at its end. */
+/** Takes a frame's drawing calls: cleared where the previous frame drew, then these. */
+type DrawFrame = (clearDrawnOnly: boolean, commands: ChartCommand[]) => void;
+
+/** Writes the frame's drawing calls down and hands them on at its end. */
 class WorkerSelectionSurface extends ChartCommandRecorder implements ChartSurface {
   private clearDrawnOnly = false;
 
   constructor(
-    private readonly send: (message: SelectionLayerMessage) => void,
-    private readonly id: number,
+    private readonly drawFrame: DrawFrame,
     measurer: ChartCanvas,
   ) {
     super(measurer);
@@ -45,8 +47,14 @@ class WorkerSelectionSurface extends ChartCommandRecorder implements ChartSurfac
   }
 
   endFrame(): void {
-    this.send({ kind: 'frame', id: this.id, clearDrawnOnly: this.clearDrawnOnly, commands: this.take() });
+    this.drawFrame(this.clearDrawnOnly, this.take());
   }
+}
+
+interface LayerSize {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
 }
 
 /**
@@ -60,23 +68,37 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
     return { resize: (width, height, pixelRatio) => sizeChartCanvas(element, width, height, pixelRatio), close() {} };
   }
   const id = nextLayerId++;
-  const send = (message: SelectionLayerMessage) => painter.postMessage(message);
+  const send = (message: SelectionLayerMessage, transfer: Transferable[] = []) =>
+    painter.postMessage(message, transfer);
+  let size: LayerSize | undefined;
+  let sentSize: LayerSize | undefined;
   let opened = false;
+  const drawFrame: DrawFrame = (clearDrawnOnly, commands) => {
+    if (size === undefined) return;
+    if (!opened) {
+      // Handed over at its first drawing: a chart that never shows a selection costs the worker nothing.
+      if (commands.length === 0) return;
+      const canvas = element.transferControlToOffscreen();
+      send({ kind: 'open', id, canvas }, [canvas]);
+      opened = true;
+    }
+    if (sentSize !== size) send({ kind: 'size', id, ...(sentSize = size) });
+    send({ kind: 'frame', id, clearDrawnOnly, commands });
+  };
   return {
     resize(width, height, pixelRatio, chart) {
       element.style.width = `${width}px`;
       element.style.height = `${height}px`;
+      size = { width, height, pixelRatio };
       if (!opened) {
-        // Sized before the hand-over, so that the element has the layer's size from the start.
+        // The element's own size until it is handed over (no pixels are kept for a canvas never drawn on).
         element.width = Math.round(width * pixelRatio);
         element.height = Math.round(height * pixelRatio);
-        const canvas = element.transferControlToOffscreen();
-        painter.postMessage({ kind: 'open', id, canvas } satisfies SelectionLayerMessage, [canvas]);
-        opened = true;
       }
-      send({ kind: 'size', id, width, height, pixelRatio });
-      return new WorkerSelectionSurface(send, id, chart);
+      return new WorkerSelectionSurface(drawFrame, chart);
     },
-    close: () => send({ kind: 'close', id }),
+    close: () => {
+      if (opened) send({ kind: 'close', id });
+    },
   };
 }
