@@ -1,6 +1,6 @@
 import { sizeChartCanvas } from '../chart/canvas_2d_chart_canvas';
 import type { ChartCanvas } from '../chart/chart_canvas';
-import { ChartCommandRecorder, type ChartCommand } from '../chart/chart_commands';
+import { ChartCommandRecorder, drawChartCommands, type ChartCommand } from '../chart/chart_commands';
 import type { ChartSurface } from './k_chart_state';
 import type { SelectionLayerMessage } from './selection_layer_worker';
 
@@ -17,7 +17,12 @@ let worker: Worker | null | undefined;
 function layerWorker(): Worker | undefined {
   if (worker === undefined) {
     try {
-      worker = new Worker(new URL('./selection_layer_worker.ts', import.meta.url), { type: 'module' });
+      const started = new Worker(new URL('./selection_layer_worker.ts', import.meta.url), { type: 'module' });
+      // A worker that cannot run (its script refused or broken): layers not handed over yet are painted here.
+      started.addEventListener('error', () => {
+        if (worker === started) worker = null;
+      });
+      worker = started;
     } catch {
       worker = null;
     }
@@ -73,11 +78,21 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
   let size: LayerSize | undefined;
   let sentSize: LayerSize | undefined;
   let opened = false;
+  /** The layer painted here after all, the worker having failed before it was handed over. */
+  let local: { readonly surface: ChartSurface; readonly size: LayerSize } | undefined;
   const drawFrame: DrawFrame = (clearDrawnOnly, commands) => {
     if (size === undefined) return;
     if (!opened) {
       // Handed over at its first drawing: a chart that never shows a selection costs the worker nothing.
-      if (commands.length === 0) return;
+      if (commands.length === 0 && local === undefined) return;
+      if (worker !== painter) {
+        if (local?.size !== size) {
+          local = { surface: sizeChartCanvas(element, size.width, size.height, size.pixelRatio), size };
+        }
+        local.surface.beginFrame(clearDrawnOnly);
+        drawChartCommands(commands, local.surface);
+        return;
+      }
       const canvas = element.transferControlToOffscreen();
       send({ kind: 'open', id, canvas }, [canvas]);
       opened = true;
@@ -90,7 +105,7 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
       element.style.width = `${width}px`;
       element.style.height = `${height}px`;
       size = { width, height, pixelRatio };
-      if (!opened) {
+      if (!opened && local === undefined) {
         // The element's own size until it is handed over (no pixels are kept for a canvas never drawn on).
         element.width = Math.round(width * pixelRatio);
         element.height = Math.round(height * pixelRatio);
