@@ -11,11 +11,13 @@ const base = Number(process.env.BENCH_PORT_BASE ?? 19800);
 
 const indicators = await runIndicatorFigures();
 const noop = runKlineBench();
-const chart = await runChartPageFigures(base + 5);
+const { figures: chart, oursWorkerCrosshair } = await runChartPageFigures(base + 5);
 const dex = await runDexEntryFigures({ biz: base, gw: base + 1, h5: base + 2, provider: base + 3, bundle: base + 4 });
 
 console.log(formatTable(benchRows(chart, indicators, dex)));
 console.log(`
 Chromium figures: main-thread busy time from a trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians.
+  This chart's selection layer is painted by a worker, off the main thread: its busy time per crosshair move is
+  ${oursWorkerCrosshair[1_000]!.toFixed(2)} ms at 1,000 candles, ${oursWorkerCrosshair[100_000]!.toFixed(2)} ms at 100,000.
 Node, layout and drawing calls only (a canvas whose calls do nothing; no rasterising, React or compositing):
   live tick 1,000: ${noop.tick[0].toFixed(4)} ms, 100,000: ${noop.tick[1].toFixed(4)} ms`);

@@ -24,6 +24,13 @@ export type Figure = 'firstPaint' | 'tick' | 'crosshair';
 /** Median busy milliseconds by figure, library and candle count. */
 export type ChartFigures = Record<Figure, Record<Library, Record<number, number>>>;
 
+export interface ChartPageFigures {
+  /** On the page's main thread. */
+  readonly figures: ChartFigures;
+  /** This chart's worker, which paints the selection layer, per crosshair move by candle count (median). */
+  readonly oursWorkerCrosshair: Record<number, number>;
+}
+
 /** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
 const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
@@ -188,7 +195,7 @@ async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
   return { labels, idle, idleMoves };
 }
 
-export async function runChartPageFigures(port: number): Promise<ChartFigures> {
+export async function runChartPageFigures(port: number): Promise<ChartPageFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
@@ -220,7 +227,13 @@ export async function runChartPageFigures(port: number): Promise<ChartFigures> {
         }
       }
     }
-    return figures;
+    const workerBusy = busyTimeByLabel(trace.traceEvents, 'DedicatedWorker thread');
+    const oursWorkerCrosshair: Record<number, number> = {};
+    for (const count of COUNTS) {
+      const moves = [...labels.crosshair].filter(([, at]) => at.library === 'ours' && at.count === count);
+      oursWorkerCrosshair[count] = median(moves.map(([label]) => workerBusy.get(label) ?? 0));
+    }
+    return { figures, oursWorkerCrosshair };
   } finally {
     await browser.close();
     server.close();

@@ -38,11 +38,11 @@ function overlap(busy: readonly Interval[], from: number, to: number): number {
 }
 
 /**
- * Milliseconds the page's main thread spent in tasks between each pair of user-timing marks `label:start` and
- * `label:end`, by label. The main thread is the renderer thread of the process that recorded the marks; nested
- * tasks count once.
+ * Milliseconds one thread of the page spent in tasks between each pair of user-timing marks `label:start` and
+ * `label:end`, by label: by default the main thread, the renderer thread of the process that recorded the marks
+ * (a worker's is named "DedicatedWorker thread"); nested tasks count once.
  */
-export function busyTimeByLabel(events: readonly TraceEvent[]): Map<string, number> {
+export function busyTimeByLabel(events: readonly TraceEvent[], threadName = 'CrRendererMain'): Map<string, number> {
   const marks = new Map<string, number>();
   let pid: number | undefined;
   for (const event of events) {
@@ -52,8 +52,7 @@ export function busyTimeByLabel(events: readonly TraceEvent[]): Map<string, numb
     pid = event.pid;
   }
   const mainThread = events.find(
-    (event) =>
-      event.pid === pid && event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+    (event) => event.pid === pid && event.ph === 'M' && event.name === 'thread_name' && event.args?.name === threadName,
   )?.tid;
   const tasks = events
     .filter(
