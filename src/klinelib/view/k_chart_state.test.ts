@@ -185,14 +185,14 @@ describe('KChartState', () => {
     // Frames painted on the chart's surface and on the selection's.
     const painted = () => [chart.canvas.of('endFrame').length, chart.selection.of('endFrame').length];
     const legendOn = (canvas: RecordingCanvas) => canvas.of('fillText').some((c) => c.text.startsWith('VOL:'));
-    // No selection: the legends with the chart, nothing on the selection's surface.
+    // Never selected yet: the legends with the chart, nothing on the selection's surface.
     chart.frame();
     expect(painted()).toEqual([1, 0]);
     expect(legendOn(chart.canvas)).toBe(true);
     chart.pointer('down', 50);
     chart.wait(LONG_PRESS_MS);
     chart.frame();
-    // The legends move over to the selection's surface.
+    // The legends move over to the selection's surface, for good.
     expect(painted()).toEqual([1, 1]);
     expect([legendOn(chart.canvas), legendOn(chart.selection)]).toEqual([false, true]);
     chart.pointer('move', 300);
@@ -214,14 +214,16 @@ describe('KChartState', () => {
     chart.state.update({ chartData, isLine: false, isEnglish: true });
     chart.frame();
     expect(painted()).toEqual([1, 1]);
-    // The end of the selection: its surface cleared, the legends back with the chart.
+    // The end of the selection: the legends alone on its surface, the chart as it was.
     chart.pointer('up', 300);
     chart.frame();
-    expect(painted()).toEqual([1, 1]);
-    expect(chart.selection.calls.filter((c) => c.op !== 'beginFrame' && c.op !== 'endFrame')).toEqual([]);
-    expect(legendOn(chart.canvas)).toBe(true);
+    expect(painted()).toEqual([0, 1]);
+    expect(chart.selection.of('fillText').some((c) => c.text === 'Change%')).toBe(false);
+    expect(chart.selection.of('strokeLine').some((c) => c.color === ChartColors.selectionBar)).toBe(false);
+    expect(legendOn(chart.selection)).toBe(true);
     drag(chart.pointer, 10, 110);
     chart.frame();
-    expect(painted()).toEqual([1, 0]);
+    expect(painted()).toEqual([1, 1]);
+    expect([legendOn(chart.canvas), legendOn(chart.selection)]).toEqual([false, true]);
   });
 });

@@ -55,9 +55,11 @@ const CHART_FRACTION_DIGITS = 4;
 /**
  * The chart view without React: position, zoom and selection, the gestures that change them, the blink of the
  * real-time dot and the info window. Any change asks for a frame; a frame builds one painter and paints once,
- * however many pointer events came before it. While a selection follows the pointer, it (cross line, its labels,
- * the legends and the info window) is painted on a surface of its own over the chart's, so that a frame that only
- * moves it paints no candle; otherwise the legends are painted with the chart and that surface stays clear.
+ * however many pointer events came before it. From the chart's first selection on, the selection (cross line, its
+ * labels, the legends and the info window) is painted on a surface of its own over the chart's, so that a frame
+ * that only moves it paints no candle; until then the legends are painted with the chart and that surface stays
+ * clear, so that a chart never pressed costs no second surface. The legends move over once: the two surfaces may
+ * show their frames apart, and moving them back and forth would show them twice or not at all for a frame.
  */
 export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
@@ -68,7 +70,7 @@ export class KChartState {
   private chartStale = true;
   /** The candle the selection of the latest frame showed (-1 for none): the same one draws the same picture. */
   private shownSelection: number | undefined;
-  /** The latest frame painted the selection on its own surface. */
+  /** The selection is painted on its own surface (from the first selection on). */
   private selectionOnSurface = false;
   private size: ChartSize = { width: 0, height: 0 };
   /** The largest scroll offset of this chart's latest frame (the painter's is shared by every chart). */
@@ -116,7 +118,6 @@ export class KChartState {
     this.surface = surface;
     this.selectionSurface = selectionSurface;
     this.shownSelection = undefined;
-    this.selectionOnSurface = false;
     this.size = size;
     this.infoBox = undefined;
     this.chartStale = true;
@@ -183,7 +184,7 @@ export class KChartState {
     );
     painter.prepare(this.size);
     const selection = isLongPress ? painter.calculateSelectedX(selectX) : -1;
-    const onSurface = isLongPress;
+    const onSurface = this.selectionOnSurface || isLongPress;
     const surfaceChanges = onSurface !== this.selectionOnSurface;
     // A move within the selected candle's slot: the frame on screen is already this one.
     if (!this.chartStale && !surfaceChanges && selection === this.shownSelection) return;
@@ -193,15 +194,17 @@ export class KChartState {
       if (!onSurface) painter.paintSelection(surface, this.size);
       surface.endFrame();
     }
-    // Cleared where the previous frame drew (everything, at the end of a selection).
-    if (onSurface || surfaceChanges) selectionSurface.beginFrame(true);
-    if (onSurface) painter.paintSelection(selectionSurface, this.size);
+    if (onSurface) {
+      // Cleared where the previous frame drew.
+      selectionSurface.beginFrame(true);
+      painter.paintSelection(selectionSurface, this.size);
+    }
     // The painter has just reported the selected candle.
     this.publishInfo();
-    if (onSurface && this.info !== undefined) {
-      paintInfoWindow(selectionSurface, this.infoWindowBox(selectionSurface, this.info));
+    if (onSurface) {
+      if (this.info !== undefined) paintInfoWindow(selectionSurface, this.infoWindowBox(selectionSurface, this.info));
+      selectionSurface.endFrame();
     }
-    if (onSurface || surfaceChanges) selectionSurface.endFrame();
     this.selectionOnSurface = onSurface;
     this.shownSelection = selection;
     this.chartStale = false;
