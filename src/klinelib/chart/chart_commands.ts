@@ -72,27 +72,6 @@ export class ChartCommandRecorder implements ChartCanvas {
   }
 }
 
-function pathOf(commands: readonly PathCommand[], path: ChartPath): ChartPath {
-  path.reset();
-  for (const command of commands) {
-    switch (command.op) {
-      case 'moveTo':
-        path.moveTo(command.x, command.y);
-        break;
-      case 'lineTo':
-        path.lineTo(command.x, command.y);
-        break;
-      case 'cubicTo':
-        path.cubicTo(command.x1, command.y1, command.x2, command.y2, command.x, command.y);
-        break;
-      case 'close':
-        path.close();
-        break;
-    }
-  }
-  return path;
-}
-
 /** Draws recorded calls on `canvas`, in their order. */
 export function drawChartCommands(commands: readonly ChartCommand[], canvas: ChartCanvas): void {
   const path = new ChartPath();
@@ -126,10 +105,10 @@ export function drawChartCommands(commands: readonly ChartCommand[], canvas: Cha
         canvas.strokeLine(c[1], c[2], c[3], c[4], c[5], c[6]);
         break;
       case 'fillPath':
-        canvas.fillPath(pathOf(c[1], path), c[2]);
+        canvas.fillPath(path.assign(c[1]), c[2]);
         break;
       case 'strokePath':
-        canvas.strokePath(pathOf(c[1], path), c[2], c[3]);
+        canvas.strokePath(path.assign(c[1]), c[2], c[3]);
         break;
       case 'fillText':
         canvas.fillText(c[1], c[2], c[3], c[4]);

@@ -1,4 +1,4 @@
-import { sizeChartCanvas } from '../chart/canvas_2d_chart_canvas';
+import { sizeBackingStore, sizeChartCanvas } from '../chart/canvas_2d_chart_canvas';
 import type { ChartCanvas } from '../chart/chart_canvas';
 import { ChartCommandRecorder, drawChartCommands, type ChartCommand } from '../chart/chart_commands';
 import type { ChartSurface } from './k_chart_state';
@@ -36,7 +36,7 @@ let nextLayerId = 1;
 type DrawFrame = (clearDrawnOnly: boolean, commands: ChartCommand[]) => void;
 
 /** Writes the frame's drawing calls down and hands them on at its end. */
-class WorkerSelectionSurface extends ChartCommandRecorder implements ChartSurface {
+class RecordedSelectionSurface extends ChartCommandRecorder implements ChartSurface {
   private clearDrawnOnly = false;
 
   constructor(
@@ -64,28 +64,25 @@ interface LayerSize {
 
 /**
  * The selection layer on `element`. Where a worker may own a canvas, the worker paints it, so that a moving
- * selection costs this thread neither drawing nor handing a changed canvas to the compositor; elsewhere it is
- * painted here.
+ * selection costs this thread neither drawing nor handing a changed canvas to the compositor; elsewhere, or when
+ * the worker failed before the layer was handed over, it is painted here.
  */
 export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
   const painter = typeof element.transferControlToOffscreen === 'function' ? layerWorker() : undefined;
-  if (painter === undefined) {
-    return { resize: (width, height, pixelRatio) => sizeChartCanvas(element, width, height, pixelRatio), close() {} };
-  }
   const id = nextLayerId++;
   const send = (message: SelectionLayerMessage, transfer: Transferable[] = []) =>
-    painter.postMessage(message, transfer);
+    painter?.postMessage(message, transfer);
   let size: LayerSize | undefined;
   let sentSize: LayerSize | undefined;
   let opened = false;
-  /** The layer painted here after all, the worker having failed before it was handed over. */
+  /** The layer painted on this thread. */
   let local: { readonly surface: ChartSurface; readonly size: LayerSize } | undefined;
   const drawFrame: DrawFrame = (clearDrawnOnly, commands) => {
     if (size === undefined) return;
     if (!opened) {
-      // Handed over at its first drawing: a chart that never shows a selection costs the worker nothing.
+      // Handed over (or sized here) at its first drawing: a chart never selected costs no second canvas.
       if (commands.length === 0 && local === undefined) return;
-      if (worker !== painter) {
+      if (painter === undefined || worker !== painter) {
         if (local?.size !== size) {
           local = { surface: sizeChartCanvas(element, size.width, size.height, size.pixelRatio), size };
         }
@@ -105,12 +102,9 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
       element.style.width = `${width}px`;
       element.style.height = `${height}px`;
       size = { width, height, pixelRatio };
-      if (!opened && local === undefined) {
-        // The element's own size until it is handed over (no pixels are kept for a canvas never drawn on).
-        element.width = Math.round(width * pixelRatio);
-        element.height = Math.round(height * pixelRatio);
-      }
-      return new WorkerSelectionSurface(drawFrame, chart);
+      // The element's own size until it is drawn on (no pixels are kept for a canvas never drawn on).
+      if (!opened && local === undefined) sizeBackingStore(element, width, height, pixelRatio);
+      return new RecordedSelectionSurface(drawFrame, chart);
     },
     close: () => {
       if (opened) send({ kind: 'close', id });

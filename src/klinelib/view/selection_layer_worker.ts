@@ -1,8 +1,7 @@
 import barlowRegular from '@fontsource/barlow/files/barlow-latin-400-normal.woff2?url';
 import barlowMedium from '@fontsource/barlow/files/barlow-latin-500-normal.woff2?url';
-import { Canvas2DChartCanvas, CHART_FONT_FAMILY } from '../chart/canvas_2d_chart_canvas';
+import { chartCanvasOn, type Canvas2DChartCanvas } from '../chart/canvas_2d_chart_canvas';
 import { drawChartCommands, type ChartCommand } from '../chart/chart_commands';
-import { TextSprites } from '../chart/text_sprites';
 
 /** What the page sends this worker about each selection layer it hands over. */
 export type SelectionLayerMessage =
@@ -68,16 +67,9 @@ scope.onmessage = ({ data: message }) => {
   const layer = layers.get(message.id);
   if (layer === undefined) return;
   switch (message.kind) {
-    case 'size': {
-      const { canvas } = layer;
-      canvas.width = Math.round(message.width * message.pixelRatio);
-      canvas.height = Math.round(message.height * message.pixelRatio);
-      const context = canvas.getContext('2d');
-      if (context === null) return;
-      const surface = context as unknown as CanvasRenderingContext2D;
-      layer.surface = new Canvas2DChartCanvas(surface, message.pixelRatio, CHART_FONT_FAMILY, new TextSprites());
+    case 'size':
+      layer.surface = chartCanvasOn(layer.canvas, message.width, message.height, message.pixelRatio);
       break;
-    }
     case 'frame':
       if (fontsReady) draw(layer, message);
       else layer.waiting = message;
