@@ -1,4 +1,5 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { onTop } from './on_screen';
 
 export interface HostLogEntry {
   readonly seq: number;
@@ -26,6 +27,11 @@ export class SimulatedHostPage {
 
   get module(): FrameLocator {
     return this.page.frameLocator('iframe[title="module"]');
+  }
+
+  /** The module's route on top: the page or dialog the user sees. Look for texts and buttons in here. */
+  get screen(): Locator {
+    return onTop(this.module);
   }
 
   async openRoute(route: string): Promise<void> {

@@ -1,0 +1,14 @@
+import type { FrameLocator, Locator } from '@playwright/test';
+
+/**
+ * The route on top of the module's stack: the page on screen, or the dialog or sheet over it. Pages under it
+ * stay mounted (hidden, or visible but inert under a dialog), so a walk looks for what the user sees in here.
+ */
+export function onTop(module: FrameLocator): Locator {
+  return module.locator('[data-route]:not([aria-hidden])');
+}
+
+/** The route of the given page name, wherever it is in the stack (for a page that a dialog covers). */
+export function route(module: FrameLocator, pageName: string): Locator {
+  return module.locator(`[data-route="${pageName}"]`);
+}
