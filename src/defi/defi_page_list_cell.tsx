@@ -33,7 +33,7 @@ export function DefiPageListCell({ product, onTap }: DefiPageListCellProps) {
       }}
     >
       <div className={styles.body}>
-        <img className={styles.logo} src={product.logo ?? ''} alt="" />
+        <img className={styles.logo} src={product.logo || undefined} alt="" />
         <div className={styles.names}>
           <p className={styles.name}>{product.name ?? ''}</p>
           <p className={styles.memo}>{product.memo ?? ''}</p>

@@ -14,9 +14,15 @@ export function OtcCoinIconView({ coinName, mainCoinName, coinImage, mainCoinIma
   const side = `calc(${size} * var(--sw, 1) * 1px)`;
   return (
     <span className={styles.icon} style={{ width: side, height: side }}>
-      <img className={styles.coin} src={coinImage} alt="" />
+      {/* An icon not known yet is left out: an empty address would load the page itself. */}
+      <img className={styles.coin} src={coinImage || undefined} alt="" />
       {coinName !== mainCoinName && (
-        <img className={styles.badge} src={mainCoinImage} alt={mainCoinName} data-testid="otc-chain-badge" />
+        <img
+          className={styles.badge}
+          src={mainCoinImage || undefined}
+          alt={mainCoinName}
+          data-testid="otc-chain-badge"
+        />
       )}
     </span>
   );
