@@ -41,6 +41,8 @@ export default defineConfig({
   build: { target: 'es2020', sourcemap: false },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
+    // The log lines of the failures that tests provoke are shown only for a test that fails.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
