@@ -2,6 +2,7 @@ import { openProduct } from './support/defi_home';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const CORE = '0x1e4d0000000000000000000000000000000000b2';
@@ -31,15 +32,15 @@ test('the USDT approval: the alert, Authorize, cmd 1, "Authorizing" until the 10
   const host = new SimulatedHostPage(page);
   const module = await openProduct(host, 'USDT Flexible');
   await module.getByRole('button', { name: 'Purchase now' }).click();
-  await expect(module.getByText(/This currency needs to be authorized before investment/)).toBeVisible();
+  await expect(onTop(module).getByText(/This currency needs to be authorized before investment/)).toBeVisible();
   await host.screenshot('defi-approval-alert');
   await module.getByRole('button', { name: 'Authorize' }).click();
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
+  await onTop(module).getByPlaceholder('Enter wallet password').fill('123456');
   await module.getByRole('button', { name: 'Confirm' }).click();
 
   // The subscribe page opens with the pending strip; Confirm stays off even with an amount.
   await expect(module.getByRole('heading', { name: 'PurchaseUSDT' })).toBeVisible();
-  const strip = module.getByText('Authorizing', { exact: true }).first();
+  const strip = onTop(module).getByText('Authorizing', { exact: true }).first();
   await expect(strip).toBeVisible();
   await expect(module.getByRole('button', { name: 'Check transaction' })).toBeVisible();
   await module.getByRole('textbox', { name: 'Purchase amount' }).fill('100');
@@ -57,15 +58,15 @@ test('the USDT approval: the alert, Authorize, cmd 1, "Authorizing" until the 10
 
   // The chain settles the approval; the page's own re-read shows it within 10 s, without a pull.
   await sandbox.post('clock/settle', {});
-  await expect(module.getByText('Authorized', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(onTop(module).getByText('Authorized', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(module.getByRole('button', { name: 'Check transaction' })).toHaveCount(0);
   await expect(confirm).toBeEnabled();
   await host.screenshot('defi-approval-done');
 
   await confirm.click();
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
+  await onTop(module).getByPlaceholder('Enter wallet password').fill('123456');
   await module.getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByText('Transaction broadcast successful')).toBeVisible();
+  await expect(onTop(module).getByText('Transaction broadcast successful')).toBeVisible();
   const deposit = ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs.find(
     (tx) => tx.endpoint === '/defi/tx/push',
   );
@@ -87,9 +88,9 @@ test('an approval whose fee estimate is past the time limit stops before the pas
   const module = await openProduct(host, 'USDT Flexible');
   await module.getByRole('button', { name: 'Purchase now' }).click();
   await module.getByRole('button', { name: 'Authorize' }).click();
-  await expect(module.getByText('The network fee could not be read')).toBeVisible({
+  await expect(onTop(module).getByText('The network fee could not be read')).toBeVisible({
     timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000,
   });
-  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
   expect(await sandbox.requests('/defi/tx/approve')).toEqual([]);
 });

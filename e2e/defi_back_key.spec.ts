@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { productCard, tapAssetCard } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test.use({ locale: 'vi-VN' });
 
@@ -23,9 +24,9 @@ test('in Vietnamese, the host back key closes every DeFi page one at a time, and
 
   // The guide's article closes back to the guide.
   await module.getByRole('img', { name: 'Hướng dẫn cho người mới' }).click();
-  await expect(module.locator('iframe')).toHaveAttribute('src', /\/guide\/defi-/);
+  await expect(onTop(module).locator('iframe')).toHaveAttribute('src', /\/guide\/defi-/);
   const startInvesting = module.getByRole('button', { name: 'Bắt đầu đầu tư' });
-  await backCloses(module.locator('iframe'), startInvesting);
+  await backCloses(onTop(module).locator('iframe'), startInvesting);
   await startInvesting.click();
   const home = module.getByRole('heading', { name: 'Tài chính' });
   await expect(home).toBeVisible();

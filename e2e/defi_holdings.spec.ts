@@ -2,6 +2,7 @@ import { openHoldings } from './support/defi_holdings';
 import { openDefiHome, tapAssetCard } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test('the holdings: the pie of two coins with its legend, the LendPool products, and the holding details bars', async ({
   page,
@@ -11,14 +12,14 @@ test('the holdings: the pie of two coins with its legend, the LendPool products,
   const host = new SimulatedHostPage(page);
   const module = await openHoldings(host);
 
-  const legend = module.getByTestId('holdings-legend');
+  const legend = onTop(module).getByTestId('holdings-legend');
   // The zero DAI row is left out; ETH (1506.23) comes before USDT (1200.5).
   await expect(legend).toHaveText('ETHUSDT');
-  await expect(module.getByTestId('pie-chart')).toContainText('55.65%');
-  await expect(module.getByTestId('pie-chart')).toContainText('44.35%');
+  await expect(onTop(module).getByTestId('pie-chart')).toContainText('55.65%');
+  await expect(onTop(module).getByTestId('pie-chart')).toContainText('44.35%');
   // The empty YieldHub block is hidden.
-  await expect(module.getByTestId('holding-platform')).toHaveCount(1);
-  const items = module.getByTestId('holding-item');
+  await expect(onTop(module).getByTestId('holding-platform')).toHaveCount(1);
+  const items = onTop(module).getByTestId('holding-item');
   await expect(items).toHaveCount(2);
   await expect(items.nth(0)).toContainText('USDT Flexible');
   await expect(items.nth(0)).toContainText('1200.5');
@@ -28,7 +29,7 @@ test('the holdings: the pie of two coins with its legend, the LendPool products,
 
   await module.getByRole('button', { name: 'View  details' }).click();
   await expect(module.getByRole('heading', { name: 'Holding details' })).toBeVisible();
-  const bars = module.getByTestId('asset-bar');
+  const bars = onTop(module).getByTestId('asset-bar');
   await expect(bars).toHaveCount(2);
   await expect(bars.nth(0)).toHaveAttribute('data-steps', '100');
   // 1200.5 of 1506.23 is 79.70 %: 79 steps.
@@ -49,11 +50,11 @@ test('with manyHoldings the sixth coin on is one "other" slice; a wallet without
   await sandbox.post('switches', { name: 'manyHoldings', on: true });
   const host = new SimulatedHostPage(page);
   const module = await openHoldings(host);
-  await expect(module.getByTestId('holdings-legend')).toHaveText('ETHUSDTWBTCDAILINKother');
-  await expect(module.getByTestId('pie-section')).toHaveCount(6);
+  await expect(onTop(module).getByTestId('holdings-legend')).toHaveText('ETHUSDTWBTCDAILINKother');
+  await expect(onTop(module).getByTestId('pie-section')).toHaveCount(6);
   await host.screenshot('defi-holdings-other');
   await module.getByRole('button', { name: 'View  details' }).click();
-  await expect(module.getByTestId('asset-detail-card').last()).toContainText('other');
+  await expect(onTop(module).getByTestId('asset-detail-card').last()).toContainText('other');
 
   await sandbox.reset();
   await openHoldings(host, { wallet: 'w-1002' }, false);
@@ -96,7 +97,7 @@ test('the host back key in Vietnamese on iOS: the holding details, the redeem pa
   await host.back();
   await expect(holdings).toBeVisible();
 
-  await module.getByTestId('holding-item').first().getByRole('button', { name: 'Rút tiền' }).click();
+  await onTop(module).getByTestId('holding-item').first().getByRole('button', { name: 'Rút tiền' }).click();
   await expect(module.getByRole('heading', { name: 'Rút USDT' })).toBeVisible();
   await host.back();
   await expect(holdings).toBeVisible();
@@ -108,6 +109,6 @@ test('the host back key in Vietnamese on iOS: the holding details, the redeem pa
 
   await host.back();
   await expect(holdings).toHaveCount(0);
-  await expect(module.getByTestId('defi-asset-card')).toBeVisible();
+  await expect(onTop(module).getByTestId('defi-asset-card')).toBeVisible();
   expect(await host.moduleClosed()).toBe(false);
 });

@@ -2,6 +2,7 @@ import { openHoldings, openUsdtRedeem, redeemWithPassword, tapUsdtRedeem } from 
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 type Fault = Record<string, unknown>;
 const refused = (path: string): Fault => ({
@@ -73,16 +74,16 @@ for (const { name, fault, toast, where } of READERS) {
     if (where === 'redeem') await tapUsdtRedeem(module);
     const retry = module.getByRole('button', { name: 'click retry' }).filter({ visible: true });
     await expect(retry).toBeVisible({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000 });
-    if (toast) await expect(module.getByText(toast)).toHaveCount(1);
-    else await expect(module.getByText('Never shown')).toHaveCount(0);
-    await expect(module.getByText('No financial product now')).toHaveCount(0);
+    if (toast) await expect(onTop(module).getByText(toast)).toHaveCount(1);
+    else await expect(onTop(module).getByText('Never shown')).toHaveCount(0);
+    await expect(onTop(module).getByText('No financial product now')).toHaveCount(0);
     if (where === 'chart') {
-      await expect(module.getByTestId('holding-item')).toHaveCount(2);
+      await expect(onTop(module).getByTestId('holding-item')).toHaveCount(2);
       await host.screenshot('defi-holdings-chart-retry');
     }
     await retry.click();
-    if (where === 'redeem') await expect(module.getByTestId('reclaimable')).toHaveText('1200.5 USDT');
-    else await expect(module.getByTestId('holdings-legend')).toHaveText('ETHUSDT');
+    if (where === 'redeem') await expect(onTop(module).getByTestId('reclaimable')).toHaveText('1200.5 USDT');
+    else await expect(onTop(module).getByTestId('holdings-legend')).toHaveText('ETHUSDT');
   });
 }
 
@@ -101,8 +102,8 @@ for (const { name, status, msg, shown } of REFUSED_PUSHES) {
     await sandbox.addFault({ listener: 'business', method: 'POST', path: PUSH, kind: 'status', status, msg });
     const module = await openUsdtRedeem(new SimulatedHostPage(page));
     await redeemWithPassword(module, '10');
-    await expect(module.getByText(shown)).toHaveCount(1);
-    if (shown !== msg) await expect(module.getByText(msg)).toHaveCount(0);
+    await expect(onTop(module).getByText(shown)).toHaveCount(1);
+    if (shown !== msg) await expect(onTop(module).getByText(msg)).toHaveCount(0);
     await expect(module.getByRole('textbox', { name: 'Reclaim amount' })).toHaveValue('10');
     await expect(module.getByRole('button', { name: 'Confirm to reclaim' })).toBeEnabled();
   });
@@ -119,13 +120,13 @@ test('a redeem push past the time limit is told and kept; the next press sends t
   await redeemWithPassword(module, '10');
   // While the push waits, the button shows that it works and takes no second press.
   await expect(confirm).toHaveAttribute('aria-busy', 'true');
-  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible({
+  await expect(onTop(module).getByText('The transaction could not be sent, please try again')).toBeVisible({
     timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000,
   });
   await expect(confirm).toBeEnabled();
   await confirm.click();
-  await expect(module.getByText('A transaction that got no answer is sent again first')).toBeVisible();
-  await expect(module.getByText('Transaction broadcast successful')).toBeVisible();
+  await expect(onTop(module).getByText('A transaction that got no answer is sent again first')).toBeVisible();
+  await expect(onTop(module).getByText('Transaction broadcast successful')).toBeVisible();
   const pushes = await sandbox.requests(PUSH);
   expect(new Set(pushes.map((push) => (push.body as { txHash: string }).txHash)).size).toBe(1);
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 interface Frame {
   readonly seq: number;
@@ -26,39 +27,39 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
   const module = host.module;
 
   // First visit: the guide, with the English banner; its article closes with the host's back key.
-  await expect(module.getByText('Newbie guide')).toBeVisible();
-  await expect(module.getByText('Interest without bank')).toBeVisible();
+  await expect(onTop(module).getByText('Newbie guide')).toBeVisible();
+  await expect(onTop(module).getByText('Interest without bank')).toBeVisible();
   const banner = module.getByRole('img', { name: 'Newbie guide' });
   await expect(banner).toHaveAttribute('src', /images_en\/defi_guide\/header1\.png$/);
   await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await host.screenshot('defi-guide');
   await banner.click();
-  await expect(module.locator('iframe')).toHaveAttribute('src', /\/guide\/defi-en\.html$/);
+  await expect(onTop(module).locator('iframe')).toHaveAttribute('src', /\/guide\/defi-en\.html$/);
   expect(await bottomBarShown(host)).toBe(false);
   await host.screenshot('defi-guide-article');
   await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(onTop(module).locator('iframe')).toHaveCount(0);
   await expect.poll(() => bottomBarShown(host)).toBe(true);
-  await expect(module.getByText('Newbie guide')).toBeVisible();
+  await expect(onTop(module).getByText('Newbie guide')).toBeVisible();
 
   // "Start investing": the home with the wallet's summary and the three products, each subscribed once.
   await module.getByRole('button', { name: 'Start investing' }).click();
   await expect(module.getByRole('heading', { name: 'Financing' })).toBeVisible();
-  await expect(module.getByText('Asset value($)')).toBeVisible();
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('2706.73');
-  await expect(module.getByTestId('defi-wallet-button')).toHaveText('Main wallet');
+  await expect(onTop(module).getByText('Asset value($)')).toBeVisible();
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('2706.73');
+  await expect(onTop(module).getByTestId('defi-wallet-button')).toHaveText('Main wallet');
   // The host's back key does nothing on the DeFi home.
   await host.back();
   expect(await host.moduleClosed()).toBe(false);
   await expect(module.getByRole('heading', { name: 'Financing' })).toBeVisible();
-  const cards = module.locator('[data-testid^="defi-product-"][role="button"]');
+  const cards = onTop(module).locator('[data-testid^="defi-product-"][role="button"]');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('USDT Flexible');
   await expect(cards.nth(0)).toContainText('LendPool Provide');
   await expect.poll(framesIn).toEqual([income('sub', '12'), income('sub', '11'), income('sub', '13')]);
 
   // A pushed rate turns the card of product 12 to 6.15 %.
-  const rate12 = module.getByTestId('defi-product-12').getByTestId('defi-product-rate');
+  const rate12 = onTop(module).getByTestId('defi-product-12').getByTestId('defi-product-rate');
   await sandbox.post('ws', { action: 'pause' });
   await sandbox.post('ws', {
     action: 'send',
@@ -84,8 +85,8 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
   await expect(rate12).toHaveText(/^5\.\d+%$/, { timeout: 8000 });
 
   // The incomes grow every second.
-  const today = module.getByTestId('defi-today-income');
-  const accumulated = module.getByTestId('defi-total-income');
+  const today = onTop(module).getByTestId('defi-today-income');
+  const accumulated = onTop(module).getByTestId('defi-total-income');
   await expect(today).toHaveText(/^Today's income \$0\.3824\d{4}$/);
   const [todayBefore, totalBefore] = [await amountOf(today), await amountOf(accumulated)];
   await page.waitForTimeout(3000);
@@ -103,34 +104,34 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
 
   // The coin tiles, then the eye: the amounts stay masked after a reload, and no guide comes back.
   await module.getByRole('button', { name: 'coins' }).click();
-  await expect(module.getByTestId('defi-coin-tiles')).toContainText('USDT1200.5');
+  await expect(onTop(module).getByTestId('defi-coin-tiles')).toContainText('USDT1200.5');
   await module.getByRole('button', { name: 'eye' }).click();
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('******');
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('******');
   await expect(today).toHaveText("Today's income $******");
-  await expect(module.getByTestId('defi-coin-tiles')).toContainText('USDT******');
+  await expect(onTop(module).getByTestId('defi-coin-tiles')).toContainText('USDT******');
   await host.screenshot('defi-home-hidden');
   await page.reload();
   await host.waitReady();
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('******');
-  await expect(module.getByTestId('defi-total-income')).toHaveText('Accumulated income $******');
-  await expect(module.getByText('Newbie guide')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('******');
+  await expect(onTop(module).getByTestId('defi-total-income')).toHaveText('Accumulated income $******');
+  await expect(onTop(module).getByText('Newbie guide')).toHaveCount(0);
   await module.getByRole('button', { name: 'eye' }).click();
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('2706.73');
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('2706.73');
 
   // The wallet button opens the host's list; w-1002 has no holdings, and back to w-1001.
-  await module.getByTestId('defi-wallet-button').click();
+  await onTop(module).getByTestId('defi-wallet-button').click();
   const wallets = page.getByRole('dialog', { name: 'Wallets' });
   await wallets.getByRole('button', { name: /Savings/ }).click();
-  await expect(module.getByTestId('defi-wallet-button')).toHaveText('Savings');
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('0');
+  await expect(onTop(module).getByTestId('defi-wallet-button')).toHaveText('Savings');
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('0');
   await expect(today).toHaveText("Today's income $0.00000000");
   await expect(module.getByRole('button', { name: 'coins' })).toHaveCount(0);
   await expect(cards).toHaveCount(3);
   await host.screenshot('defi-home-w1002');
-  await module.getByTestId('defi-wallet-button').click();
+  await onTop(module).getByTestId('defi-wallet-button').click();
   await wallets.getByRole('button', { name: /Main wallet/ }).click();
-  await expect(module.getByTestId('defi-wallet-button')).toHaveText('Main wallet');
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('2706.73');
+  await expect(onTop(module).getByTestId('defi-wallet-button')).toHaveText('Main wallet');
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('2706.73');
   const binds = await sandbox.requests('/defi/wallet/bind');
   expect(binds.map((entry) => (entry.body as { walletId: string }).walletId).slice(-2)).toEqual(['w-1002', 'w-1001']);
 

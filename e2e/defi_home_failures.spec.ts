@@ -2,6 +2,7 @@ import { openDefiHome, productCard } from './support/defi_home';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const REFUSED = { kind: 'status', status: 1, msg: 'Refused here' } as const;
 const SILENT = { kind: 'status', status: 2006, msg: 'Never shown' } as const;
@@ -33,7 +34,7 @@ for (const { path, fault, ends, ...rest } of CASES) {
     const host = new SimulatedHostPage(page);
     const module = await openDefiHome(host);
     const retry = module.getByRole('button', { name: 'click retry' });
-    const total = module.getByTestId('defi-total-assets');
+    const total = onTop(module).getByTestId('defi-total-assets');
     if (ends === 'retry') {
       await expect(retry).toBeVisible({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000 });
       await host.screenshot(`defi-home-retry-${path.split('/').pop()}-${fault.kind}`);
@@ -42,7 +43,7 @@ for (const { path, fault, ends, ...rest } of CASES) {
     await expect(total).toHaveText('2706.73');
     await expect(productCard(module, 'Flexible')).toHaveCount(3);
     await expect(retry).toHaveCount(0);
-    if (toast) await expect(module.getByText(toast)).toHaveCount(1);
-    await expect(module.getByText('Never shown')).toHaveCount(0);
+    if (toast) await expect(onTop(module).getByText(toast)).toHaveCount(1);
+    await expect(onTop(module).getByText('Never shown')).toHaveCount(0);
   });
 }

@@ -4,6 +4,7 @@ import { openProduct } from './support/defi_home';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const REFUSED = { kind: 'status', status: 1, msg: 'Refused here' } as const;
 const SILENT = { kind: 'status', status: 2006, msg: 'Never shown' } as const;
@@ -47,7 +48,7 @@ const READERS = [
       await purchase.click();
       return module;
     },
-    loaded: (module: FrameLocator) => module.getByText('Balance：0.8421 ETH'),
+    loaded: (module: FrameLocator) => onTop(module).getByText('Balance：0.8421 ETH'),
   },
   {
     name: 'the records',
@@ -75,12 +76,12 @@ for (const { name, path, open, loaded } of READERS) {
       const module = await open(host, () => sandbox.addFault({ listener: 'business', path, ...fault }));
       const retry = module.getByRole('button', { name: 'click retry' }).filter({ visible: true });
       await expect(retry).toBeVisible({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 5000 });
-      if (fault === REFUSED) await expect(module.getByText('Refused here')).toHaveCount(1);
+      if (fault === REFUSED) await expect(onTop(module).getByText('Refused here')).toHaveCount(1);
       await host.screenshot(`defi-retry-${name.replace(/\W+/g, '-')}-${'status' in fault ? fault.status : fault.kind}`);
       await retry.click();
       await expect(loaded(module)).toBeVisible();
       await expect(retry).toHaveCount(0);
-      await expect(module.getByText('Never shown')).toHaveCount(0);
+      await expect(onTop(module).getByText('Never shown')).toHaveCount(0);
     });
   }
 }

@@ -9,6 +9,7 @@ import { tapAssetCard } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const USDT_INTEREST_TOKEN = '0x1e4d0000000000000000000000000000000000e2';
 const PRIVATE_KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
@@ -38,12 +39,12 @@ test('a redeem of 100 % of the USDT holding: password, host signature, push, the
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openUsdtRedeem(host);
-  await expect(module.getByTestId('reclaimable')).toHaveText('1200.5 USDT');
+  await expect(onTop(module).getByTestId('reclaimable')).toHaveText('1200.5 USDT');
   const redeemPage = module.locator('[data-route="DefiProductRetrievePage"]');
   await expect(redeemPage.getByText('USDT Flexible')).toBeVisible();
   await expect(redeemPage.getByText('Powered by LendPool')).toBeVisible();
   // The standard fee: 20 Gwei x 120000.
-  await expect(module.getByTestId('defi-fee')).toHaveText('0.0024 ETH');
+  await expect(onTop(module).getByTestId('defi-fee')).toHaveText('0.0024 ETH');
   const confirm = module.getByRole('button', { name: 'Confirm to reclaim' });
   await expect(confirm).toBeDisabled();
   await module.getByRole('button', { name: '100%' }).click();
@@ -51,9 +52,9 @@ test('a redeem of 100 % of the USDT holding: password, host signature, push, the
   await host.screenshot('defi-redeem');
 
   await confirm.click();
-  await expect(module.getByPlaceholder('Enter wallet password')).toBeVisible();
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toBeVisible();
   await enterPassword(module);
-  await expect(module.getByText('Transaction broadcast successful')).toBeVisible();
+  await expect(onTop(module).getByText('Transaction broadcast successful')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toHaveCount(0);
   // The records take the redeem page's place, the redemption first.
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
@@ -86,8 +87,8 @@ test('a redeem of 100 % of the USDT holding: password, host signature, push, the
   await expect(module.getByRole('heading', { name: 'Holding asset' })).toBeVisible();
   await host.back();
   await tapAssetCard(module);
-  await expect(module.getByTestId('holding-item')).toHaveCount(1);
-  await expect(module.getByTestId('holding-item')).toContainText('ETH Flexible');
+  await expect(onTop(module).getByTestId('holding-item')).toHaveCount(1);
+  await expect(onTop(module).getByTestId('holding-item')).toContainText('ETH Flexible');
 });
 
 test('a redeem above the holding and one without the ETH for the fee get their message before the password', async ({
@@ -99,16 +100,16 @@ test('a redeem above the holding and one without the ETH for the fee get their m
   const field = module.getByRole('textbox', { name: 'Reclaim amount' });
   await field.fill('1200.500001');
   await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
-  await expect(module.getByText('Insufficient balance')).toBeVisible();
+  await expect(onTop(module).getByText('Insufficient balance')).toBeVisible();
 
   await sandbox.post('state', { path: 'wallets.w-1001.balances.ETH', value: '0.001' });
   await module.getByRole('button', { name: 'back' }).click();
   await tapUsdtRedeem(module);
-  await expect(module.getByTestId('defi-fee')).toHaveText('0.0024 ETH');
+  await expect(onTop(module).getByTestId('defi-fee')).toHaveText('0.0024 ETH');
   await module.getByRole('textbox', { name: 'Reclaim amount' }).fill('100');
   await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
-  await expect(module.getByText('Insufficient gas fee')).toBeVisible();
-  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(onTop(module).getByText('Insufficient gas fee')).toBeVisible();
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
   expect(await sandbox.requests('/defi/tx/push')).toEqual([]);
 });
 
@@ -125,11 +126,11 @@ test('a lost redeem push is sent again with the same hash and one signature; a m
 
   await sandbox.addFault({ listener: 'business', method: 'POST', path: '/defi/tx/push', kind: 'http', code: 502 });
   await redeemWithPassword(module, '100');
-  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible();
+  await expect(onTop(module).getByText('The transaction could not be sent, please try again')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'ReclaimUSDT' })).toBeVisible();
 
   await module.getByRole('button', { name: 'Confirm to reclaim' }).click();
-  await expect(module.getByText('Transaction broadcast successful')).toBeVisible();
+  await expect(onTop(module).getByText('Transaction broadcast successful')).toBeVisible();
   const pushes = await sandbox.requests('/defi/tx/push');
   expect(pushes).toHaveLength(2);
   expect(pushes[1]!.body).toMatchObject({ txHash: (pushes[0]!.body as { txHash: string }).txHash });

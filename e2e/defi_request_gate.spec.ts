@@ -2,6 +2,7 @@ import { openDefiHome } from './support/defi_home';
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const HOME_LOADS = ['/defi/wallet/bind', '/defi/product/list', '/defi/asset/home'] as const;
 const loadCounts = async (sandbox: SandboxAdmin) =>
@@ -33,7 +34,7 @@ test('while the OTC main page is open over the DeFi home, a wallet switch loads 
   await expect(module.getByRole('heading', { name: 'Financing' })).toBeVisible();
   await host.switchWallet('w-1001');
   await expect.poll(async () => (await loadCounts(sandbox)).every((count, i) => count > before[i]!)).toBe(true);
-  await expect(module.getByTestId('defi-wallet-button')).toHaveText('Main wallet');
-  await expect(module.getByTestId('defi-total-assets')).toHaveText('2706.73');
+  await expect(onTop(module).getByTestId('defi-wallet-button')).toHaveText('Main wallet');
+  await expect(onTop(module).getByTestId('defi-total-assets')).toHaveText('2706.73');
   await host.screenshot('defi-gate-after-otc');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const bottomBarShown = (host: SimulatedHostPage) => host.page.evaluate(() => window.__host.bottomBarShown);
 
@@ -15,17 +16,17 @@ test('in Chinese, the host back key leaves every DEX page back to the swap page,
   const module = host.module;
 
   await module.getByRole('button', { name: '开始兑换' }).click();
-  const swapPage = module.getByTestId('balance-line');
+  const swapPage = onTop(module).getByTestId('balance-line');
   await expect(swapPage).toHaveText('可用   0.8421 ETH');
   await host.screenshot('dex-zh-swap-page');
 
   // The tutorial from the menu, in the DEX web view.
   await module.getByRole('button', { name: 'more' }).click();
   await module.getByRole('menuitem', { name: '新手教程' }).click();
-  await expect(module.locator('iframe')).toHaveAttribute('src', /\/guide\/dex-zh\.html$/);
+  await expect(onTop(module).locator('iframe')).toHaveAttribute('src', /\/guide\/dex-zh\.html$/);
   await host.screenshot('dex-zh-tutorial');
   await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(onTop(module).locator('iframe')).toHaveCount(0);
   await expect(swapPage).toBeVisible();
 
   // The swap records from the menu.

@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const bottomBarShown = (host: SimulatedHostPage) => host.page.evaluate(() => window.__host.bottomBarShown);
 
@@ -16,7 +17,7 @@ test('DEX first visit: the guide and its article, "Start exchange", the home pai
   // First visit: the guide, with the English banner.
   const start = module.getByRole('button', { name: 'Start exchange' });
   await expect(start).toBeVisible();
-  await expect(module.getByText('Low slippage')).toBeVisible();
+  await expect(onTop(module).getByText('Low slippage')).toBeVisible();
   const banner = module.getByRole('img', { name: '1 inch Pro' });
   await expect(banner).toHaveAttribute('src', /images_en\/inch_guide\/header1\.png$/);
   await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -24,19 +25,19 @@ test('DEX first visit: the guide and its article, "Start exchange", the home pai
 
   // The banner's article in the DEX web view, left with the host's back key; the bottom bar comes back.
   await banner.click();
-  await expect(module.locator('iframe')).toHaveAttribute('src', /\/guide\/dex-en\.html$/);
+  await expect(onTop(module).locator('iframe')).toHaveAttribute('src', /\/guide\/dex-en\.html$/);
   expect(await bottomBarShown(host)).toBe(false);
   await host.screenshot('dex-guide-article');
   await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(onTop(module).locator('iframe')).toHaveCount(0);
   await expect.poll(() => bottomBarShown(host)).toBe(true);
 
   // "Start exchange": the swap page with the home pair and the wallet's ETH balance.
   await start.click();
   await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   await expect(module.getByRole('button', { name: 'USDT', exact: true })).toBeVisible();
-  await expect(module.getByTestId('receive-line')).toHaveText('Receive amount');
+  await expect(onTop(module).getByTestId('receive-line')).toHaveText('Receive amount');
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'true');
   await host.screenshot('dex-swap-page');
 
@@ -51,10 +52,10 @@ test('DEX first visit: the guide and its article, "Start exchange", the home pai
   await expect(overlay).toBeHidden();
   await expect.poll(() => bottomBarShown(host)).toBe(true);
 
-  await expect(module.getByTestId('receive-line')).toHaveText('1501.706325 ≈$1501.71');
-  await expect(module.getByText('≈$1506.23')).toBeVisible();
-  await expect(module.getByText('RouteA Swap 0.3 ETH')).toBeVisible();
-  await expect(module.getByText('RouteB Swap 0.2 ETH')).toBeVisible();
+  await expect(onTop(module).getByTestId('receive-line')).toHaveText('1501.706325 ≈$1501.71');
+  await expect(onTop(module).getByText('≈$1506.23')).toBeVisible();
+  await expect(onTop(module).getByText('RouteA Swap 0.3 ETH')).toBeVisible();
+  await expect(onTop(module).getByText('RouteB Swap 0.2 ETH')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
   await host.screenshot('dex-quote');
 
@@ -69,6 +70,6 @@ test('DEX first visit: the guide and its article, "Start exchange", the home pai
 
   // A later visit opens the swap page directly.
   await host.openRoute('/inch/inch_page');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   await expect(module.getByRole('button', { name: 'Start exchange' })).toHaveCount(0);
 });

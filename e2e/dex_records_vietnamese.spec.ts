@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test('in Vietnamese, every swap record reads in full: title, status, amounts and time', async ({ page, sandbox }) => {
   await sandbox.reset();
@@ -7,13 +8,13 @@ test('in Vietnamese, every swap record reads in full: title, status, amounts and
   await host.open('/inch/inch_page', { platform: 'android' });
   const module = host.module;
   await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByTestId('balance-line')).toBeVisible();
+  await expect(onTop(module).getByTestId('balance-line')).toBeVisible();
   await expect(host.switchLanguage('vi')).resolves.toBeNull();
   await module.getByRole('button', { name: 'more' }).click();
   await module.getByRole('menuitem').nth(1).click();
   await expect(module.getByRole('heading', { name: 'Lịch sử giao dịch' })).toBeVisible();
 
-  const cards = module.locator('article');
+  const cards = onTop(module).locator('article');
   await expect(cards.first()).toBeVisible();
   const title = cards.first().locator('span', { hasText: ' hoán đổi sang ' }).first();
   await expect(title).toHaveText(/^\w+ hoán đổi sang \w+$/);

@@ -3,6 +3,7 @@ import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openSwapPage } from './support/swap_page';
 import { chainTxs, enterPassword, pullList, quote, ROUTER, USDT } from './support/dex_swap_walk';
+import { onTop } from './support/on_screen';
 
 const swapButton = (host: SimulatedHostPage) => host.module.getByRole('button', { name: 'Swap' });
 
@@ -28,11 +29,11 @@ test('a slow allowance read after a pick keeps Swap disabled until it answers; t
   });
   await module.getByRole('button', { name: 'Choose to sell Token' }).click();
   await module.locator('[data-route="SelectSellCurrency"] li').filter({ hasText: /^USDT/ }).getByRole('button').click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
 
   // A quote, but the allowance state is not known yet: Swap stays dimmed and a press does nothing.
   await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially('10');
-  await expect(module.getByTestId('receive-line')).toContainText('9.97');
+  await expect(onTop(module).getByTestId('receive-line')).toContainText('9.97');
   await expect(swapButton(host)).toHaveAttribute('data-dimmed', 'true');
   await host.screenshot('slow-allowance-swap-dimmed');
   await swapButton(host).click();
@@ -63,8 +64,8 @@ test('"100%" of ETH leaves the quote’s fee, and the swap settles as a success'
   await host.screenshot('quick-amount-all-eth');
 
   await swapButton(host).click();
-  await expect(module.getByText('0.8346', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(module.getByTestId('fee')).toHaveText('0.0075 ETH');
+  await expect(onTop(module).getByText('0.8346', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(onTop(module).getByTestId('fee')).toHaveText('0.0075 ETH');
   await module.getByRole('button', { name: 'Next step' }).click();
   await enterPassword(module);
   const newest = module.getByRole('article').first();
@@ -91,7 +92,7 @@ test('a push without answer outlives its page: the next swap sends it again firs
   await swapButton(host).click();
   await module.getByRole('button', { name: 'Next step' }).click();
   await enterPassword(module);
-  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible();
+  await expect(onTop(module).getByText('The transaction could not be sent, please try again')).toBeVisible();
 
   // The user leaves the confirmation page and swaps again, with another amount.
   await host.back();
@@ -101,7 +102,7 @@ test('a push without answer outlives its page: the next swap sends it again firs
   await quote(module, '0.02');
   await swapButton(host).click();
   await module.getByRole('button', { name: 'Next step' }).click();
-  await expect(module.getByText('A transaction that got no answer is sent again first')).toBeVisible();
+  await expect(onTop(module).getByText('A transaction that got no answer is sent again first')).toBeVisible();
   await host.screenshot('kept-push-sent-again');
 
   // The kept swap was taken: its records open, no password was asked, nothing was signed again.

@@ -5,6 +5,8 @@ import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openSwapPage } from './support/swap_page';
 import { chainTxs, enterPassword, pickUsdtToDai, quote } from './support/dex_swap_walk';
+import { onTop } from './support/on_screen';
+import type { TapGuard } from './support/tap_guard';
 
 /** The faults every step of the signing road meets, in the order a walk meets them. */
 const FAULT_NAMES = ['HTTP 500', 'a delay past the time limit', 'a malformed body', 'status 2006'] as const;
@@ -44,6 +46,7 @@ const ANY_MESSAGE = new RegExp(`^(${[TEXT.quote, TEXT.fee, TEXT.nonce, TEXT.notS
 
 interface Walk {
   readonly page: Page;
+  readonly tapGuard: TapGuard;
   readonly host: SimulatedHostPage;
   readonly module: FrameLocator;
   readonly sandbox: SandboxAdmin;
@@ -72,8 +75,8 @@ interface RoadStep {
 }
 
 const swapButton = (module: FrameLocator) => module.getByRole('button', { name: 'Swap' });
-const toast = (module: FrameLocator, text: string) => module.getByText(text, { exact: true }).first();
-const passwordField = (module: FrameLocator) => module.getByPlaceholder('Enter wallet password');
+const toast = (module: FrameLocator, text: string) => onTop(module).getByText(text, { exact: true }).first();
+const passwordField = (module: FrameLocator) => onTop(module).getByPlaceholder('Enter wallet password');
 
 /** A load of the pay token: its retry state, then a retry once the fault is gone. */
 function payTokenLoad(
@@ -98,14 +101,14 @@ function payTokenLoad(
     shown: async ({ module, within }) => {
       await expect(module.getByRole('button', { name: TEXT.retry })).toBeVisible({ timeout: within });
       if (path === '/vusk/walletbalance')
-        await expect(module.getByTestId('balance-line')).toHaveText('Available   -- ETH');
+        await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   -- ETH');
       await module.getByRole('textbox', { name: 'Sale amount' }).fill('0.01');
       await expect(swapButton(module)).toHaveAttribute('data-dimmed', 'true');
       await module.getByRole('textbox', { name: 'Sale amount' }).fill('');
     },
     recovered: async ({ module }) => {
       await module.getByRole('button', { name: TEXT.retry }).click();
-      await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+      await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
       await quote(module, '0.01');
     },
   };
@@ -126,8 +129,8 @@ async function toConfirmation(walk: Walk): Promise<void> {
 }
 
 /** "Next step" again, past the button's own 1.5 s tap guard. */
-async function nextStep({ page, module }: Walk, round: number): Promise<void> {
-  if (round > 0) await page.waitForTimeout(1600);
+async function nextStep({ tapGuard, module }: Walk, round: number): Promise<void> {
+  if (round > 0) await tapGuard.pass();
   await module.getByRole('button', { name: 'Next step' }).click();
 }
 
@@ -242,12 +245,13 @@ for (const step of STEPS) {
   test(`the ${step.name} step meets ${FAULT_NAMES.join(', ')}: each is told within the limit, nothing is signed that fails`, async ({
     page,
     sandbox,
+    tapGuard,
   }) => {
     await sandbox.reset();
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     const host = new SimulatedHostPage(page);
-    const walk: Walk = { page, host, module: host.module, sandbox, within: shownWithin(step) };
+    const walk: Walk = { page, tapGuard, host, module: host.module, sandbox, within: shownWithin(step) };
     await step.arrange(walk);
     const rule = { listener: step.listener, method: step.method, path: step.path };
     for (const [round, fault] of FAULT_NAMES.entries()) {

@@ -15,6 +15,7 @@ import {
   pickUsdtToDai,
   enterPassword,
 } from './support/dex_swap_walk';
+import { onTop } from './support/on_screen';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -30,21 +31,21 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
   const consoleTexts: string[] = [];
   page.on('console', (message) => consoleTexts.push(message.text()));
   const module = await openSwapPage(host, 'ios');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   await quote(module, '0.01');
-  await expect(module.getByTestId('receive-line')).toContainText('30.034126');
+  await expect(onTop(module).getByTestId('receive-line')).toContainText('30.034126');
   await module.getByRole('button', { name: 'Swap' }).click();
 
   // The quote's call as the confirmation page shows it: 30 Gwei x 250000 gas.
   await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
-  await expect(module.getByText('0.01', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(module.getByTestId('to')).toHaveText(ROUTER);
-  await expect(module.getByTestId('from')).toHaveText(ADDRESS);
-  await expect(module.getByTestId('fee')).toHaveText('0.0075 ETH');
+  await expect(onTop(module).getByText('0.01', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(onTop(module).getByTestId('to')).toHaveText(ROUTER);
+  await expect(onTop(module).getByTestId('from')).toHaveText(ADDRESS);
+  await expect(onTop(module).getByTestId('fee')).toHaveText('0.0075 ETH');
   await host.screenshot('swap-confirmation');
 
   await module.getByRole('button', { name: 'Next step' }).click();
-  await expect(module.getByPlaceholder('Enter wallet password')).toBeVisible();
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toBeVisible();
   await host.screenshot('swap-password');
   await enterPassword(module);
 
@@ -88,24 +89,24 @@ test('a swap of ETH to USDT: confirmation, password, host signature, push, recor
 
   // "Check transaction" opens the swap's page on the explorer.
   await newest.getByRole('button', { name: 'Check transaction' }).click();
-  await expect(module.locator('iframe')).toHaveAttribute('src', new RegExp(`/explorer/eth/tx/${swap?.txHash}$`));
+  await expect(onTop(module).locator('iframe')).toHaveAttribute('src', new RegExp(`/explorer/eth/tx/${swap?.txHash}$`));
   await host.screenshot('swap-explorer');
   await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(onTop(module).locator('iframe')).toHaveCount(0);
 
   // Back on the swap page: reloaded, with the amount cleared and the new balance.
   await host.back();
   await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
   await expect(module.getByRole('textbox', { name: 'Sale amount' })).toHaveValue('');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8246 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8246 ETH');
   await expect.poll(() => page.evaluate(() => window.__host.bottomBarShown)).toBe(true);
   expect(consoleTexts.filter((text) => text.includes(PASSWORD) || text.includes(PRIVATE_KEY))).toEqual([]);
 });
 
-test('a push that gets no answer is sent again as it was signed', async ({ page, sandbox }) => {
+test('a push that gets no answer is sent again as it was signed', async ({ page, sandbox, tapGuard }) => {
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   await quote(module, '0.01');
   // A gateway error with no envelope: the backend's answer never came. (A dropped connection would not
   // do here: the browser itself sends a POST again once when a kept-alive connection closes under it.)
@@ -115,13 +116,13 @@ test('a push that gets no answer is sent again as it was signed', async ({ page,
   await enterPassword(module);
 
   // The push was lost: the toast says so and the confirmation page stays.
-  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible();
+  await expect(onTop(module).getByText('The transaction could not be sent, please try again')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
   await host.screenshot('swap-push-lost');
 
   // The next press (past the button's own 1.5 s tap guard) sends the same signed transaction: no
   // password, no second signature.
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await module.getByRole('button', { name: 'Next step' }).click();
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
   const pushes = await sandbox.requests('/defi/dex/tx/push');
@@ -144,7 +145,7 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
 
   // USDT to sell, whose allowance is missing in the seed, and DAI to buy, through the pickers.
   await pickUsdtToDai(module);
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
   await quote(module, '10');
   await module.getByRole('button', { name: 'Swap' }).click();
 
@@ -156,7 +157,7 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
   await enterPassword(module);
 
   // The record is in: the amount empties and the banner shows while the approval waits for the chain.
-  const banner = module.getByTestId('authorization-tab');
+  const banner = onTop(module).getByTestId('authorization-tab');
   await expect(banner).toContainText('This currency is pending for authorization');
   await expect(module.getByRole('textbox', { name: 'Sale amount' })).toHaveValue('');
   await host.screenshot('approval-pending-banner');
@@ -166,22 +167,25 @@ test('a swap of USDT to DAI that first needs the allowance: approval, pending ba
 
   // "Check transaction" opens the approval on the explorer; back, the banner is still there.
   await banner.getByRole('button', { name: 'Check transaction' }).click();
-  await expect(module.locator('iframe')).toHaveAttribute('src', new RegExp(`/explorer/eth/tx/${approval?.txHash}$`));
+  await expect(onTop(module).locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`/explorer/eth/tx/${approval?.txHash}$`),
+  );
   await host.screenshot('approval-explorer');
   await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(onTop(module).locator('iframe')).toHaveCount(0);
   await expect(banner).toBeVisible();
 
   // While pending, Swap stays dimmed even with a quote.
   await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially('10');
-  await expect(module.getByTestId('receive-line')).toContainText('9.97');
+  await expect(onTop(module).getByTestId('receive-line')).toContainText('9.97');
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'true');
 
   // Settled: a pull-down reads the allowance again and the banner goes.
   expect((await request.post(`${sandbox.base}/clock/settle`, { data: {} })).ok()).toBe(true);
   await dragDown(page, pullList(module), 20, 260);
   // The pull-down reloads the home pair; the pair is picked again, and USDT now has its allowance.
-  await expect(module.getByTestId('balance-line')).toHaveText(/ETH$/);
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText(/ETH$/);
   await pickUsdtToDai(module);
   await expect(banner).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop, route } from './support/on_screen';
 
 const AMBER = 'rgb(255, 173, 31)';
 const RED = 'rgb(244, 67, 54)';
@@ -12,7 +13,7 @@ async function openSwapPage(host: SimulatedHostPage): Promise<FrameLocator> {
   const module = host.module;
   await module.getByRole('button', { name: 'Start exchange' }).click();
   await expect(module.getByRole('heading', { name: 'Dex' })).toBeVisible();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
   return module;
 }
 
@@ -45,14 +46,14 @@ test('a quote that outlasts its time-out leaves Swap dimmed', async ({ page, san
   await sandbox.addFault({ listener: 'business', method: 'GET', path: '/defi/dex/tx/check', kind: 'delay', ms: 16000 });
   await module.getByRole('textbox', { name: 'Sale amount' }).pressSequentially('0.5');
   const overlay = module.getByRole('status', { name: 'Looking for the best price from the following Dex' });
-  // The overlay hides the page from the accessibility tree, so the button is found by its state.
-  const swap = module.locator('button[data-dimmed]');
+  // The overlay covers the page and hides it from the accessibility tree, so the button is found by its state.
+  const swap = route(module, 'InchPage').locator('button[data-dimmed]');
   await expect(overlay).toBeVisible();
   await expect(swap).toHaveAttribute('data-dimmed', 'true');
 
   // Past the request's 15 s the overlay goes, without a quote, and Swap stays dimmed.
   await expect(overlay).toBeHidden({ timeout: 20_000 });
-  await expect(module.getByTestId('receive-line')).not.toContainText('1501');
+  await expect(onTop(module).getByTestId('receive-line')).not.toContainText('1501');
   await expect(swap).toHaveAttribute('data-dimmed', 'true');
   await host.screenshot('dex-quote-timed-out');
 });
@@ -97,15 +98,15 @@ test('the host switches to the second wallet; a pull-down reloads the page', asy
     await window.__host.switchWallet('w-1002', { withData: true });
     await window.__host.refreshDex();
   });
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.009 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.009 ETH');
   await host.screenshot('dex-second-wallet');
 
   const before = (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length;
-  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect
     .poll(
       async () => (await sandbox.requests('/defi/dex/home')).length + (await sandbox.requests('/tokenbalance')).length,
     )
     .toBeGreaterThan(before);
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.009 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.009 ETH');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const ETH_ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
 const USDT_CONTRACT = '0x7e570000000000000000000000000000000000a1';
@@ -14,7 +15,7 @@ test('DEX token pickers: the wallet’s tokens to sell with balances, USDT picke
   await host.open('/inch/inch_page', { platform: 'ios' });
   const module = host.module;
   await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
 
   // "Choose to sell Token": the wallet's tokens, each with its balance; ETH, the current one, checked.
   await module.getByRole('button', { name: 'Choose to sell Token' }).click();
@@ -35,7 +36,7 @@ test('DEX token pickers: the wallet’s tokens to sell with balances, USDT picke
 
   // USDT: the swap page reloads the balance of USDT and its allowance state.
   await sellRows.nth(1).getByRole('button').click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
   await expect.poll(() => bottomBarShown(host)).toBe(true);
   await expect
     .poll(async () => (await sandbox.requests('/defi/dex/tx/approveInfo')).map((r) => r.query.contractAddr))
@@ -51,7 +52,7 @@ test('DEX token pickers: the wallet’s tokens to sell with balances, USDT picke
   await expect(tabs).toHaveText(['Popular', 'Stablecoins', 'DeFi', 'All']);
   const buyRows = module.locator('[data-route="SelectBuyCurrency"] li');
   await expect(buyRows).toHaveText([/^ETHEther/, /^WBTCWrapped Bitcoin/]);
-  const search = module.getByPlaceholder('Search Token');
+  const search = onTop(module).getByPlaceholder('Search Token');
   await expect(search).toHaveCount(0);
   expect(await bottomBarShown(host)).toBe(false);
   await host.screenshot('dex-buy-picker');
@@ -84,7 +85,7 @@ test('DEX token pickers: a refused list shows the retry state; the host back key
   await host.open('/inch/inch_page');
   const module = host.module;
   await module.getByRole('button', { name: 'Start exchange' }).click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   0.8421 ETH');
 
   // A refusal: the warning toast and the retry state, not "No related tokens found"; the retry loads the list.
   await sandbox.addFault({
@@ -96,10 +97,10 @@ test('DEX token pickers: a refused list shows the retry state; the host back key
     msg: 'Token list unavailable',
   });
   await module.getByRole('button', { name: 'USDT', exact: true }).click();
-  await expect(module.getByText('Token list unavailable')).toBeVisible();
+  await expect(onTop(module).getByText('Token list unavailable')).toBeVisible();
   await host.screenshot('dex-buy-picker-retry');
   await module.getByRole('button', { name: 'click retry' }).click();
-  await expect(module.getByText('No related tokens found')).toHaveCount(0);
+  await expect(onTop(module).getByText('No related tokens found')).toHaveCount(0);
   await expect(module.getByRole('tab', { name: 'All' })).toBeVisible();
   await host.back();
   await expect(module.getByRole('heading', { name: 'Choose to buy token' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test('the pair chart: a failed history offers the retry, which loads it; unreadable feed frames are dropped', async ({
   page,
@@ -40,7 +41,7 @@ test('the pair chart: a failed history offers the retry, which loads it; unreada
   await host.screenshot('inch-kline-history-failed');
 
   await retry.click();
-  const chart = module.getByTestId('kline-chart');
+  const chart = onTop(module).getByTestId('kline-chart');
   await expect(chart).toBeVisible();
   await expect(retry).toHaveCount(0);
   const loads = await sandbox.requests('/api/kline');
@@ -52,7 +53,7 @@ test('the pair chart: a failed history offers the retry, which loads it; unreada
     await sandbox.post('ws', { action: 'send', text });
   }
   await sandbox.post('ws', { action: 'resume' });
-  await expect(module.getByTestId('kline-rate')).toHaveText(/^1UNI = 6\.\d{6} DAI$/, { timeout: 10_000 });
+  await expect(onTop(module).getByTestId('kline-rate')).toHaveText(/^1UNI = 6\.\d{6} DAI$/, { timeout: 10_000 });
   await host.screenshot('inch-kline-after-bad-frames');
   expect(uncaught).toEqual([]);
   await host.back();

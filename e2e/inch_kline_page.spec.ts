@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 interface Frame {
   readonly seq: number;
@@ -46,13 +47,13 @@ test('the pair chart: rate line, candles, live candles, another K-line type, and
   await module.getByRole('button', { name: 'UNI/DAI' }).click();
   await expect.poll(bottomBarShown).toBe(false);
   await expect(module.getByRole('heading', { name: 'UNI/DAI' })).toBeVisible();
-  const rate = module.getByTestId('kline-rate');
+  const rate = onTop(module).getByTestId('kline-rate');
   await expect(rate).toHaveText('1UNI = 6.250 DAI');
-  const chart = module.getByTestId('kline-chart');
+  const chart = onTop(module).getByTestId('kline-chart');
   await expect(chart).toBeVisible();
   await expect.poll(() => paintedPixels(chart)).toBeGreaterThan(2000);
   await expect(module.getByRole('tab', { selected: true })).toHaveText('Line');
-  await expect(module.getByText('Data provided by Binance, Huobi, Okex')).toBeVisible();
+  await expect(onTop(module).getByText('Data provided by Binance, Huobi, Okex')).toBeVisible();
   await expect.poll(() => framesIn(since)).toEqual([market('sub', 'UNI', '1min')]);
   await host.screenshot('inch-kline-uni-dai');
 
@@ -82,7 +83,7 @@ test('the pair chart: rate line, candles, live candles, another K-line type, and
 
   // ETH/USDT opens the same way, with its own rate.
   await module.getByRole('button', { name: 'ETH/USDT' }).click();
-  await expect(module.getByTestId('kline-rate')).toHaveText(/^1ETH = \d+\.\d{3,6} USDT$/);
+  await expect(onTop(module).getByTestId('kline-rate')).toHaveText(/^1ETH = \d+\.\d{3,6} USDT$/);
   await expect(module.getByRole('heading', { name: 'ETH/USDT' })).toBeVisible();
   await host.screenshot('inch-kline-eth-usdt');
   await module.getByRole('button', { name: 'back' }).click();
@@ -91,7 +92,7 @@ test('the pair chart: rate line, candles, live candles, another K-line type, and
   // USDT counted in ETH, in Chinese: the ETH candles as reciprocals, the Chinese tab titles.
   await sandbox.post('ws', { action: 'pause' });
   await module.getByRole('button', { name: 'USDT/ETH (中文)' }).click();
-  await expect(module.getByTestId('kline-rate')).toHaveText('1USDT = 0.0003320 ETH');
+  await expect(onTop(module).getByTestId('kline-rate')).toHaveText('1USDT = 0.0003320 ETH');
   await expect(module.getByRole('tab')).toHaveText(['分时', '15分钟', '1时', '日k']);
   await expect.poll(() => paintedPixels(chart)).toBeGreaterThan(2000);
   await host.screenshot('inch-kline-usdt-eth-zh');

@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 interface Box {
   readonly x: number;
@@ -64,7 +65,7 @@ test('the K-line chart: drag scrolls within its ends, pinch zooms within 0.1..2,
   await module.getByRole('button', { name: 'Pause ticks' }).click();
   await expect(module.getByRole('button', { name: 'Resume ticks' })).toBeVisible();
 
-  const canvas = module.getByTestId('kline-chart');
+  const canvas = onTop(module).getByTestId('kline-chart');
   const chartBox = canvas.locator('..');
   await expect(chartBox).toHaveAttribute('data-scroll-x', '0');
   await expect(chartBox).toHaveAttribute('data-scale-x', '1');

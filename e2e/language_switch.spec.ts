@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 /** The swap records' title in each language the host switches to. */
 const recordsTitle = [
@@ -17,7 +18,7 @@ test('after each of three language switches from the host, a page opened next re
   await host.open('/inch/inch_page', { platform: 'ios' });
   const module = host.module;
   await module.getByRole('button', { name: 'Start exchange' }).click();
-  const swapPage = module.getByTestId('balance-line');
+  const swapPage = onTop(module).getByTestId('balance-line');
   await expect(swapPage).toBeVisible();
 
   await expect(module.locator('html')).toHaveAttribute('lang', 'en');

@@ -1,6 +1,7 @@
 import { expect, test } from './support/walk_test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 interface Frame {
   readonly seq: number;
@@ -33,9 +34,9 @@ test('the market feed: history, rate line, live candles and the subscription mov
   const module = host.module;
   await module.getByRole('button', { name: 'Market data (live)' }).click();
 
-  const rate = module.getByTestId('market-rate');
-  const historyCount = module.getByTestId('market-history-count');
-  const liveCount = module.getByTestId('market-live-count');
+  const rate = onTop(module).getByTestId('market-rate');
+  const historyCount = onTop(module).getByTestId('market-history-count');
+  const liveCount = onTop(module).getByTestId('market-live-count');
   await expect(rate).toHaveText('1ETH = 3012.450 USDT');
   await expect(historyCount).toHaveText('300');
 
@@ -51,7 +52,7 @@ test('the market feed: history, rate line, live candles and the subscription mov
 
   since = await lastFrameSeq(sandbox);
   await module.getByRole('button', { name: 'MIN15' }).click();
-  await expect(module.getByTestId('market-subscription')).toHaveText('UNI 15min');
+  await expect(onTop(module).getByTestId('market-subscription')).toHaveText('UNI 15min');
   await expect
     .poll(async () => (await framesFromModule(sandbox, since)).map((f) => f.text))
     .toEqual([market('unsub', 'UNI', '1min'), market('sub', 'UNI', '15min')]);
@@ -65,9 +66,9 @@ test('the market feed: history, rate line, live candles and the subscription mov
   // USDT priced in ETH follows the ETH candles as reciprocals; the rate keeps four significant digits.
   await module.getByRole('button', { name: 'USDT/ETH' }).click();
   await expect(rate).toHaveText('1USDT = 0.0003320 ETH');
-  await expect(module.getByTestId('market-subscription')).toHaveText('ETH 15min');
+  await expect(onTop(module).getByTestId('market-subscription')).toHaveText('ETH 15min');
   await expect(historyCount).toHaveText('300');
-  const newest = module.getByTestId('market-candles').locator('tbody tr').first().locator('td');
+  const newest = onTop(module).getByTestId('market-candles').locator('tbody tr').first().locator('td');
   const [, , high, low] = await newest.allTextContents();
   expect(Number(high)).toBeGreaterThanOrEqual(Number(low));
   expect(Number(high)).toBeLessThan(0.001);

@@ -4,6 +4,7 @@ import { expect, test } from './support/walk_test';
 import { orderRows } from './support/otc_orders';
 import { textIn, vietnameseText as t } from './support/otc_texts';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test.use({ locale: 'vi-VN' });
 
@@ -22,7 +23,7 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   const module = host.module;
   const main = heading(module, 'otc_supplement_0019');
   await expect(main).toBeVisible();
-  const buyPanel = module.getByTestId('otc-buy-panel');
+  const buyPanel = onTop(module).getByTestId('otc-buy-panel');
   await expect(buyPanel.getByTestId('otc-reference-price')).toContainText('7.25 CNY/USDT');
   await host.screenshot('otc-vi-main');
 
@@ -41,7 +42,7 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   await expect(module.getByRole('menuitem', { name: t('otc_transaction_record_0001') })).toBeVisible();
   await host.screenshot('otc-vi-menu');
   await host.back();
-  await expect(module.getByTestId('otc-menu')).toBeHidden();
+  await expect(onTop(module).getByTestId('otc-menu')).toBeHidden();
 
   // The order list, a completed buy, its explorer page and its support chat.
   await module.getByRole('button', { name: 'more' }).click();
@@ -53,19 +54,19 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
     .filter({ hasText: t('otc_transaction_record_0011') })
     .first()
     .click();
-  const orderPage = module.getByTestId('order-buy-page');
+  const orderPage = onTop(module).getByTestId('order-buy-page');
   await expect(orderPage.getByRole('heading', { name: t('otc_order_detail_0025') })).toBeVisible();
   await host.screenshot('otc-vi-buy-order');
   await orderPage.getByRole('button', { name: t('otc_order_detail_0027') }).click();
-  await expect(module.locator('iframe[src*="/explorer/"]')).toBeVisible();
+  await expect(onTop(module).locator('iframe[src*="/explorer/"]')).toBeVisible();
   await host.screenshot('otc-vi-explorer');
   await host.back();
-  await expect(module.locator('iframe')).toHaveCount(0);
+  await expect(onTop(module).locator('iframe')).toHaveCount(0);
   await orderPage.getByRole('button', { name: t('otc_order_detail_0024') }).click();
-  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+  await expect(onTop(module).getByTestId('kyc-web-view')).toBeVisible();
   await host.screenshot('otc-vi-support');
   await host.back();
-  await expect(module.getByTestId('kyc-web-view')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('kyc-web-view')).toHaveCount(0);
   await expect(orderPage).toBeVisible();
   await host.back();
   await expect(heading(module, 'otc_transaction_record_0001')).toBeVisible();
@@ -75,21 +76,21 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   // The buy confirmation.
   await buyPanel.getByTestId('otc-buy-amount').pressSequentially('1000');
   await buyPanel.getByRole('button', { name: t('otc_buy_sell_0013') }).click();
-  await expect(module.getByText(t('otc_buy_sell_0024'))).toBeVisible();
-  await expect(module.getByTestId('otc-confirm-amount')).toHaveText('￥1000');
+  await expect(onTop(module).getByText(t('otc_buy_sell_0024'))).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-confirm-amount')).toHaveText('￥1000');
   await host.screenshot('otc-vi-buy-confirmation');
   await host.back();
-  await expect(module.getByText(t('otc_buy_sell_0024'))).toHaveCount(0);
+  await expect(onTop(module).getByText(t('otc_buy_sell_0024'))).toHaveCount(0);
   await expect(main).toBeVisible();
 
   // The sell confirmation with its receiving account, and the account's change page from it.
   await module.getByRole('tab', { name: t('otc_buy_sell_0004') }).click();
-  const sellPanel = module.getByTestId('otc-sell-panel');
+  const sellPanel = onTop(module).getByTestId('otc-sell-panel');
   await expect(sellPanel.getByTestId('otc-reference-price')).toContainText('7.05');
   await sellPanel.getByTestId('otc-sell-quantity').pressSequentially('100');
   await sellPanel.getByTestId('otc-pay-Bank').click();
   await sellPanel.getByRole('button', { name: t('otc_buy_sell_0023') }).click();
-  const sellConfirm = module.getByTestId('otc-payment-confirm-page');
+  const sellConfirm = onTop(module).getByTestId('otc-payment-confirm-page');
   await expect(sellConfirm.getByTestId('pay-cell-01')).toContainText('6222021234567890123');
   await host.screenshot('otc-vi-sell-confirmation');
   await sellConfirm
@@ -110,7 +111,7 @@ test('in Vietnamese on iOS, the host back key leaves each trading page of OTC, i
   await module.getByRole('menuitem', { name: t('otc_kyc_auth_0001') }).click();
   await expect(heading(module, 'otc_kyc_auth_0001')).toBeVisible();
   await host.screenshot('otc-vi-kyc-hub');
-  await module.getByText(t('otc_payment_method_0006')).click();
+  await onTop(module).getByText(t('otc_payment_method_0006')).click();
   await expect(module.getByRole('heading', { name: t('otc_payment_method_0006') })).toBeVisible();
   await host.screenshot('otc-vi-add-alipay');
   await host.back();
@@ -130,16 +131,17 @@ const PHOTO = encodePng(4, 4, new Uint8Array(4 * 4 * 4).fill(200));
 
 async function choosePhoto(host: SimulatedHostPage, slot: string): Promise<void> {
   const module = host.module;
-  await module.getByTestId(`kyc-photo-${slot}`).click();
+  await onTop(module).getByTestId(`kyc-photo-${slot}`).click();
   const chooser = host.page.waitForEvent('filechooser');
   await module.getByRole('button', { name: t('common_take_from_album') }).click();
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PHOTO });
-  await expect(module.getByTestId(`kyc-photo-${slot}`).locator('img')).toHaveAttribute('data-chosen', 'true');
+  await expect(onTop(module).getByTestId(`kyc-photo-${slot}`).locator('img')).toHaveAttribute('data-chosen', 'true');
 }
 
 test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, the photos, the end and fail pages, the face check and the upgrade prompt', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   const host = new SimulatedHostPage(page);
   await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
@@ -161,27 +163,27 @@ test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, 
   await module.getByRole('button', { name: t('otc_supplement_0018') }).click();
   await module.getByRole('button', { name: t('otc_supplement_0010') }).click();
   await module.getByRole('button', { name: t('common_next') }).click();
-  await expect(module.getByLabel(t('otc_kyc_auth_0016'), { exact: true })).toBeVisible();
+  await expect(onTop(module).getByLabel(t('otc_kyc_auth_0016'), { exact: true })).toBeVisible();
   await host.screenshot('otc-vi-kyc-china-form');
   await host.back();
   await expect(country).toBeVisible();
 
   // The Vietnamese form, its photos page, and the end page.
   await module.getByRole('button', { name: t('otc_supplement_0011') }).click();
-  await page.waitForTimeout(1600); // "Next" holds back taps for 1.5 s after the last one
+  await tapGuard.pass(); // "Next" holds back taps for 1.5 s after the last one
   await module.getByRole('button', { name: t('common_next') }).click();
-  await module.getByLabel(t('otc_payment_method_0004')).fill('Nguyen Van An');
-  await module.getByLabel(t('otc_supplement_0013')).fill('B1234567');
-  await module.getByLabel(t('otc_kyc_auth_0018')).fill('912345678');
-  await module.getByTestId('kyc-code-link').click();
+  await onTop(module).getByLabel(t('otc_payment_method_0004')).fill('Nguyen Van An');
+  await onTop(module).getByLabel(t('otc_supplement_0013')).fill('B1234567');
+  await onTop(module).getByLabel(t('otc_kyc_auth_0018')).fill('912345678');
+  await onTop(module).getByTestId('kyc-code-link').click();
   await expect(module.getByRole('status').getByText(t('otc_supplement_0016'))).toBeVisible();
-  await module.getByLabel(t('otc_kyc_auth_0020')).fill(SMS_CODE);
+  await onTop(module).getByLabel(t('otc_kyc_auth_0020')).fill(SMS_CODE);
   await host.screenshot('otc-vi-kyc-vietnam-form');
   await module.getByRole('button', { name: t('common_next') }).click();
   const photos = heading(module, 'otc_kyc_auth_0025');
   await expect(photos).toBeVisible();
   // The picture source sheet closes first.
-  await module.getByTestId('kyc-photo-front').click();
+  await onTop(module).getByTestId('kyc-photo-front').click();
   await expect(module.getByRole('button', { name: t('common_take_from_album') })).toBeVisible();
   await host.screenshot('otc-vi-kyc-photo-source');
   await host.back();
@@ -191,14 +193,14 @@ test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, 
   await choosePhoto(host, 'back');
   await host.screenshot('otc-vi-kyc-photos');
   await module.getByRole('button', { name: t('otc_kyc_auth_0023') }).click();
-  await expect(module.getByText(t('otc_kyc_auth_0030'))).toBeVisible();
+  await expect(onTop(module).getByText(t('otc_kyc_auth_0030'))).toBeVisible();
   await host.screenshot('otc-vi-kyc-end');
   // The key closes the end page like any other page (its own back arrow leads home instead), and then the
   // wizard's pages one by one.
   await host.back();
   await expect(photos).toBeVisible();
   await host.back();
-  await expect(module.getByLabel(t('otc_supplement_0013'))).toBeVisible();
+  await expect(onTop(module).getByLabel(t('otc_supplement_0013'))).toBeVisible();
   await host.back();
   await expect(country).toBeVisible();
   await host.back();
@@ -211,11 +213,11 @@ test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, 
   await host.open(OTC, { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
   await module.getByRole('button', { name: 'more' }).click();
   await module.getByRole('menuitem', { name: t('otc_kyc_auth_0001') }).click();
-  await module.getByText(t('otc_kyc_auth_0038')).click();
-  await expect(module.getByText(t('otc_kyc_auth_0034'))).toBeVisible();
+  await onTop(module).getByText(t('otc_kyc_auth_0038')).click();
+  await expect(onTop(module).getByText(t('otc_kyc_auth_0034'))).toBeVisible();
   await host.screenshot('otc-vi-kyc-fail');
   await host.back();
-  await expect(module.getByText(t('otc_kyc_auth_0034'))).toHaveCount(0);
+  await expect(onTop(module).getByText(t('otc_kyc_auth_0034'))).toHaveCount(0);
   await expect(hub).toBeVisible();
 
   // China level 0: the face check from " upgrade ", then the upgrade prompt from a trade over the limit.
@@ -227,15 +229,15 @@ test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, 
     .getByTestId('kyc-level-card')
     .getByRole('button', { name: t('otc_kyc_auth_0013').trim() })
     .click();
-  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+  await expect(onTop(module).getByTestId('kyc-web-view')).toBeVisible();
   await host.screenshot('otc-vi-kyc-face');
   await host.back();
-  await expect(module.getByTestId('kyc-web-view')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('kyc-web-view')).toHaveCount(0);
   await expect(hub).toBeVisible();
   await host.back();
   await expect(main).toBeVisible();
 
-  const buyPanel = module.getByTestId('otc-buy-panel');
+  const buyPanel = onTop(module).getByTestId('otc-buy-panel');
   await buyPanel.getByTestId('otc-buy-amount').pressSequentially('6000');
   await buyPanel.getByRole('button', { name: t('otc_buy_sell_0013') }).click();
   const tooLow = module.getByRole('alertdialog');
@@ -244,7 +246,7 @@ test('in Vietnamese on iOS, the host back key leaves each KYC page: the wizard, 
   await host.back();
   await expect(tooLow).toHaveCount(0);
   await expect(main).toBeVisible();
-  await page.waitForTimeout(1600); // the same tap guard on the trade button
+  await tapGuard.pass(); // the same tap guard on the trade button
   await buyPanel.getByRole('button', { name: t('otc_buy_sell_0013') }).click();
   await tooLow.getByRole('button', { name: t('otc_buy_sell_0019') }).click();
   await expect(heading(module, 'otc_kyc_auth_0008')).toBeVisible();
@@ -260,7 +262,7 @@ test('on Android, after the host switches to "in_ID", OTC pages read Indonesian,
   const host = new SimulatedHostPage(page);
   await host.open(OTC, { platform: 'android' });
   const module = host.module;
-  const main = module.getByTestId('otc-buy-panel');
+  const main = onTop(module).getByTestId('otc-buy-panel');
   await expect(main).toBeVisible();
   await expect(host.switchLanguage('in_ID')).resolves.toBeNull();
   await module.getByRole('button', { name: 'more' }).click();
@@ -300,7 +302,9 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
   const list = heading(module, 'otc_transaction_record_0001');
   await expect(list).toBeVisible();
   await expect(orderRows(module)).toHaveCount(13);
-  const opened = module.locator(ORDER_PAGES.map((id) => `[data-testid="${id}"]`).join(', ')).filter({ visible: true });
+  const opened = onTop(module)
+    .locator(ORDER_PAGES.map((id) => `[data-testid="${id}"]`).join(', '))
+    .filter({ visible: true });
   const reloads = async () => (await sandbox.requests('/bc/kavo/order/orderList')).length;
   for (let i = 0; i < 13; i++) {
     const before = await reloads();
@@ -325,10 +329,10 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
     if (kind === 'order-sell-page' && (await transfer.count()) > 0) {
       // The transfer's confirmation with its locked fee, then back on the sell order.
       await transfer.click();
-      await expect(module.getByTestId('fee')).toBeVisible();
+      await expect(onTop(module).getByTestId('fee')).toBeVisible();
       await host.screenshot('otc-vi-sell-transfer-confirmation');
       await host.back();
-      await expect(module.getByTestId('fee')).toHaveCount(0);
+      await expect(onTop(module).getByTestId('fee')).toHaveCount(0);
       await expect(opened).toBeVisible();
     }
     await host.back();
@@ -342,14 +346,14 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
   await orderRows(module)
     .filter({ hasText: t('otc_supplement_0043') })
     .click();
-  const prove = module.getByTestId('otc-add-prove-page');
+  const prove = onTop(module).getByTestId('otc-add-prove-page');
   await prove.getByTestId('statement-cell-1').click();
   const chooser = page.waitForEvent('filechooser');
   await module.getByRole('button', { name: t('common_take_from_album') }).click();
   await (await chooser).setFiles({ name: 'statement.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(prove.getByTestId('statement-cell-1').locator('img')).toBeVisible();
   await prove.getByRole('button', { name: t('otc_kyc_auth_0023'), exact: true }).click();
-  const done = module.getByTestId('otc-prove-done-page');
+  const done = onTop(module).getByTestId('otc-prove-done-page');
   await expect(done).toContainText(t('otc_bankflow_0011'));
   await host.screenshot('otc-vi-proof-submitted');
   await host.back();

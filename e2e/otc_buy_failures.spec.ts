@@ -1,10 +1,12 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { dragDown } from './support/pull_drag';
 import { confirmBuyButton, openBuyPanel, toasts } from './support/otc_buy';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
+import type { TapGuard } from './support/tap_guard';
 
 interface Failure {
   readonly name: string;
@@ -44,8 +46,8 @@ async function fail(sandbox: SandboxAdmin, path: string, failure: Failure): Prom
  * Waits until the last toast has gone, so that the next step's toast cannot be mistaken for it, and the
  * button's tap guard (1.5 s after the last tap) has passed.
  */
-async function readyForNextTap(page: Page, module: FrameLocator): Promise<void> {
-  await page.waitForTimeout(1600);
+async function readyForNextTap(tapGuard: TapGuard, module: FrameLocator): Promise<void> {
+  await tapGuard.pass();
   await expect(toasts(module)).toHaveCount(0);
 }
 
@@ -67,10 +69,11 @@ test.beforeEach(async ({ sandbox }) => {
 test('the buy pre-check: a refusal, the silent status, an unreadable, slow, late or dropped answer each end the press with a message, and the next press goes on', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
-  const confirmOrder = module.getByText('Confirm order');
+  const confirmOrder = onTop(module).getByText('Confirm order');
   for (const failure of failures('Offer service unavailable', 'Failed', 'Failed')) {
     await fail(sandbox, '/bc/kavo/order/confirm', failure);
     await confirmBuyButton(module).click();
@@ -78,7 +81,7 @@ test('the buy pre-check: a refusal, the silent status, an unreadable, slow, late
     await noSpinner(module);
     await expect(confirmOrder).toHaveCount(0);
     await host.screenshot(`otc-buy-failure-confirm-${failure.name}`);
-    await readyForNextTap(page, module);
+    await readyForNextTap(tapGuard, module);
   }
   await sandbox.clearFaults();
   await confirmBuyButton(module).click();
@@ -89,6 +92,7 @@ test('the buy pre-check: a refusal, the silent status, an unreadable, slow, late
 test("the press's fresh offers: an unreadable, late or dropped answer says so and keeps the pay types; a refusal says so and clears them until a pull", async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
@@ -102,7 +106,7 @@ test("the press's fresh offers: an unreadable, late or dropped answer says so an
     await noSpinner(module);
     await expect(confirmBuyButton(module)).toBeEnabled();
     await host.screenshot(`otc-buy-failure-offers-${failure.name}`);
-    await readyForNextTap(page, module);
+    await readyForNextTap(tapGuard, module);
   }
   await fail(sandbox, '/bc/kavo/market/trad', failures('Offer service unavailable', 'Failed')[0]!);
   await confirmBuyButton(module).click();
@@ -111,15 +115,17 @@ test("the press's fresh offers: an unreadable, late or dropped answer says so an
   await expect(confirmBuyButton(module)).toBeDisabled();
   await host.screenshot('otc-buy-failure-offers-status-1');
   expect(await sandbox.requests('/bc/kavo/order/confirm')).toHaveLength(0);
-  await dragDown(page, module.getByTestId('pull-to-refresh'), 20, 260);
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh'), 20, 260);
   await expect(confirmBuyButton(module)).toBeEnabled();
+  await tapGuard.pass();
   await confirmBuyButton(module).click();
-  await expect(module.getByText('Confirm order')).toBeVisible();
+  await expect(onTop(module).getByText('Confirm order')).toBeVisible();
 });
 
 test('"Go to pay": a refusal and the silent status leave the page; after an answer lost past the time limit the next tap shows the order list with the one order made', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
@@ -141,7 +147,7 @@ test('"Go to pay": a refusal and the silent status leave the page; after an answ
     await noSpinner(module);
     await expect(goToPay).toHaveAttribute('aria-busy', 'false');
     await host.screenshot(`otc-buy-failure-create-${failure.name}`);
-    await readyForNextTap(page, module);
+    await readyForNextTap(tapGuard, module);
   }
   const openOrders = async () => {
     const state = (await sandbox.get('state')) as { otc: { orders: Array<{ walletId: string; status: string }> } };
@@ -151,7 +157,7 @@ test('"Go to pay": a refusal and the silent status leave the page; after an answ
 
   // The next tap creates nothing: the order list shows the order the late answer made.
   await goToPay.click();
-  const firstRow = module.getByTestId('tx-list-row').first();
+  const firstRow = onTop(module).getByTestId('tx-list-row').first();
   await expect(firstRow).toContainText('Proof to be submitted');
   await host.screenshot('otc-buy-failure-create-order-listed');
   expect(await openOrders()).toBe(1);

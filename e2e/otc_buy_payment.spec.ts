@@ -3,6 +3,7 @@ import { encodePng } from '../sandbox/pages/png';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
+import { onTop } from './support/on_screen';
 
 interface StoredOrder {
   orderNum: string;
@@ -35,24 +36,24 @@ async function newestOrder(sandbox: SandboxAdmin): Promise<StoredOrder> {
 async function buyToProofPage(host: SimulatedHostPage): Promise<FrameLocator> {
   await host.open('/otc/page/otc_main_page', { wallet: 'w-1001' });
   const module = host.module;
-  const panel = module.getByTestId('otc-buy-panel');
+  const panel = onTop(module).getByTestId('otc-buy-panel');
   await expect(panel.getByTestId('otc-reference-price')).toHaveText('Reference price 7.25 CNY/USDT');
   await panel.getByTestId('otc-buy-amount').pressSequentially('1000');
   await panel.getByRole('button', { name: 'Confirm buy' }).click();
-  await expect(module.getByText('Confirm order')).toBeVisible();
+  await expect(onTop(module).getByText('Confirm order')).toBeVisible();
   await module.getByRole('button', { name: 'Go to pay' }).click();
-  await expect(module.getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
+  await expect(onTop(module).getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
   return module;
 }
 
 async function addPicture(page: Page, module: FrameLocator, cell: number, source: string, shade: number) {
-  await module.getByTestId(`statement-cell-${cell}`).click();
+  await onTop(module).getByTestId(`statement-cell-${cell}`).click();
   const chooser = page.waitForEvent('filechooser');
   await module.getByRole('button', { name: source }).click();
   await (
     await chooser
   ).setFiles({ name: `statement${cell}.png`, mimeType: 'image/png', buffer: statementPicture(shade) });
-  await expect(module.getByTestId(`statement-cell-${cell}`).locator('img')).toBeVisible();
+  await expect(onTop(module).getByTestId(`statement-cell-${cell}`).locator('img')).toBeVisible();
 }
 
 /** From the proof page: one or two pictures, "Submit", the submitted page. */
@@ -60,13 +61,13 @@ async function submitProof(page: Page, module: FrameLocator, pictures: number): 
   await addPicture(page, module, 1, 'Album selection', 200);
   if (pictures > 1) await addPicture(page, module, 2, 'Take a picture', 90);
   await module.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(module.getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
+  await expect(onTop(module).getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
 }
 
 /** "check order" on the submitted page, then the newest order of the list. */
 async function openNewestFromList(module: FrameLocator): Promise<void> {
   await module.getByRole('button', { name: 'check order' }).click();
-  await module.getByTestId('tx-list-row').first().click();
+  await onTop(module).getByTestId('tx-list-row').first().click();
 }
 
 /** A fresh order with one statement picture, reviewed by the sandbox, opened again from the order list. */
@@ -86,7 +87,7 @@ async function reviewedOrder(
 }
 
 const confirmPaid = async (module: FrameLocator) => {
-  await module.getByTestId('order-pay-page').getByRole('button', { name: 'I have paid' }).click();
+  await onTop(module).getByTestId('order-pay-page').getByRole('button', { name: 'I have paid' }).click();
   await module.getByRole('alertdialog').getByRole('button', { name: 'paid' }).click();
 };
 
@@ -103,10 +104,10 @@ test('buy CNY/USDT 1000: two statement pictures, the review, the countdown, "I h
   await expect(module.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
   await addPicture(page, module, 1, 'Album selection', 200);
   await addPicture(page, module, 2, 'Take a picture', 90);
-  await expect(module.getByTestId('statement-cell-3')).toBeVisible();
+  await expect(onTop(module).getByTestId('statement-cell-3')).toBeVisible();
   await host.screenshot('otc-buy-proof-two-pictures');
   await module.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(module.getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
+  await expect(onTop(module).getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
   await host.screenshot('otc-buy-proof-submitted');
 
   const uploads = await sandbox.requests('/bc/kavo/order/file');
@@ -125,7 +126,7 @@ test('buy CNY/USDT 1000: two statement pictures, the review, the countdown, "I h
   // The review takes 20 s on the sandbox's clock.
   await sandbox.post('clock/advance', { seconds: 20 });
   await openNewestFromList(module);
-  const payPage = module.getByTestId('order-pay-page');
+  const payPage = onTop(module).getByTestId('order-pay-page');
   await expect(payPage.getByRole('heading', { name: 'Waiting to pay' })).toBeVisible();
   await expect(payPage).toContainText('Please use Same name for real-name authentication of Alipay');
   await expect(payPage.getByTestId('pay-amount')).toHaveText('￥1000');
@@ -141,7 +142,7 @@ test('buy CNY/USDT 1000: two statement pictures, the review, the countdown, "I h
   expect(copied).toBe('liufang.pay@example.test');
 
   await confirmPaid(module);
-  const buyPage = module.getByTestId('order-buy-page').filter({ visible: true });
+  const buyPage = onTop(module).getByTestId('order-buy-page').filter({ visible: true });
   await expect(buyPage.getByRole('heading', { name: 'Waiting for merchants to make currency' })).toBeVisible();
   await host.screenshot('otc-buy-paid-waiting');
   expect(await sandbox.requests('/bc/kavo/order/confirmPay')).toHaveLength(1);
@@ -160,7 +161,7 @@ test('"I have paid" refused, silently refused or unanswered: a toast each time, 
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await reviewedOrder(page, host, sandbox, 'approve');
-  const payPage = module.getByTestId('order-pay-page');
+  const payPage = onTop(module).getByTestId('order-pay-page');
   await expect(payPage.getByTestId('pay-remaining')).toHaveText(/^1[45]:\d\d$/);
 
   // Counted as the browser sends them: the sandbox logs a request only once it has answered it.
@@ -183,14 +184,14 @@ test('"I have paid" refused, silently refused or unanswered: a toast each time, 
     await confirmPaid(module);
     await expect(toast(module, 'The payment was not confirmed, please try again')).toBeVisible({ timeout: 10_000 });
     await expect(payPage).toBeVisible();
-    await expect(module.getByTestId('order-buy-page')).toHaveCount(0);
+    await expect(onTop(module).getByTestId('order-buy-page')).toHaveCount(0);
     await host.screenshot(`otc-buy-pay-refused-${failure.name}`);
     expect(notices).toBe(index + 1);
     await expect(toast(module, 'The payment was not confirmed, please try again')).toBeHidden({ timeout: 5000 });
   }
   // The late answer of the third one comes after the limit: nothing follows it, and nothing is sent again.
   await page.waitForTimeout(3500);
-  await expect(module.getByTestId('order-buy-page')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('order-buy-page')).toHaveCount(0);
   expect(notices).toBe(3);
 });
 
@@ -204,13 +205,13 @@ test('the pay window runs out, and "Cancel order" from the proof page and from t
 
   // Cancel on the proof page: a fresh OTC main page, the order cancelled by the user.
   let module = await buyToProofPage(host);
-  await module.getByTestId('otc-add-prove-page').getByRole('button', { name: 'Cancel order' }).click();
+  await onTop(module).getByTestId('otc-add-prove-page').getByRole('button', { name: 'Cancel order' }).click();
   const ask = module.getByRole('alertdialog', { name: /Do you want to cancel the order/ });
   await expect(ask).toBeVisible();
   await host.screenshot('otc-buy-proof-cancel-ask');
   await ask.getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByTestId('otc-buy-panel')).toBeVisible();
-  await expect(module.getByTestId('otc-add-prove-page')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('otc-buy-panel')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-add-prove-page')).toHaveCount(0);
   expect(await newestOrder(sandbox)).toMatchObject({ status: '4', orderRemark: '711006' });
 
   // The window runs out on the pay page: the order opens again in its new state.
@@ -219,10 +220,10 @@ test('the pay window runs out, and "Cancel order" from the proof page and from t
   const timedOut = await newestOrder(sandbox);
   await sandbox.post(`otc/orders/${timedOut.orderNum}/advance`, { to: 'approve' });
   await openNewestFromList(module);
-  await expect(module.getByTestId('order-pay-page').getByTestId('pay-remaining')).toHaveText(/^1[45]:\d\d$/);
+  await expect(onTop(module).getByTestId('order-pay-page').getByTestId('pay-remaining')).toHaveText(/^1[45]:\d\d$/);
   await sandbox.post('clock/advance', { seconds: 900 });
   await page.clock.fastForward('15:00');
-  const reopened = module.getByTestId('order-buy-page').filter({ visible: true });
+  const reopened = onTop(module).getByTestId('order-buy-page').filter({ visible: true });
   await expect(reopened.getByRole('heading', { name: 'Cancelled' })).toBeVisible();
   await expect(reopened).toContainText('Order timed out');
   await host.screenshot('otc-buy-pay-window-over');
@@ -234,10 +235,10 @@ test('the pay window runs out, and "Cancel order" from the proof page and from t
   const cancelled = await newestOrder(sandbox);
   await sandbox.post(`otc/orders/${cancelled.orderNum}/advance`, { to: 'approve' });
   await openNewestFromList(module);
-  const payPage = module.getByTestId('order-pay-page');
+  const payPage = onTop(module).getByTestId('order-pay-page');
   await payPage.getByRole('button', { name: 'Cancel order' }).click();
   await module.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByTestId('otc-buy-panel')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-buy-panel')).toBeVisible();
   await expect(payPage).toHaveCount(0);
   await host.screenshot('otc-buy-pay-cancelled-main-page');
   expect(await newestOrder(sandbox)).toMatchObject({ status: '4', orderRemark: '711006' });
@@ -249,14 +250,14 @@ test('a rejected statement: "Resubmit" on the order page, the proof page without
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await reviewedOrder(page, host, sandbox, 'reject');
-  const buyPage = module.getByTestId('order-buy-page').filter({ visible: true });
+  const buyPage = onTop(module).getByTestId('order-buy-page').filter({ visible: true });
   await expect(buyPage.getByTestId('order-subtitle')).toHaveText(
     'Payment flow review failed The statement does not cover the last 7 days',
   );
   await host.screenshot('otc-buy-statement-rejected');
   await buyPage.getByRole('button', { name: 'Resubmit' }).click();
   // The first proof page is still in the stack below: only the one on top is visible.
-  const provePage = module.getByTestId('otc-add-prove-page').filter({ visible: true });
+  const provePage = onTop(module).getByTestId('otc-add-prove-page').filter({ visible: true });
   await expect(provePage).toContainText('Submit bank statement');
   await expect(provePage.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
   await provePage.getByTestId('statement-cell-1').click();
@@ -266,7 +267,7 @@ test('a rejected statement: "Resubmit" on the order page, the proof page without
   await expect(provePage.getByTestId('statement-cell-1').locator('img')).toBeVisible();
   await host.screenshot('otc-buy-statement-resubmit');
   await provePage.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(module.getByTestId('otc-prove-done-page').filter({ visible: true })).toContainText(
+  await expect(onTop(module).getByTestId('otc-prove-done-page').filter({ visible: true })).toContainText(
     'Submitted and awaiting review',
   );
   expect((await newestOrder(sandbox)).bankStatementStauts).toBe('1');

@@ -2,6 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { confirmBuyButton, openBuyPanel } from './support/otc_buy';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 async function buyPanel(host: SimulatedHostPage, wallet: string, amount: string): Promise<FrameLocator> {
   const module = await openBuyPanel(host, wallet, amount);
@@ -14,6 +15,7 @@ const confirmBuy = (module: FrameLocator) => confirmBuyButton(module).click();
 test('OTC buy pre-check: each answer opens its dialog or page, and the face check runs the press again', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
@@ -25,12 +27,12 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   await expect(unfinished).toBeVisible();
   await host.screenshot('otc-precheck-711000');
   await unfinished.getByRole('button', { name: 'Go Check' }).click();
-  await expect(module.getByTestId('tx-list-page')).toContainText('Transaction Record');
+  await expect(onTop(module).getByTestId('tx-list-page')).toContainText('Transaction Record');
 
   // 711001: w-1002 has no KYC: the country page.
   module = await buyPanel(host, 'w-1002', '1000');
   await confirmBuy(module);
-  await expect(module.getByTestId('kyc-country-page')).toBeVisible();
+  await expect(onTop(module).getByTestId('kyc-country-page')).toBeVisible();
   await host.screenshot('otc-precheck-711001');
 
   // 711003: a level-0 user over 5000 gets the backend's message and the way to the upgrade.
@@ -56,7 +58,7 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   // An unknown code shows the backend's message.
   await sandbox.post('otc/next-confirm', { status: 711099, msg: 'Trading is paused for maintenance' });
   // The button holds back taps for 1.5 s after the last one.
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await confirmBuy(module);
   await expect(module.getByRole('status').filter({ hasText: 'Trading is paused for maintenance' })).toBeVisible();
 
@@ -75,8 +77,8 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
   expect(faceRequests).toHaveLength(1);
   expect(faceRequests[0]?.body).toMatchObject({ kycType: '2', sourceType: '2', amount: '20000', orderType: '1' });
   await provider.getByRole('button', { name: 'Pass' }).click();
-  await expect(module.getByText('Confirm order')).toBeVisible();
-  await expect(module.getByTestId('otc-confirm-amount')).toHaveText('￥20000');
+  await expect(onTop(module).getByText('Confirm order')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-confirm-amount')).toHaveText('￥20000');
   await host.screenshot('otc-precheck-0-after-face');
   const prechecks = await sandbox.requests('/bc/kavo/order/confirm');
   expect(prechecks.filter((request) => (request.body as { amount: number }).amount === 20000)).toHaveLength(2);
@@ -85,33 +87,34 @@ test('OTC buy pre-check: each answer opens its dialog or page, and the face chec
 test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and "Go to pay" makes one order', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
   const module = await buyPanel(host, 'w-1001', '1000');
   await confirmBuy(module);
 
-  await expect(module.getByText('Confirm order')).toBeVisible();
-  await expect(module.getByTestId('otc-confirm-amount')).toHaveText('￥1000');
-  await expect(module.getByTestId('otc-confirm-pay-method')).toHaveText('Alipay');
-  await expect(module.getByTestId('otc-confirm-quantity')).toHaveText('137.931034 USDT');
-  await expect(module.getByTestId('otc-confirm-fee')).toHaveText('2.5 USDT');
-  await expect(module.getByTestId('otc-confirm-expected')).toHaveText('135.431034 USDT');
+  await expect(onTop(module).getByText('Confirm order')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-confirm-amount')).toHaveText('￥1000');
+  await expect(onTop(module).getByTestId('otc-confirm-pay-method')).toHaveText('Alipay');
+  await expect(onTop(module).getByTestId('otc-confirm-quantity')).toHaveText('137.931034 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-fee')).toHaveText('2.5 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-expected')).toHaveText('135.431034 USDT');
   await host.screenshot('otc-order-confirm');
 
   const goToPay = module.getByRole('button', { name: 'Go to pay' });
   await goToPay.dblclick();
   // The new order waits for its proof: the page of that state opens.
-  const orderPage = module.getByTestId('otc-add-prove-page');
+  const orderPage = onTop(module).getByTestId('otc-add-prove-page');
   await expect(orderPage).toContainText('Submit bank statement');
   await host.screenshot('otc-order-created');
 
   // Back on the confirmation (the host's back key), "Go to pay" opens the same order instead of making another.
   await host.back();
   await expect(goToPay).toBeVisible();
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await goToPay.click();
-  await expect(module.getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
+  await expect(onTop(module).getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
   const details = await sandbox.requests('/bc/kavo/order/orderDetail');
   const opened = details.map((request) => (request.body as { orderNum?: string }).orderNum);
   expect(opened).toHaveLength(2);
@@ -137,12 +140,12 @@ test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and
   await sandbox.post('otc/next-confirm', { status: 0, msg: 'success' });
   await host.back();
   await module.getByRole('button', { name: 'back' }).last().click();
-  await expect(module.getByTestId('otc-buy-panel')).toBeVisible();
-  await module.getByTestId('otc-buy-amount').fill('');
-  await module.getByTestId('otc-buy-amount').pressSequentially('1000');
+  await expect(onTop(module).getByTestId('otc-buy-panel')).toBeVisible();
+  await onTop(module).getByTestId('otc-buy-amount').fill('');
+  await onTop(module).getByTestId('otc-buy-amount').pressSequentially('1000');
   await confirmBuy(module);
-  await expect(module.getByTestId('otc-confirm-fee')).toHaveText('500 USDT');
-  await expect(module.getByTestId('otc-confirm-expected')).toHaveText('-362.068966 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-fee')).toHaveText('500 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-expected')).toHaveText('-362.068966 USDT');
   await expect(module.getByRole('alert')).toHaveText('The handling fee is not less than the quantity');
   await expect(module.getByRole('button', { name: 'Go to pay' })).toBeDisabled();
   await host.screenshot('otc-order-confirm-fee-too-high');

@@ -3,6 +3,7 @@ import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openKycHub } from './support/kyc_hub';
+import { onTop } from './support/on_screen';
 
 const heading = (module: FrameLocator, name: string) => module.getByRole('heading', { name, exact: true });
 
@@ -30,14 +31,14 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
     ((await sandbox.get('state')) as { otc: { payments: Record<string, SandboxAccount[]> } }).otc.payments['w-1001'];
 
   await expect(heading(module, 'My Certification')).toBeVisible();
-  const card = module.getByTestId('kyc-level-card');
+  const card = onTop(module).getByTestId('kyc-level-card');
   await expect(card).toContainText('KAVO');
   await expect(card.getByText(/single limit/)).toHaveText('·  single limit  50000');
   await expect(card.getByText(/single-day limit/)).toHaveText('·  single-day limit  200000');
-  await expect(module.getByTestId('pay-cell-03')).toContainText('chenhao_1988');
-  await expect(module.getByTestId('pay-cell-01')).toContainText('6222021234567890123');
-  await expect(module.getByTestId('pay-cell-01')).not.toContainText('6217001234567890');
-  await expect(module.getByTestId('add-card-02')).toBeVisible();
+  await expect(onTop(module).getByTestId('pay-cell-03')).toContainText('chenhao_1988');
+  await expect(onTop(module).getByTestId('pay-cell-01')).toContainText('6222021234567890123');
+  await expect(onTop(module).getByTestId('pay-cell-01')).not.toContainText('6217001234567890');
+  await expect(onTop(module).getByTestId('add-card-02')).toBeVisible();
   await host.screenshot('kyc-hub-w1001');
 
   // Adding Alipay: the add page, the two fields, Confirm, and the hub's Alipay card.
@@ -45,13 +46,13 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   await expect(heading(module, 'Add Alipay')).toBeVisible();
   const confirm = module.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
-  await module.getByLabel('Alipay Account').fill('chenhao@example.test');
-  await module.getByLabel('Name').fill('Chen Hao');
+  await onTop(module).getByLabel('Alipay Account').fill('chenhao@example.test');
+  await onTop(module).getByLabel('Name').fill('Chen Hao');
   await expect(confirm).toBeEnabled();
   await host.screenshot('kyc-add-alipay');
   await confirm.click();
   await expect(heading(module, 'My Certification')).toBeVisible();
-  await expect(module.getByTestId('pay-cell-02')).toContainText('chenhao@example.test');
+  await expect(onTop(module).getByTestId('pay-cell-02')).toContainText('chenhao@example.test');
   const bind = (await sandbox.requests('/bc/kavo/payment/bind'))[0];
   expect(bind?.body).toMatchObject({
     account: 'chenhao@example.test',
@@ -66,11 +67,11 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   await host.screenshot('kyc-hub-with-alipay');
 
   // Modifying the bank card: its values in the form, letters dropped from the number, the old card disabled.
-  await module.getByTestId('pay-cell-01').getByRole('button', { name: 'Modify' }).click();
+  await onTop(module).getByTestId('pay-cell-01').getByRole('button', { name: 'Modify' }).click();
   await expect(heading(module, 'Add a bank card')).toBeVisible();
-  const number = module.getByLabel('Bank Card Number');
+  const number = onTop(module).getByLabel('Bank Card Number');
   await expect(number).toHaveValue('6222021234567890123');
-  await expect(module.getByLabel('Account opening branch')).toHaveValue('Harbour Road Sub-branch');
+  await expect(onTop(module).getByLabel('Account opening branch')).toHaveValue('Harbour Road Sub-branch');
   await expect(confirm).toBeEnabled();
   await number.fill('');
   await number.pressSequentially('6222 abc 3333');
@@ -79,7 +80,7 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   await host.screenshot('kyc-modify-bank-card');
   await confirm.click();
   await expect(heading(module, 'My Certification')).toBeVisible();
-  await expect(module.getByTestId('pay-cell-01')).toContainText('6222333344445555');
+  await expect(onTop(module).getByTestId('pay-cell-01')).toContainText('6222333344445555');
   const cards = (await accounts())?.filter((account) => account.type === '01');
   expect(cards?.map((c) => [c.payId, c.account, c.enable])).toEqual([
     [19, '6217001234567890', '0'],
@@ -89,15 +90,15 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   await host.screenshot('kyc-hub-modified-card');
 
   // The KYC is withdrawn while the WeChat form is open: the bind is refused and the form stays as typed.
-  await module.getByTestId('pay-cell-03').getByRole('button', { name: 'Modify' }).click();
+  await onTop(module).getByTestId('pay-cell-03').getByRole('button', { name: 'Modify' }).click();
   await expect(heading(module, 'Add WeChat')).toBeVisible();
-  await expect(module.getByLabel('WeChat ID')).toHaveValue('chenhao_1988');
-  await module.getByLabel('WeChat ID').fill('chenhao_2024');
+  await expect(onTop(module).getByLabel('WeChat ID')).toHaveValue('chenhao_1988');
+  await onTop(module).getByLabel('WeChat ID').fill('chenhao_2024');
   await sandbox.post('otc/kyc/w-1001', { state: 'new' });
   await confirm.click();
   await expect(toast(module, 'Complete KYC before adding a payment method')).toBeVisible();
   await expect(heading(module, 'Add WeChat')).toBeVisible();
-  await expect(module.getByLabel('WeChat ID')).toHaveValue('chenhao_2024');
+  await expect(onTop(module).getByLabel('WeChat ID')).toHaveValue('chenhao_2024');
   await host.screenshot('kyc-bind-refused');
   expect((await accounts())?.filter((a) => a.type === '03').map((a) => [a.account, a.enable])).toEqual([
     ['chenhao_1988', '1'],
@@ -106,9 +107,9 @@ test('w-1001: the level-1 card and the accounts, adding Alipay, modifying the ba
   // Back on the hub, a pull reloads: without KYC the card gives way to "Add KYC information".
   await host.back();
   await expect(heading(module, 'My Certification')).toBeVisible();
-  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect(module.getByRole('button', { name: 'Add KYC information' })).toBeVisible();
-  await expect(module.getByTestId('pay-cell-03')).toContainText('chenhao_1988');
+  await expect(onTop(module).getByTestId('pay-cell-03')).toContainText('chenhao_1988');
   await host.screenshot('kyc-hub-kyc-withdrawn');
 });
 
@@ -119,7 +120,7 @@ test('w-1002: no KYC, three add cards, and adding an account asks for KYC first'
 
   await expect(heading(module, 'My Certification')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Add KYC information' })).toBeVisible();
-  await expect(module.getByTestId('kyc-level-card')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('kyc-level-card')).toHaveCount(0);
   for (const name of ['Add WeChat', 'Add Alipay', 'Add a bank card']) {
     await expect(module.getByRole('button', { name })).toBeVisible();
   }
@@ -140,8 +141,8 @@ test('w-1002: no KYC, three add cards, and adding an account asks for KYC first'
   // Level 0 in mainland China (as after the wizard): a pull shows the blue card with its limits and the
   // upgrade link, which opens the upgrade and loads the level again on return.
   await sandbox.post('otc/kyc/w-1002', { state: 'cn0' });
-  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
-  const card = module.getByTestId('kyc-level-card');
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  const card = onTop(module).getByTestId('kyc-level-card');
   await expect(card.getByText(/single limit/)).toHaveText('·  single limit  5000');
   await expect(card.locator('[data-level="0"]')).toBeVisible();
   await host.screenshot('kyc-hub-w1002-level0');

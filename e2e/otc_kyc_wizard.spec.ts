@@ -4,6 +4,7 @@ import { dragDown } from './support/pull_drag';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openKycHub, backOutOfKycHub } from './support/kyc_hub';
+import { onTop } from './support/on_screen';
 
 const SMS_CODE = '246810';
 
@@ -34,11 +35,11 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
 }
 
 async function choosePhoto(page: Page, module: FrameLocator, slot: string, source: string, photo: Buffer) {
-  await module.getByTestId(`kyc-photo-${slot}`).click();
+  await onTop(module).getByTestId(`kyc-photo-${slot}`).click();
   const chooser = page.waitForEvent('filechooser');
   await module.getByRole('button', { name: source }).click();
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: photo });
-  await expect(module.getByTestId(`kyc-photo-${slot}`).locator('img')).toHaveAttribute('data-chosen', 'true');
+  await expect(onTop(module).getByTestId(`kyc-photo-${slot}`).locator('img')).toHaveAttribute('data-chosen', 'true');
 }
 
 /** The wizard from the hub's "Add KYC information" to a filled level-0 form with a code sent. */
@@ -47,10 +48,12 @@ async function fillLevel0(module: FrameLocator, country: string, fields: { name:
   await expect(heading(module, 'Please select your country')).toBeVisible();
   await module.getByRole('button', { name: country }).click();
   await module.getByRole('button', { name: 'Next' }).click();
-  await module.getByLabel('Name').fill(fields.name);
-  await module.getByLabel(/^(ID|Passport Number)$/).fill(fields.id);
-  await module.getByLabel('Mobile phone number').fill(fields.mobile);
-  await module.getByTestId('kyc-code-link').click();
+  await onTop(module).getByLabel('Name').fill(fields.name);
+  await onTop(module)
+    .getByLabel(/^(ID|Passport Number)$/)
+    .fill(fields.id);
+  await onTop(module).getByLabel('Mobile phone number').fill(fields.mobile);
+  await onTop(module).getByTestId('kyc-code-link').click();
   await expect(toast(module, 'Sent')).toBeVisible();
 }
 
@@ -72,27 +75,31 @@ test('w-1002, mainland China: level 0 with the SMS code and its countdown, back 
   await host.screenshot('kyc-wizard-country-china');
   await module.getByRole('button', { name: 'Next' }).click();
 
-  await module.getByLabel('Name').fill('Zhang Wei');
-  await module.getByLabel('ID', { exact: true }).fill('110101199001011234');
-  await module.getByLabel('Mobile phone number').pressSequentially('1380000000x2');
-  await expect(module.getByLabel('Mobile phone number')).toHaveValue('13800000002');
-  await module.getByTestId('kyc-code-link').click();
+  await onTop(module).getByLabel('Name').fill('Zhang Wei');
+  await onTop(module).getByLabel('ID', { exact: true }).fill('110101199001011234');
+  await onTop(module).getByLabel('Mobile phone number').pressSequentially('1380000000x2');
+  await expect(onTop(module).getByLabel('Mobile phone number')).toHaveValue('13800000002');
+  await onTop(module).getByTestId('kyc-code-link').click();
   await expect(toast(module, 'Sent')).toBeVisible();
   await page.clock.runFor(1000);
-  await expect(module.getByTestId('kyc-code-link')).toHaveText('59s');
-  await module.getByTestId('kyc-code-link').click();
+  await expect(onTop(module).getByTestId('kyc-code-link')).toHaveText('59s');
+  await onTop(module).getByTestId('kyc-code-link').click();
   await page.clock.runFor(20_000);
-  await expect(module.getByTestId('kyc-code-link')).toHaveText('39s');
+  await expect(onTop(module).getByTestId('kyc-code-link')).toHaveText('39s');
   await host.screenshot('kyc-wizard-china-countdown');
   await page.clock.runFor(40_000);
-  await expect(module.getByTestId('kyc-code-link')).toHaveText('Get a verification code');
+  await expect(onTop(module).getByTestId('kyc-code-link')).toHaveText('Get a verification code');
   expect(await sandbox.requests('/bc/kavo/kyc/0/sendSmsCode')).toHaveLength(1);
 
-  await module.getByLabel('SMS verification code').fill(SMS_CODE);
+  await onTop(module).getByLabel('SMS verification code').fill(SMS_CODE);
   await module.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(module, 'Level 0 certification has been completed')).toBeVisible();
-  await expect(module.getByTestId('kyc-level-card').locator('[data-level="0"]')).toBeVisible();
-  await expect(module.getByTestId('kyc-level-card').getByText(/single limit/)).toHaveText('·  single limit  5000');
+  await expect(onTop(module).getByTestId('kyc-level-card').locator('[data-level="0"]')).toBeVisible();
+  await expect(
+    onTop(module)
+      .getByTestId('kyc-level-card')
+      .getByText(/single limit/),
+  ).toHaveText('·  single limit  5000');
   await host.screenshot('kyc-wizard-china-level0');
 
   const [save] = await sandbox.requests('/bc/kavo/kyc/0/save');
@@ -115,8 +122,8 @@ test('w-1002, Vietnam: the passport form, two photos resized to JPEG, the end pa
   await openKycHub(host, 'w-1002');
   const module = host.module;
   await fillLevel0(module, 'Vietnam', { name: 'Nguyen Van An', id: 'B1234567', mobile: '912345678' });
-  await expect(module.getByText('+84')).toBeVisible();
-  await module.getByLabel('SMS verification code').fill(SMS_CODE);
+  await expect(onTop(module).getByText('+84')).toBeVisible();
+  await onTop(module).getByLabel('SMS verification code').fill(SMS_CODE);
   await host.screenshot('kyc-wizard-vietnam-level0');
   await module.getByRole('button', { name: 'Next' }).click();
 
@@ -129,7 +136,7 @@ test('w-1002, Vietnam: the passport form, two photos resized to JPEG, the end pa
   await host.screenshot('kyc-wizard-vietnam-photos');
   await module.getByRole('button', { name: 'Submit' }).click();
 
-  await expect(module.getByText('Submitted and waiting for review')).toBeVisible();
+  await expect(onTop(module).getByText('Submitted and waiting for review')).toBeVisible();
   await host.screenshot('kyc-wizard-end-page');
   const uploads = await sandbox.requests('/bc/kavo/kyc/file');
   expect(uploads.map((request) => request.query.token)).toEqual(['***', '***']);
@@ -146,44 +153,45 @@ test('w-1002, Vietnam: the passport form, two photos resized to JPEG, the end pa
   expect(saves.map((request) => (request.body as { type: string }).type).sort()).toEqual(['1', '2']);
 
   await module.getByRole('button', { name: 'Return to home page' }).click();
-  await expect(module.getByText('under review')).toBeVisible();
-  await expect(module.getByTestId('kyc-level-card').locator('[data-level="1"]')).toBeVisible();
+  await expect(onTop(module).getByText('under review')).toBeVisible();
+  await expect(onTop(module).getByTestId('kyc-level-card').locator('[data-level="1"]')).toBeVisible();
   await host.screenshot('kyc-wizard-under-review');
   await sandbox.post('clock/advance', { seconds: 60 });
-  await dragDown(page, module.getByTestId('pull-to-refresh').last(), 20, 260);
-  await expect(module.getByText('under review')).toHaveCount(0);
-  await expect(module.getByTestId('kyc-level-card').locator('[data-level="1"]')).toBeVisible();
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh').last(), 20, 260);
+  await expect(onTop(module).getByText('under review')).toHaveCount(0);
+  await expect(onTop(module).getByTestId('kyc-level-card').locator('[data-level="1"]')).toBeVisible();
   await host.screenshot('kyc-wizard-reviewed');
 });
 
 test('w-1002, Indonesia: a failed upload names its photo; a rejection opens the fail page and the wizard again', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   await sandbox.post('otc/kyc/w-1002', { state: 'foreignRejected', countryCode: 'ID' });
   const host = new SimulatedHostPage(page);
   await openKycHub(host, 'w-1002');
   const module = host.module;
-  await module.getByText('Audit failure').click();
-  await expect(module.getByText('Authentication failed')).toBeVisible();
+  await onTop(module).getByText('Audit failure').click();
+  await expect(onTop(module).getByText('Authentication failed')).toBeVisible();
   await host.screenshot('kyc-wizard-fail-page');
   await module.getByRole('button', { name: 'Re-authentication' }).click();
   await expect(heading(module, 'Please select your country')).toBeVisible();
   await module.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
-  await expect(module.getByText('Authentication failed')).toBeVisible();
+  await expect(onTop(module).getByText('Authentication failed')).toBeVisible();
   // The button ignores a second press within 1.5 s.
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await module.getByRole('button', { name: 'Re-authentication' }).click();
 
   await module.getByRole('button', { name: 'Indonesia' }).click();
   await module.getByRole('button', { name: 'Next' }).click();
-  await expect(module.getByText('+62')).toBeVisible();
-  await module.getByLabel('Name').fill('Siti Rahma');
-  await module.getByLabel('Passport Number').fill('C7654321');
-  await module.getByLabel('Mobile phone number').fill('81234567');
-  await module.getByTestId('kyc-code-link').click();
+  await expect(onTop(module).getByText('+62')).toBeVisible();
+  await onTop(module).getByLabel('Name').fill('Siti Rahma');
+  await onTop(module).getByLabel('Passport Number').fill('C7654321');
+  await onTop(module).getByLabel('Mobile phone number').fill('81234567');
+  await onTop(module).getByTestId('kyc-code-link').click();
   await expect(toast(module, 'Sent')).toBeVisible();
-  await module.getByLabel('SMS verification code').fill(SMS_CODE);
+  await onTop(module).getByLabel('SMS verification code').fill(SMS_CODE);
   await module.getByRole('button', { name: 'Next' }).click();
 
   const photo = largePhoto();
@@ -195,12 +203,12 @@ test('w-1002, Indonesia: a failed upload names its photo; a rejection opens the 
   await host.screenshot('kyc-wizard-upload-failed');
   expect(await sandbox.requests('/bc/kavo/kyc/save')).toHaveLength(0);
 
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await module.getByRole('button', { name: 'Submit' }).click();
-  await expect(module.getByText('Submitted and waiting for review')).toBeVisible();
+  await expect(onTop(module).getByText('Submitted and waiting for review')).toBeVisible();
   expect(await sandbox.requests('/bc/kavo/kyc/save')).toHaveLength(2);
   // The end page's back arrow also leads to a fresh hub, with the wizard's pages gone.
   await module.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
-  await expect(module.getByText('under review')).toBeVisible();
+  await expect(onTop(module).getByText('under review')).toBeVisible();
   await backOutOfKycHub(host);
 });

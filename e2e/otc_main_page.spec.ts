@@ -2,6 +2,7 @@ import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { expectDexLoadsAgain, expectDexLoadsHeldOff, openOtcOverDex } from './support/request_gate';
 import { SimulatedHostPage, type HostLogEntry } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const OTC = '/otc/page/otc_main_page';
 const CNY_USDT_PRICE = 'Reference price 7.25 CNY/USDT';
@@ -19,7 +20,7 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
 
   await expect(module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
   await expect(module.getByRole('tab', { name: 'Buy coins', selected: true })).toBeVisible();
-  const buyPanel = module.getByTestId('otc-buy-panel');
+  const buyPanel = onTop(module).getByTestId('otc-buy-panel');
   await expect(buyPanel.getByTestId('otc-reference-price')).toHaveText(CNY_USDT_PRICE);
   // The session: the wallet's three addresses from the host, then a token for the wallet.
   const addressCalls = calls(await host.log(), 'GetCurrentCoinAddress');
@@ -33,7 +34,7 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
   await host.screenshot('otc-main-android-buy');
 
   await module.getByRole('tab', { name: 'Sell coins' }).click();
-  await expect(module.getByTestId('otc-sell-panel')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-sell-panel')).toBeVisible();
   await expect(buyPanel).toBeHidden();
   await expect(module.getByRole('tab', { name: 'Sell coins', selected: true })).toBeVisible();
   await host.screenshot('otc-main-android-sell');
@@ -43,8 +44,8 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
   // A pull reloads the shown panel: a new token and the pairs again.
   const pairCalls = async () => (await sandbox.requests('/bc/kavo/currency/pairs')).length;
   const beforePull = await pairCalls();
-  await dragDown(page, module.getByTestId('pull-to-refresh'), 20, 260);
-  await expect(module.getByTestId('refresh-header')).toHaveAttribute('data-state', 'completed');
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh'), 20, 260);
+  await expect(onTop(module).getByTestId('refresh-header')).toHaveAttribute('data-state', 'completed');
   await host.screenshot('otc-main-android-pulled');
   await expect.poll(pairCalls).toBeGreaterThan(beforePull);
   await expect.poll(async () => (await sandbox.requests('/bc/kavo/user/getToken')).length).toBeGreaterThan(1);
@@ -54,13 +55,15 @@ test('OTC main page on Android: session and pairs, both tabs, a pull, the menu p
   await expect(module.getByRole('menuitem', { name: 'Transaction Record' })).toBeVisible();
   await expect(module.getByRole('menuitem', { name: 'My Certification' })).toBeVisible();
   await host.screenshot('otc-main-android-menu');
-  await module.getByTestId('otc-menu').click({ position: { x: 40, y: 400 } });
-  await expect(module.getByTestId('otc-menu')).toBeHidden();
+  await onTop(module)
+    .getByTestId('otc-menu')
+    .click({ position: { x: 40, y: 400 } });
+  await expect(onTop(module).getByTestId('otc-menu')).toBeHidden();
   // The host's back key closes an open menu first, and only the menu.
   await module.getByRole('button', { name: 'more' }).click();
-  await expect(module.getByTestId('otc-menu')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-menu')).toBeVisible();
   await host.back();
-  await expect(module.getByTestId('otc-menu')).toBeHidden();
+  await expect(onTop(module).getByTestId('otc-menu')).toBeHidden();
   await expect(module.getByRole('heading', { name: 'One-click trading of coins' })).toBeVisible();
   expect(await host.moduleClosed()).toBe(false);
 
@@ -96,14 +99,16 @@ test('OTC main page on iOS over the DEX page: the DEX loads stay off while it is
   const host = new SimulatedHostPage(page);
   await openOtcOverDex(host, 'ios');
   const module = host.module;
-  await expect(module.getByTestId('otc-buy-panel').getByTestId('otc-reference-price')).toHaveText(CNY_USDT_PRICE);
+  await expect(onTop(module).getByTestId('otc-buy-panel').getByTestId('otc-reference-price')).toHaveText(
+    CNY_USDT_PRICE,
+  );
   await module.getByRole('tab', { name: 'Sell coins' }).click();
-  await expect(module.getByTestId('otc-sell-panel')).toBeVisible();
+  await expect(onTop(module).getByTestId('otc-sell-panel')).toBeVisible();
   await host.screenshot('otc-main-ios-sell');
   const before = await expectDexLoadsHeldOff(host, sandbox);
 
   await module.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
-  await expect(module.getByTestId('balance-line')).toBeVisible();
+  await expect(onTop(module).getByTestId('balance-line')).toBeVisible();
   expect(await host.moduleClosed()).toBe(false);
   await expectDexLoadsAgain(host, sandbox, before);
   await host.screenshot('otc-main-ios-popped-to-dex');

@@ -3,6 +3,7 @@ import { E2E_REQUEST_TIME_LIMIT_MS } from './support/e2e_ports';
 import { dragDown } from './support/pull_drag';
 import { orderRows, pullUp } from './support/otc_orders';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const LIST = '/bc/kavo/order/orderList';
 const PAST_LIMIT = E2E_REQUEST_TIME_LIMIT_MS + 1500;
@@ -45,7 +46,7 @@ test('the order list: each failed first load shows the retry state, a failed nex
   // The next page whose body comes too late: the footer says so and the rows stay; the next pull loads it.
   await fail({ kind: 'slowBody', ms: PAST_LIMIT });
   await pullUp(page, module);
-  const listPage = module.getByTestId('tx-list-page');
+  const listPage = onTop(module).getByTestId('tx-list-page');
   const footer = listPage.getByTestId('load-footer');
   await expect(footer).toHaveAttribute('data-state', 'failed', { timeout: PAST_LIMIT + 5000 });
   await expect(orderRows(module)).toHaveCount(20);
@@ -55,7 +56,7 @@ test('the order list: each failed first load shows the retry state, a failed nex
 
   // A refused refresh keeps the rows and ends its header as failed.
   await fail({ kind: 'status', status: 1, msg: 'Order service unavailable' });
-  const list = module.getByTestId('pull-to-refresh').filter({ visible: true });
+  const list = onTop(module).getByTestId('pull-to-refresh').filter({ visible: true });
   await list.evaluate((element) => element.scrollTo(0, 0));
   await dragDown(page, list, 20, 260);
   await expect(listPage.getByTestId('refresh-header')).toHaveAttribute('data-state', 'failed');

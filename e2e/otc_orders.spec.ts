@@ -3,6 +3,7 @@ import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { pullUp } from './support/otc_orders';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 interface StoredOrder {
   orderNum: string;
@@ -13,7 +14,7 @@ interface StoredOrder {
 }
 
 const heading = (module: FrameLocator, name: string | RegExp) => module.getByRole('heading', { name, exact: true });
-const rows = (module: FrameLocator) => module.getByTestId('tx-list-row');
+const rows = (module: FrameLocator) => onTop(module).getByTestId('tx-list-row');
 
 async function openOrderList(host: SimulatedHostPage, wallet: string): Promise<void> {
   await host.open('/otc/page/otc_main_page', { wallet });
@@ -50,7 +51,7 @@ test("w-1001's order list: two pages, a pull for the first page again", async ({
     .getByTestId('pull-to-refresh')
     .filter({ visible: true })
     .evaluate((element) => element.scrollTo(0, 0));
-  await dragDown(page, module.getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh').filter({ visible: true }), 20, 260);
   await expect(rows(module)).toHaveCount(20);
   const again = (await sandbox.requests('/bc/kavo/order/orderList')).map(
     (r) => (r.body as { pageNum: number }).pageNum,
@@ -90,7 +91,7 @@ test("each of w-1003's orders opens the page of its state, and the list reloads 
     if (kind === 'order-buy-page' && title === 'Completed') {
       // A completed buy links to its payout on the block explorer.
       await opened.getByRole('button', { name: 'View Tx Record' }).click();
-      await expect(module.locator('iframe[src*="/explorer/eth/tx/0x"]')).toBeVisible();
+      await expect(onTop(module).locator('iframe[src*="/explorer/eth/tx/0x"]')).toBeVisible();
       await host.screenshot('otc-orders-buy-tx-record');
       await host.back();
       await expect(opened).toBeVisible();
@@ -124,14 +125,14 @@ test('a buy order under review follows "approve" from the sandbox onto its payme
 
   // Two quick taps open one page: a single back returns to the list.
   await rows(module).filter({ hasText: 'Under review' }).dblclick();
-  await expect(module.getByTestId('order-buy-page')).toBeVisible();
+  await expect(onTop(module).getByTestId('order-buy-page')).toBeVisible();
   await page.waitForTimeout(1500);
   await host.back();
   await expect(heading(module, 'Transaction Record')).toBeVisible();
   expect((await sandbox.requests('/bc/kavo/order/orderDetail')).length).toBeLessThanOrEqual(2);
 
   await rows(module).filter({ hasText: 'Under review' }).click();
-  const buyPage = module.getByTestId('order-buy-page');
+  const buyPage = onTop(module).getByTestId('order-buy-page');
   await expect(buyPage.getByRole('heading', { name: 'Under review' })).toBeVisible();
   await expect(buyPage).toContainText('Payment flow review');
   await expect(buyPage).toContainText(review.orderNum);
@@ -140,14 +141,14 @@ test('a buy order under review follows "approve" from the sandbox onto its payme
 
   // Appeal opens the provider's support page in the KYC web view; back returns to the order.
   await buyPage.getByRole('button', { name: 'Appeal' }).click();
-  await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+  await expect(onTop(module).getByTestId('kyc-web-view')).toBeVisible();
   await host.screenshot('otc-orders-buy-appeal');
   await host.back();
   await expect(buyPage.getByRole('heading', { name: 'Under review' })).toBeVisible();
 
   await sandbox.post(`otc/orders/${review.orderNum}/advance`, { to: 'approve' });
   // The next reload (every 10 s) sees the approval and opens the payment page.
-  await expect(module.getByTestId('order-pay-page')).toBeVisible({ timeout: 15_000 });
+  await expect(onTop(module).getByTestId('order-pay-page')).toBeVisible({ timeout: 15_000 });
   await host.screenshot('otc-orders-buy-approved-pay-page');
   const details = await sandbox.requests('/bc/kavo/order/orderDetail');
   expect(details.length).toBeGreaterThanOrEqual(3);

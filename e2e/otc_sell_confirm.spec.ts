@@ -2,6 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 type PayTile = 'AliPay' | 'Bank';
 
@@ -10,7 +11,7 @@ async function sellPanel(host: SimulatedHostPage, quantity: string, payType: Pay
   await host.open('/otc/page/otc_main_page', { wallet: 'w-1001' });
   const module = host.module;
   await module.getByRole('tab', { name: 'Sell coins' }).click();
-  const panel = module.getByTestId('otc-sell-panel');
+  const panel = onTop(module).getByTestId('otc-sell-panel');
   await expect(panel.getByTestId('otc-reference-price')).toHaveText('Reference price 7.05 USDT/CNY');
   await panel.getByTestId('otc-sell-quantity').pressSequentially(quantity);
   await panel.getByTestId(`otc-pay-${payType}`).click();
@@ -20,8 +21,8 @@ async function sellPanel(host: SimulatedHostPage, quantity: string, payType: Pay
 }
 
 const confirmToSell = (module: FrameLocator) =>
-  module.getByTestId('otc-sell-panel').getByRole('button', { name: 'Confirm to sell' });
-const confirmPage = (module: FrameLocator) => module.getByTestId('otc-payment-confirm-page');
+  onTop(module).getByTestId('otc-sell-panel').getByRole('button', { name: 'Confirm to sell' });
+const confirmPage = (module: FrameLocator) => onTop(module).getByTestId('otc-payment-confirm-page');
 const confirmButton = (module: FrameLocator) => confirmPage(module).getByRole('button', { name: 'Confirm' });
 const toast = (module: FrameLocator, text: string) => module.getByRole('status').filter({ hasText: text });
 
@@ -59,8 +60,8 @@ test('OTC sell of 100 USDT on ETH to bank card 23: "Confirm order" shows the acc
 
   await confirmButton(module).dblclick();
   // The new order waits for the transfer: its sell order page opens above the confirmation.
-  await expect(module.getByText('Waiting for transfer').last()).toBeVisible();
-  await expect(module.getByText('6222021234567890123').last()).toBeVisible();
+  await expect(onTop(module).getByText('Waiting for transfer').last()).toBeVisible();
+  await expect(onTop(module).getByText('6222021234567890123').last()).toBeVisible();
   await host.screenshot('otc-sell-order-created');
   const creates = await sandbox.requests('/bc/kavo/order/create');
   expect(creates).toHaveLength(1);
@@ -101,8 +102,8 @@ test('OTC sell by Alipay without an Alipay account: Confirm waits for one, added
 
   await confirm.getByRole('button', { name: 'Add Alipay' }).click();
   await expect(module.getByRole('heading', { name: 'Add Alipay', exact: true })).toBeVisible();
-  await module.getByLabel('Alipay Account').fill('chenhao@example.test');
-  await module.getByLabel('Name').fill('Chen Hao');
+  await onTop(module).getByLabel('Alipay Account').fill('chenhao@example.test');
+  await onTop(module).getByLabel('Name').fill('Chen Hao');
   await module.getByRole('button', { name: 'Confirm' }).last().click();
 
   await expect(confirm.getByTestId('pay-cell-02')).toContainText('chenhao@example.test');
@@ -112,9 +113,9 @@ test('OTC sell by Alipay without an Alipay account: Confirm waits for one, added
 
   // "Modify" opens the add page with the shown account; its back returns to the same card.
   await confirm.getByTestId('pay-cell-02').getByRole('button', { name: 'Modify' }).click();
-  await expect(module.getByLabel('Alipay Account')).toHaveValue('chenhao@example.test');
+  await expect(onTop(module).getByLabel('Alipay Account')).toHaveValue('chenhao@example.test');
   await module.getByRole('button', { name: 'back' }).last().click();
-  await expect(module.getByLabel('Alipay Account')).toHaveCount(0);
+  await expect(onTop(module).getByLabel('Alipay Account')).toHaveCount(0);
   await expect(confirm.getByTestId('pay-cell-02')).toContainText('chenhao@example.test');
 
   // The host's back key closes the confirmation, back to the sell panel.
@@ -126,6 +127,7 @@ test('OTC sell by Alipay without an Alipay account: Confirm waits for one, added
 test('OTC sell failures: refused, silent and unanswered pre-checks and creates each end in a message, with no second order', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
   await sandbox.reset();
   const host = new SimulatedHostPage(page);
@@ -149,7 +151,7 @@ test('OTC sell failures: refused, silent and unanswered pre-checks and creates e
     await expect(confirmPage(module)).toHaveCount(0);
     if (fault.kind === 'delay') await host.screenshot('otc-sell-precheck-unanswered');
   }
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await confirmToSell(module).click();
   await expect(confirmPage(module)).toBeVisible();
   await expect(confirmButton(module)).toBeEnabled();
@@ -165,7 +167,7 @@ test('OTC sell failures: refused, silent and unanswered pre-checks and creates e
   await confirmButton(module).click();
   await expect(toast(module, 'The offer has expired')).toBeVisible();
   await sandbox.addFault({ ...create, kind: 'status', status: 2006, msg: 'internal' });
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await confirmButton(module).click();
   await expect(toast(module, 'The order was not created, please try again')).toBeVisible();
   await host.screenshot('otc-sell-create-refused');
@@ -173,7 +175,7 @@ test('OTC sell failures: refused, silent and unanswered pre-checks and creates e
 
   // No answer within the time limit: the order may exist, so Confirm now opens the order list.
   await sandbox.addFault({ ...create, kind: 'delay', ms: 6000 });
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await confirmButton(module).click();
   await expect(loading).toBeVisible();
   await host.screenshot('otc-sell-create-waiting');
@@ -182,9 +184,9 @@ test('OTC sell failures: refused, silent and unanswered pre-checks and creates e
   await expect(confirmPage(module).locator('button[aria-busy="true"]')).toHaveCount(0);
   await host.screenshot('otc-sell-create-unanswered');
   await expect.poll(async () => (await sellOrders(sandbox)).length, { timeout: 10_000 }).toBe(1);
-  await page.waitForTimeout(1600);
+  await tapGuard.pass();
   await confirmButton(module).click();
-  await expect(module.getByTestId('tx-list-page').getByTestId('tx-list-row').first()).toContainText(
+  await expect(onTop(module).getByTestId('tx-list-page').getByTestId('tx-list-row').first()).toContainText(
     'Sell USDT (ERC20)Coins to be transferredAmount sold100 USDT',
   );
   await host.screenshot('otc-sell-create-unanswered-list');

@@ -1,6 +1,7 @@
 import { expect, test } from './support/walk_test';
 import { dragDown } from './support/pull_drag';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test('OTC sell panel: each coin available after its fee, Sell All, the limits in coin units, the tiles, and the cap on a coin change', async ({
   page,
@@ -11,7 +12,7 @@ test('OTC sell panel: each coin available after its fee, Sell All, the limits in
   await host.open('/otc/page/otc_main_page');
   const module = host.module;
   await module.getByRole('tab', { name: 'Sell coins' }).click();
-  const panel = module.getByTestId('otc-sell-panel');
+  const panel = onTop(module).getByTestId('otc-sell-panel');
   const available = panel.getByTestId('otc-sell-available');
   const quantity = panel.getByTestId('otc-sell-quantity');
   const amount = panel.getByTestId('otc-sell-amount');
@@ -61,7 +62,7 @@ test('OTC sell panel: each coin available after its fee, Sell All, the limits in
   await expect(tip).toHaveText('Maximum limit exceeded5000USDT');
   await expect(sell).toBeDisabled();
   await panel.getByTestId('otc-pay-Wechat').click();
-  await expect(module.getByText('The transaction is not supported')).toBeVisible();
+  await expect(onTop(module).getByText('The transaction is not supported')).toBeVisible();
   await expect(panel.getByTestId('otc-pay-Wechat')).toHaveAttribute('data-offered', 'false');
   await host.screenshot('otc-sell-limit-tip');
   await panel.getByTestId('otc-pay-Bank').click();
@@ -96,7 +97,7 @@ test('OTC sell panel: each coin available after its fee, Sell All, the limits in
   // A fee as large as the balance leaves nothing to sell.
   await chooseCoin(2);
   await sandbox.post('state', { path: 'wallets.w-1001.balances.ETH', value: '0.0018' });
-  await dragDown(page, module.getByTestId('pull-to-refresh'), 20, 260);
+  await dragDown(page, onTop(module).getByTestId('pull-to-refresh'), 20, 260);
   await expect(available).toHaveText('0');
   await panel.getByRole('button', { name: 'Sell All' }).click();
   await expect(quantity).toHaveValue('0');

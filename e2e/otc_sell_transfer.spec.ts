@@ -3,6 +3,7 @@ import type { WalkServers } from './support/walk_servers';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
+import { onTop } from './support/on_screen';
 
 const PASSWORD = '123456';
 const ETH_DEPOSIT = '0x0c7c0000000000000000000000000000000000d1';
@@ -72,19 +73,16 @@ async function openNewestOrder(host: SimulatedHostPage, wallet = 'w-1001'): Prom
   const module = host.module;
   await module.getByRole('button', { name: 'more' }).click();
   await module.getByRole('menuitem', { name: 'Transaction Record' }).click();
-  await module.getByTestId('tx-list-row').first().click();
+  await onTop(module).getByTestId('tx-list-row').first().click();
   await expect(sellPage(module)).toBeVisible();
   return module;
 }
 
-const sellPage = (module: FrameLocator) => module.getByTestId('order-sell-page').filter({ visible: true });
+const sellPage = (module: FrameLocator) => onTop(module).getByTestId('order-sell-page').filter({ visible: true });
 const title = (module: FrameLocator, name: string) => sellPage(module).getByRole('heading', { name, exact: true });
 const nextStep = (module: FrameLocator) => module.getByRole('button', { name: 'Next step' });
-/** The page buttons take no second tap within 1.5 s of the first, as a person would not. */
-const TAP_GUARD_MS = 1600;
-
 async function enterPassword(module: FrameLocator): Promise<void> {
-  await module.getByPlaceholder('Enter wallet password').fill(PASSWORD);
+  await onTop(module).getByPlaceholder('Enter wallet password').fill(PASSWORD);
   await module.getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -134,15 +132,15 @@ test('sell 100 USDT on ETH: the locked confirmation, cmd 4, the push, the report
 
   await sellPage(module).getByRole('button', { name: 'Transfer currency' }).click();
   await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
-  await expect(module.getByTestId('to')).toHaveText(ETH_DEPOSIT);
-  await expect(module.getByTestId('from')).toHaveText('0xa9f8ba023291bb4a780118070db7e321a1faab7e');
-  await expect(module.getByTestId('fee')).toHaveText('0.0018 ETH');
+  await expect(onTop(module).getByTestId('to')).toHaveText(ETH_DEPOSIT);
+  await expect(onTop(module).getByTestId('from')).toHaveText('0xa9f8ba023291bb4a780118070db7e321a1faab7e');
+  await expect(onTop(module).getByTestId('fee')).toHaveText('0.0018 ETH');
   // The fee is locked: its row opens no fee setting.
   await expect(module.getByRole('button', { name: /Gas fee/ })).toHaveCount(0);
   await host.screenshot('otc-sell-confirmation-fee-locked');
 
   await nextStep(module).click();
-  await expect(module.getByPlaceholder('Enter wallet password')).toBeVisible();
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toBeVisible();
   await enterPassword(module);
   await expect(title(module, 'Waiting for transaction confirmation')).toBeVisible();
   await host.screenshot('otc-sell-waiting-for-chain');
@@ -175,7 +173,7 @@ for (const order of [
   }) => {
     const { orderNum, host, module } = await openNewSellOrder({ page, request, walkServers }, order);
     await sellPage(module).getByRole('button', { name: 'Transfer currency' }).click();
-    await expect(module.getByTestId('fee')).toHaveText(order.fee);
+    await expect(onTop(module).getByTestId('fee')).toHaveText(order.fee);
     await host.screenshot(`otc-sell-${order.coin}-${order.chain}-confirmation`);
     await nextStep(module).click();
     await enterPassword(module);
@@ -202,7 +200,7 @@ test('a failed payment shows "-4" with no transfer; with sellToSelf the transfer
   const module = host.module;
   await module.getByRole('button', { name: 'more' }).click();
   await module.getByRole('menuitem', { name: 'Transaction Record' }).click();
-  await module.getByTestId('tx-list-row').filter({ hasText: 'Sell ETH' }).click();
+  await onTop(module).getByTestId('tx-list-row').filter({ hasText: 'Sell ETH' }).click();
   await expect(title(module, 'Waiting for merchant to make payment')).toBeVisible();
   await host.screenshot('otc-sell-merchant-payment');
   await sandbox.post(`otc/orders/${waiting.orderNum}/advance`, { to: 'pay-fail' });
@@ -243,7 +241,7 @@ test('a lost report is told; "Transfer currency" then reports the same hash and 
   await sellPage(module).getByRole('button', { name: 'Transfer currency' }).click();
   await nextStep(module).click();
   await enterPassword(module);
-  await expect(module.getByText('The payment was not confirmed, please try again')).toBeVisible();
+  await expect(onTop(module).getByText('The payment was not confirmed, please try again')).toBeVisible();
   await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false');
   await host.screenshot('otc-sell-report-lost');
 
@@ -266,6 +264,7 @@ test('a refused, a silent and a late push or report end in a message, never a se
   request,
   sandbox,
   walkServers,
+  tapGuard,
 }) => {
   const { orderNum, host, module } = await openNewSellOrder(
     { page, request, walkServers },
@@ -276,7 +275,7 @@ test('a refused, a silent and a late push or report end in a message, never a se
     sandbox.addFault({ listener: 'business', method: 'POST', path, times: 1, ...rule });
   const press = async (password: boolean) => {
     await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
-    await page.waitForTimeout(TAP_GUARD_MS);
+    await tapGuard.pass();
     await nextStep(module).click();
     if (password) await enterPassword(module);
   };
@@ -284,16 +283,16 @@ test('a refused, a silent and a late push or report end in a message, never a se
   // A refused push is toasted with the backend's message; the next press signs anew.
   await fault('/api/pushtx', { kind: 'status', status: 1, msg: 'Push refused for the walk' });
   await press(true);
-  await expect(module.getByText('Push refused for the walk')).toBeVisible();
+  await expect(onTop(module).getByText('Push refused for the walk')).toBeVisible();
   await host.screenshot('otc-sell-push-status-1');
   await fault('/api/pushtx', { kind: 'status', status: 2006, msg: 'silent' });
   await press(true);
-  await expect(module.getByText('The transaction was not accepted, please try again later')).toBeVisible();
+  await expect(onTop(module).getByText('The transaction was not accepted, please try again later')).toBeVisible();
   await host.screenshot('otc-sell-push-2006');
   // A push past the time limit gets no answer: the next press sends the same signed transfer, without a password.
   await fault('/api/pushtx', { kind: 'delay', ms: 7000 });
   await press(true);
-  await expect(module.getByText('The transaction could not be sent, please try again')).toBeVisible({
+  await expect(onTop(module).getByText('The transaction could not be sent, please try again')).toBeVisible({
     timeout: 10_000,
   });
   await expect(nextStep(module)).toBeEnabled();
@@ -302,15 +301,15 @@ test('a refused, a silent and a late push or report end in a message, never a se
   // Its report is refused, silent, then late: each is told, and each next press reports the same hash.
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 1, msg: 'Report refused for the walk' });
   await press(false);
-  await expect(module.getByText('The payment was not confirmed, please try again').first()).toBeVisible();
+  await expect(onTop(module).getByText('The payment was not confirmed, please try again').first()).toBeVisible();
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 2006, msg: 'silent' });
   await press(false);
   await expect.poll(async () => (await sandbox.requests('/bc/kavo/order/confirmPay')).length).toBe(2);
-  await expect(module.getByText('The payment was not confirmed, please try again').first()).toBeVisible();
+  await expect(onTop(module).getByText('The payment was not confirmed, please try again').first()).toBeVisible();
   await fault('/bc/kavo/order/confirmPay', { kind: 'delay', ms: 7000 });
   await press(false);
   await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
-  await expect(module.getByText('The payment was not confirmed, please try again')).toBeVisible();
+  await expect(onTop(module).getByText('The payment was not confirmed, please try again')).toBeVisible();
   await host.screenshot('otc-sell-report-late');
   await press(false);
   await expect(title(module, 'Waiting for transaction confirmation')).toBeVisible({ timeout: 10_000 });

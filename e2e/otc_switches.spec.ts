@@ -1,6 +1,7 @@
 import { expect, test } from './support/walk_test';
 import { confirmBuyButton, openBuyPanel } from './support/otc_buy';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -36,8 +37,8 @@ test('with integralPrice the offers priced 7 read as prices: the confirmation sh
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
   await confirmBuyButton(module).click();
-  await expect(module.getByTestId('otc-confirm-quantity')).toHaveText('142.857142 USDT');
-  await expect(module.getByTestId('otc-confirm-expected')).toHaveText('140.357142 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-quantity')).toHaveText('142.857142 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-expected')).toHaveText('140.357142 USDT');
   await host.screenshot('otc-integral-price-confirmation');
   await module.getByRole('button', { name: 'Go to pay' }).click();
   // The new order's page loads it.

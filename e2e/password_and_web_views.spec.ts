@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const PASSWORD = ' pass word ';
 
@@ -20,10 +21,10 @@ test('the password dialog against the host, then both web views left with the ho
   await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await field.fill('pass word');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(module.getByText('Wrong password, please input again')).toBeVisible();
+  await expect(onTop(module).getByText('Wrong password, please input again')).toBeVisible();
   await expect(field).toHaveValue('pass word');
   await host.screenshot('password-wrong');
-  await expect(module.getByText('Wrong password, please input again')).toBeHidden();
+  await expect(onTop(module).getByText('Wrong password, please input again')).toBeHidden();
 
   // The right one, typed after the clear button, with its spaces: the dialog closes and hands it back exactly.
   await dialog.getByRole('button', { name: 'clear' }).click();
@@ -34,7 +35,7 @@ test('the password dialog against the host, then both web views left with the ho
   await host.screenshot('password-visible');
   await field.press('Enter');
   await expect(dialog).toBeHidden();
-  await expect(module.getByTestId('handed-back')).toHaveText('handed back 11 characters: ␣••••␣••••␣');
+  await expect(onTop(module).getByTestId('handed-back')).toHaveText('handed back 11 characters: ␣••••␣••••␣');
   await host.screenshot('password-handed-back');
 
   const checks = (await host.log()).filter((e) => e.method === 'math_password');
@@ -46,7 +47,7 @@ test('the password dialog against the host, then both web views left with the ho
 
   // The DeFi and OTC web view: the guide of the maker's site in a sandboxed frame of another origin.
   await module.getByRole('button', { name: 'DeFi guide' }).click();
-  const frame = module.locator('iframe');
+  const frame = onTop(module).locator('iframe');
   await expect(module.getByRole('heading', { name: 'DeFi guide' })).toBeVisible();
   await expect(frame).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/guide\/defi-en\.html$/);
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');

@@ -1,6 +1,7 @@
 import { expect, test } from './support/walk_test';
 import { serveFixedCandles } from './support/fixed_candles';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 // Pixel comparisons of the pair chart on fixed candles, at one and at three device pixels per CSS pixel.
 // The baselines are regenerated with `npx playwright test e2e/visual_kline_page.spec.ts --update-snapshots`
@@ -28,7 +29,7 @@ for (const ratio of [1, 3]) {
       await module.getByRole('button', { name: 'USDT/ETH (中文)' }).click();
       await module.getByRole('tab', { name: '1时' }).click();
       await expect(module.getByRole('tab', { selected: true })).toHaveText('1时');
-      const chart = module.getByTestId('kline-chart');
+      const chart = onTop(module).getByTestId('kline-chart');
       await expect(chart).toBeVisible();
 
       const phone = page.locator('.phone');

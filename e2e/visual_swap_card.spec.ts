@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openSwapPage } from './support/swap_page';
+import { onTop } from './support/on_screen';
 
 // A pixel comparison of the swap card with a typed amount. Regenerate the baseline after a deliberate change
 // of the card with `npx playwright test e2e/visual_swap_card.spec.ts --update-snapshots`.
@@ -24,10 +25,16 @@ test('the swap card with a typed amount: one font throughout, the caret on the t
   await field.pressSequentially('0.1234567');
   await expect(module.getByRole('button', { name: 'Swap' })).toHaveAttribute('data-dimmed', 'false');
 
-  const shown = module.getByTestId('balance-line').locator('xpath=..').locator('p[aria-hidden="true"] span').first();
+  const shown = onTop(module)
+    .getByTestId('balance-line')
+    .locator('xpath=..')
+    .locator('p[aria-hidden="true"] span')
+    .first();
   expect(await caretFont(field)).toEqual(await caretFont(shown));
   // The buttons read in the bundled font, like every other text.
-  const bundled = await module.getByTestId('balance-line').evaluate((element) => getComputedStyle(element).fontFamily);
+  const bundled = await onTop(module)
+    .getByTestId('balance-line')
+    .evaluate((element) => getComputedStyle(element).fontFamily);
   for (const button of [
     module.getByRole('button', { name: '25%', exact: true }),
     module.getByRole('button', { name: 'Swap', exact: true }),
@@ -38,6 +45,8 @@ test('the swap card with a typed amount: one font throughout, the caret on the t
     expect(await button.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(bundled);
   }
 
-  const card = module.locator('section').filter({ has: module.getByTestId('balance-line') });
+  const card = onTop(module)
+    .locator('section')
+    .filter({ has: module.getByTestId('balance-line') });
   await expect(card).toHaveScreenshot('swap-card-typed-amount.png', { maxDiffPixelRatio: 0.0005, threshold: 0.2 });
 });

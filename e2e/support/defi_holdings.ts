@@ -2,6 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import { openDefiHome, tapAssetCard } from './defi_home';
 import { expect } from './walk_test';
 import type { SimulatedHostPage } from './simulated_host';
+import { onTop } from './on_screen';
 
 /** The holdings page, opened from the DeFi home's asset card. */
 export async function openHoldings(
@@ -39,6 +40,6 @@ export async function redeemWithPassword(module: FrameLocator, amount: string): 
 }
 
 export async function enterPassword(module: FrameLocator): Promise<void> {
-  await module.getByPlaceholder('Enter wallet password').fill('123456');
+  await onTop(module).getByPlaceholder('Enter wallet password').fill('123456');
   await module.getByRole('button', { name: 'Confirm' }).click();
 }

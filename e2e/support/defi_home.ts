@@ -1,6 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect } from './walk_test';
 import type { SimulatedHostPage } from './simulated_host';
+import { onTop } from './on_screen';
 
 /** The DeFi home; on a first visit past the first-run guide with "Start investing". */
 export async function openDefiHome(
@@ -11,13 +12,13 @@ export async function openDefiHome(
   await host.open('/defi/defi_page', query);
   const module = host.module;
   if (firstVisit) await module.getByRole('button', { name: 'Start investing' }).click();
-  await expect(module.getByTestId('defi-asset-card')).toBeVisible();
+  await expect(onTop(module).getByTestId('defi-asset-card')).toBeVisible();
   return module;
 }
 
 /** A product card of the home on top. */
 export const productCard = (module: FrameLocator, name: string) =>
-  module.locator('[data-testid^="defi-product-"][role="button"]', { hasText: name });
+  onTop(module).locator('[data-testid^="defi-product-"][role="button"]', { hasText: name });
 
 /** A product's detail, opened from its card on the DeFi home. */
 export async function openProduct(host: SimulatedHostPage, name: string): Promise<FrameLocator> {
@@ -28,5 +29,5 @@ export async function openProduct(host: SimulatedHostPage, name: string): Promis
 
 /** The asset card of the home on top opens the holdings page (tapped on its total, away from its buttons). */
 export async function tapAssetCard(module: FrameLocator): Promise<void> {
-  await module.getByTestId('defi-total-assets').click();
+  await onTop(module).getByTestId('defi-total-assets').click();
 }

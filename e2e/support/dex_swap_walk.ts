@@ -1,5 +1,6 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { SandboxAdmin } from './sandbox_admin';
+import { onTop } from './on_screen';
 
 /** What the DEX swap walks share: the sandbox's wallet and contracts, and the steps a person takes on the swap page. */
 export const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -22,7 +23,8 @@ export interface ChainTx {
 }
 
 /** The pull-to-refresh list of the page on top (covered pages stay mounted, hidden). */
-export const pullList = (module: FrameLocator) => module.getByTestId('pull-to-refresh').filter({ visible: true });
+export const pullList = (module: FrameLocator) =>
+  onTop(module).getByTestId('pull-to-refresh').filter({ visible: true });
 
 export async function chainTxs(sandbox: SandboxAdmin): Promise<ChainTx[]> {
   return ((await sandbox.get('chain/txs')) as { txs: ChainTx[] }).txs;
@@ -38,7 +40,7 @@ export async function quote(module: FrameLocator, amount: string): Promise<void>
 export async function pickUsdtToDai(module: FrameLocator): Promise<void> {
   await module.getByRole('button', { name: 'Choose to sell Token' }).click();
   await module.locator('[data-route="SelectSellCurrency"] li').filter({ hasText: /^USDT/ }).getByRole('button').click();
-  await expect(module.getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
+  await expect(onTop(module).getByTestId('balance-line')).toHaveText('Available   1520.335 USDT');
   await module.getByRole('button', { name: 'USDT', exact: true }).click();
   await module.getByRole('tab', { name: 'Stablecoins' }).click();
   await module.locator('[data-route="SelectBuyCurrency"] li').filter({ hasText: /^DAI/ }).getByRole('button').click();
@@ -46,6 +48,6 @@ export async function pickUsdtToDai(module: FrameLocator): Promise<void> {
 }
 
 export async function enterPassword(module: FrameLocator): Promise<void> {
-  await module.getByPlaceholder('Enter wallet password').fill(PASSWORD);
+  await onTop(module).getByPlaceholder('Enter wallet password').fill(PASSWORD);
   await module.getByRole('button', { name: 'Confirm' }).click();
 }

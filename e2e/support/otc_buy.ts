@@ -1,5 +1,6 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { SimulatedHostPage } from './simulated_host';
+import { onTop } from './on_screen';
 
 /** Opens the OTC main page for a wallet and types a CNY amount into the buy panel. */
 export async function openBuyPanel(
@@ -17,7 +18,7 @@ export async function openBuyPanel(
 
 /** The buy panel's trade button ("Confirm buy" in English). */
 export const confirmBuyButton = (module: FrameLocator) =>
-  module.getByTestId('otc-buy-panel').getByRole('button').last();
+  onTop(module).getByTestId('otc-buy-panel').getByRole('button').last();
 
 /** The module's toasts. */
 export const toasts = (module: FrameLocator) => module.getByRole('status');

@@ -1,8 +1,9 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import type { SimulatedHostPage } from './simulated_host';
+import { onTop } from './on_screen';
 
 /** The rows of the order list. */
-export const orderRows = (module: FrameLocator) => module.getByTestId('tx-list-row');
+export const orderRows = (module: FrameLocator) => onTop(module).getByTestId('tx-list-row');
 
 /** Opens the OTC main page for a wallet, then its order list from the menu (the second row). */
 export async function openOrderList(
@@ -19,7 +20,7 @@ export async function openOrderList(
 
 /** Scrolls the order list to its end and pulls it up for the next page. */
 export async function pullUp(page: Page, module: FrameLocator): Promise<void> {
-  const list = module.getByTestId('pull-to-refresh').filter({ visible: true });
+  const list = onTop(module).getByTestId('pull-to-refresh').filter({ visible: true });
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');

@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 import { walkPorts } from './e2e_ports';
 import { SandboxAdmin } from './sandbox_admin';
+import { installTapGuard, type TapGuard } from './tap_guard';
 import { startWalkServers, type WalkServers } from './walk_servers';
 
 export { expect } from '@playwright/test';
@@ -8,17 +9,16 @@ export { expect } from '@playwright/test';
 interface WalkFixtures {
   /** The admin calls of this worker's sandbox. */
   sandbox: SandboxAdmin;
-  /** Puts this worker's sandbox back to its seed before the first walk of each file. */
-  freshSandboxPerFile: void;
+  /** Puts this worker's sandbox back to its seed before every walk, wherever the walks of a file run. */
+  freshSandbox: void;
+  /** The page button's tap guard under the page's clock; asking for it installs that clock before the walk. */
+  tapGuard: TapGuard;
 }
 
 interface WalkWorkerFixtures {
   /** This worker's own sandbox and dev server; `baseURL` points at the dev server. */
   walkServers: WalkServers;
 }
-
-// The file whose walks last ran in this worker process.
-let lastFile: string | undefined;
 
 /** The walks' `test`: every walk file imports `test` and `expect` from here. */
 export const test = base.extend<WalkFixtures, WalkWorkerFixtures>({
@@ -40,12 +40,12 @@ export const test = base.extend<WalkFixtures, WalkWorkerFixtures>({
   sandbox: async ({ request, walkServers }, provide) => {
     await provide(new SandboxAdmin(request, walkServers.adminURL));
   },
-  freshSandboxPerFile: [
-    async ({ sandbox }, provide, testInfo) => {
-      if (lastFile !== testInfo.file) {
-        lastFile = testInfo.file;
-        await sandbox.reset();
-      }
+  tapGuard: async ({ page }, provide) => {
+    await provide(await installTapGuard(page));
+  },
+  freshSandbox: [
+    async ({ sandbox }, provide) => {
+      await sandbox.reset();
       await provide();
     },
     { auto: true },
