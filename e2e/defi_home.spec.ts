@@ -89,9 +89,8 @@ test('DeFi home: the guide and its article, live rates, the ticking incomes, the
   const accumulated = onTop(module).getByTestId('defi-total-income');
   await expect(today).toHaveText(/^Today's income \$0\.3824\d{4}$/);
   const [todayBefore, totalBefore] = [await amountOf(today), await amountOf(accumulated)];
-  await page.waitForTimeout(3000);
-  expect(await amountOf(today)).toBeGreaterThan(todayBefore);
-  expect(await amountOf(accumulated)).toBeGreaterThan(totalBefore);
+  await expect.poll(() => amountOf(today)).toBeGreaterThan(todayBefore);
+  await expect.poll(() => amountOf(accumulated)).toBeGreaterThan(totalBefore);
   await host.screenshot('defi-home');
 
   // The rate dialog does not open the product.
