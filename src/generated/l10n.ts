@@ -1335,8 +1335,8 @@ export class S {
   get otc_transfer_0008(): string {
     return text('otc_transfer_0008');
   }
-  get otc_transfer_0009(): string {
-    return text('otc_transfer_0009');
+  otc_transfer_0009(value: unknown): string {
+    return text('otc_transfer_0009', value);
   }
   get otc_transfer_0010(): string {
     return text('otc_transfer_0010');

@@ -434,7 +434,7 @@ export const messages: Catalogue = {
   otc_transfer_0006: 'The order could not be read: nothing was sent, please try again',
   otc_transfer_0007: (value) => `The ${String(value)} balance could not be read: nothing was sent, please try again`,
   otc_transfer_0008: 'The transfer failed on the chain: you can transfer again',
-  otc_transfer_0009:
-    'The coins were sent, but the order has not taken the transfer. Do not transfer again: contact support with this order number.',
+  otc_transfer_0009: (value) =>
+    `The coins were sent, but the order has not taken the transfer. Do not transfer again: contact support with the order number ${String(value)}.`,
   otc_transfer_0010: 'Contact support',
 };

@@ -420,7 +420,7 @@ export const messages: Catalogue = {
   otc_transfer_0006: 'Pesanan tidak dapat dibaca: tidak ada yang dikirim, silakan coba lagi',
   otc_transfer_0007: (value) => `Saldo ${String(value)} tidak dapat dibaca: tidak ada yang dikirim, silakan coba lagi`,
   otc_transfer_0008: 'Transfer gagal di jaringan: Anda dapat mentransfer lagi',
-  otc_transfer_0009:
-    'Koin telah dikirim, tetapi pesanan belum menerima transfer. Jangan transfer lagi: hubungi dukungan dengan nomor pesanan ini.',
+  otc_transfer_0009: (value) =>
+    `Koin telah dikirim, tetapi pesanan belum menerima transfer. Jangan transfer lagi: hubungi dukungan dengan nomor pesanan ${String(value)}.`,
   otc_transfer_0010: 'Hubungi dukungan',
 };

@@ -434,7 +434,7 @@ export const messages: Catalogue = {
   otc_transfer_0006: 'Không thể đọc lệnh: không có gì được gửi, vui lòng thử lại',
   otc_transfer_0007: (value) => `Không thể đọc số dư ${String(value)}: không có gì được gửi, vui lòng thử lại`,
   otc_transfer_0008: 'Giao dịch chuyển đã thất bại trên chuỗi: bạn có thể chuyển lại',
-  otc_transfer_0009:
-    'Tiền đã được gửi nhưng lệnh chưa nhận giao dịch chuyển. Đừng chuyển lại: hãy liên hệ hỗ trợ với số lệnh này.',
+  otc_transfer_0009: (value) =>
+    `Tiền đã được gửi nhưng lệnh chưa nhận giao dịch chuyển. Đừng chuyển lại: hãy liên hệ hỗ trợ với số lệnh ${String(value)}.`,
   otc_transfer_0010: 'Liên hệ hỗ trợ',
 };

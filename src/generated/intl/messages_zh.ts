@@ -422,6 +422,7 @@ export const messages: Catalogue = {
   otc_transfer_0006: '无法读取订单，未发送任何资产，请重试',
   otc_transfer_0007: (value) => `无法读取 ${String(value)} 余额，未发送任何资产，请重试`,
   otc_transfer_0008: '该转账在链上失败，您可以重新转账',
-  otc_transfer_0009: '资产已发出，但订单尚未确认此次转账。请勿再次转账，请凭此订单号联系客服。',
+  otc_transfer_0009: (value) =>
+    `资产已发出，但订单尚未确认此次转账。请勿再次转账，请凭订单号 ${String(value)} 联系客服。`,
   otc_transfer_0010: '联系客服',
 };

@@ -22,4 +22,5 @@ export const oneArgumentKeys: readonly string[] = [
   'otc_payment_method_0017',
   'otc_transfer_0003',
   'otc_transfer_0007',
+  'otc_transfer_0009',
 ];

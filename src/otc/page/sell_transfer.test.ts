@@ -80,7 +80,7 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     reportTransfer: vi.fn(
       async (_context: PageContext, _orderNum: string, _hash: string): Promise<PaymentNoticeAnswer> => ACCEPTED,
     ),
-    pointToSupport: vi.fn((_context: PageContext) => undefined),
+    pointToSupport: vi.fn((_context: PageContext, _orderNum: string) => undefined),
     ledger: new SellTransferLedger(),
     loadOrder: vi.fn(async (_orderNum: string, _context: PageContext): Promise<OrderDetailMode | undefined> => order),
     openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
@@ -426,7 +426,7 @@ describe('SellTransfer', () => {
       t.deps.loadOrder.mockResolvedValueOnce(t.page.order()).mockResolvedValue(unreadable ? undefined : t.page.order());
       await t.next();
       expect(t.host.toasts()).toEqual(toasts);
-      expect(t.deps.pointToSupport).toHaveBeenCalledTimes(1);
+      expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1');
       expect(t.deps.ledger.stageOf('OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
       await t.next();
       expect(t.host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);

@@ -344,7 +344,7 @@ export class SellTransfer {
       this.deps.toast(S.current.otc_transfer_0008);
       return;
     }
-    this.deps.pointToSupport(confirmation ?? this.page.context);
+    this.deps.pointToSupport(confirmation ?? this.page.context, this.orderNum);
   }
 }
 
