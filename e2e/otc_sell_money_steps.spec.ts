@@ -279,8 +279,8 @@ test('stuck: a transfer signed with a foreign key is told as failed and can be m
     msg: 'Transfer not found or not matching the order',
   });
   await transfer(other.host);
-  await expect(toast(other.module, 'Transfer not found or not matching the order')).toBeVisible();
   const support = other.host.screen.getByRole('alertdialog');
+  await expect(support).toContainText('Transfer not found or not matching the order');
   await expect(support).toContainText(`Do not transfer again: contact support with the order number ${other.orderNum}`);
   await expect(other.module.getByRole('status').filter({ hasText: 'please try again' })).toHaveCount(0);
   await other.host.screenshot('otc-sell-report-refused-support');

@@ -232,8 +232,7 @@ test('a refused, a silent and a late push or report end in a message, never a se
   const support = host.screen.getByRole('alertdialog', { name: /Do not transfer again: contact support/ });
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 1, msg: 'Report refused for the walk' });
   await press(false);
-  await expect(module.getByRole('status').filter({ hasText: 'Report refused for the walk' })).toBeVisible();
-  await expect(support).toBeVisible();
+  await expect(support).toContainText('Report refused for the walk');
   await host.screenshot('otc-sell-report-refused-support');
   await support.getByRole('button', { name: 'Cancel' }).click();
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 2006, msg: 'silent' });

@@ -80,7 +80,7 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     reportTransfer: vi.fn(
       async (_context: PageContext, _orderNum: string, _hash: string): Promise<PaymentNoticeAnswer> => ACCEPTED,
     ),
-    pointToSupport: vi.fn((_context: PageContext, _orderNum: string) => undefined),
+    pointToSupport: vi.fn((_context: PageContext, _orderNum: string, _backendMessage: string) => undefined),
     ledger: new SellTransferLedger(),
     loadOrder: vi.fn(async (_orderNum: string, _context: PageContext): Promise<OrderDetailMode | undefined> => order),
     openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
@@ -405,18 +405,15 @@ describe('SellTransfer', () => {
     });
 
     it.each([
-      [
-        'any other refusal',
-        refused(711013, 'Transfer not found or not matching the order'),
-        ['Transfer not found or not matching the order'],
-      ],
-      ['the silent status', refused(2006, 'silent'), []],
+      ['any other refusal', refused(711013, 'Transfer not found'), [], 'Transfer not found'],
+      ['the silent status', refused(2006, 'silent'), [], ''],
       [
         'a failed transfer, when the order cannot be read',
         refused(TRANSFER_FAILED_STATUS, 'failed'),
-        ['failed', 'The order could not be read: nothing was sent, please try again'],
+        ['The order could not be read: nothing was sent, please try again'],
+        'failed',
       ],
-    ])('keeps the hash after %s and points to support', async (_what, answer, toasts) => {
+    ])('keeps the hash after %s and points to support', async (_what, answer, toasts, told) => {
       const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.001 });
       t.host.answers.METHOD_BTC_CORE = HOST_HASH;
       t.deps.reportTransfer.mockResolvedValueOnce(answer);
@@ -426,7 +423,7 @@ describe('SellTransfer', () => {
       t.deps.loadOrder.mockResolvedValueOnce(t.page.order()).mockResolvedValue(unreadable ? undefined : t.page.order());
       await t.next();
       expect(t.host.toasts()).toEqual(toasts);
-      expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1');
+      expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1', told);
       expect(t.deps.ledger.stageOf('OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
       await t.next();
       expect(t.host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);

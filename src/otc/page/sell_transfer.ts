@@ -335,16 +335,18 @@ export class SellTransfer {
     hash: string,
     confirmation?: PageContext,
   ): Promise<void> {
-    if (answer.message !== '' && answer.status !== SILENT_STATUS) this.deps.toast(answer.message);
+    const told = answer.status === SILENT_STATUS ? '' : answer.message;
     const order = await this.readOrder(this.page.context);
+    const failed = order?.status === '-1' && answer.status === TRANSFER_FAILED_STATUS;
+    if (order && (failed || order.status !== '-1') && told !== '') this.deps.toast(told);
     if (order && order.status !== '-1') return this.showOrder(order, confirmation);
     if (order) this.page.show(order);
-    if (order && answer.status === TRANSFER_FAILED_STATUS) {
+    if (failed) {
       this.deps.ledger.dropFailed(this.orderNum, hash);
       this.deps.toast(S.current.otc_transfer_0008);
       return;
     }
-    this.deps.pointToSupport(confirmation ?? this.page.context, this.orderNum);
+    this.deps.pointToSupport(confirmation ?? this.page.context, this.orderNum, told);
   }
 }
 

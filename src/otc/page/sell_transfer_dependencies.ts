@@ -23,8 +23,11 @@ export interface SellTransferDependencies extends SigningDependencies {
   readonly openTxPrepare: typeof openTxPrepare;
   /** Reports the broadcast hash of the order; once the backend took it, the order's new page opens. */
   readonly reportTransfer: (context: PageContext, orderNum: string, hash: string) => Promise<PaymentNoticeAnswer>;
-  /** Tells the user that a transfer went out which the order has not taken, with the way to support. */
-  readonly pointToSupport: (context: PageContext, orderNum: string) => void;
+  /**
+   * Tells the user that a transfer went out which the order has not taken, with the backend's message (may be
+   * "") and the way to support.
+   */
+  readonly pointToSupport: (context: PageContext, orderNum: string, backendMessage: string) => void;
   readonly ledger: SellTransferLedger;
   /** The order as the backend has it now; undefined when refused. */
   readonly loadOrder: (orderNum: string, context: PageContext) => Promise<OrderDetailMode | undefined>;
@@ -38,10 +41,10 @@ export const moduleSellTransferDependencies: SellTransferDependencies = {
   session: () => otcSession,
   openTxPrepare,
   reportTransfer: reportSellTransfer,
-  pointToSupport: (context, orderNum) => {
+  pointToSupport: (context, orderNum, backendMessage) => {
     const texts = S.current;
     void AlertView.show(context, {
-      message: texts.otc_transfer_0009(orderNum),
+      message: [backendMessage, texts.otc_transfer_0009(orderNum)].filter((line) => line !== '').join('\n\n'),
       actions: [cancelAction(context), { title: texts.otc_transfer_0010, onPressed: () => appealOrder(context) }],
     });
   },
