@@ -54,7 +54,7 @@ for (const order of [
     sandbox,
     walkServers,
   }) => {
-    const { orderNum, host, module } = await openNewSellOrder({ page, request, walkServers }, order as SellOrder);
+    const { orderNum, host } = await openNewSellOrder({ page, request, walkServers }, order as SellOrder);
     await transfer(host);
     await expect(host.screen.getByRole('heading', { name: 'Waiting for transaction confirmation' })).toBeVisible();
     expect(await wentOut(sandbox, orderNum)).toEqual({ signatures: 1, transfers: 1 });
@@ -290,4 +290,39 @@ test('stuck: a transfer signed with a foreign key is told as failed and can be m
   await other.host.screenshot('otc-sell-support-page');
   expect(await wentOut(sandbox, other.orderNum)).toEqual({ signatures: 1, transfers: 1 });
   expect((await orderTransfers(sandbox, other.orderNum)).reports).toHaveLength(1);
+});
+
+test("the back key works while an order page's reload is on its way: the reload shows no loading dialog", async ({
+  page,
+  request,
+  sandbox,
+  walkServers,
+}) => {
+  await page.clock.install();
+  const { host } = await openNewSellOrder(
+    { page, request, walkServers },
+    { coin: 'USDT', chain: 'TRX', quantity: 110 },
+  );
+  await transfer(host);
+  const waiting = host.screen.getByRole('heading', { name: 'Waiting for transaction confirmation' });
+  await expect(waiting).toBeVisible();
+  // The next reload, 10 s on, gets its answer only after a while.
+  await sandbox.addFault({
+    listener: 'business',
+    method: 'POST',
+    path: '/bc/kavo/order/orderDetail',
+    kind: 'delay',
+    ms: 3000,
+    times: 0,
+  });
+  const reloading = page.waitForRequest(
+    (sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/bc/kavo/order/orderDetail',
+  );
+  await page.clock.fastForward(10_000);
+  await reloading;
+  // The dialog would stand before the request went out; the reload leaves the page as it is.
+  expect(await host.module.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+  await host.back();
+  await expect(confirmation(host)).toBeVisible();
+  await host.screenshot('otc-sell-back-during-reload');
 });
