@@ -137,6 +137,15 @@ export class S {
   get common_no_records(): string {
     return text('common_no_records');
   }
+  get common_resent_0000(): string {
+    return intl.message('The earlier transaction was sent', 'common_resent_0000', []);
+  }
+  get common_resent_0001(): string {
+    return intl.message('The earlier transaction was not accepted', 'common_resent_0001', []);
+  }
+  get common_resent_0002(): string {
+    return intl.message('The earlier transaction could not be sent, please try again', 'common_resent_0002', []);
+  }
   get common_success(): string {
     return text('common_success');
   }

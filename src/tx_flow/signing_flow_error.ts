@@ -2,7 +2,16 @@ import { S } from '../generated/l10n';
 
 /** The step of a host-signed flow that failed, as the user is told of it. */
 export type FailedStep =
-  'fee' | 'nonce' | 'quote' | 'balance' | 'amountShortfall' | 'feeShortfall' | 'key' | 'signature' | 'push';
+  | 'fee'
+  | 'nonce'
+  | 'quote'
+  | 'balance'
+  | 'amountShortfall'
+  | 'feeShortfall'
+  | 'key'
+  | 'signature'
+  | 'push'
+  | 'earlierPush';
 
 const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
   fee: 'no readable fee estimate',
@@ -14,6 +23,7 @@ const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
   key: 'the host handed out no key',
   signature: 'no readable signature from the host',
   push: 'the signed transaction got no answer',
+  earlierPush: 'the earlier transaction, sent again, got no answer',
 };
 
 /** A signing flow that stopped at one step; its message names the step and never carries a value. */
@@ -47,5 +57,7 @@ export function failedStepText(step: FailedStep): string {
       return s.common_error_0002;
     case 'push':
       return s.common_error_0003;
+    case 'earlierPush':
+      return s.common_resent_0002;
   }
 }

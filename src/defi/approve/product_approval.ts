@@ -79,6 +79,8 @@ export class ProductApproval extends DefiSigningPress {
     const reserve = config.reserveAddress ?? '';
     return {
       road: 'defiApproval',
+      // One approval per token: a kept one of the same token is this approval.
+      subject: reserve.toLowerCase(),
       context,
       cointype: config.mainCoinName,
       cmd: CMD_DEFI_APPROVE,

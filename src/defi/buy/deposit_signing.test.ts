@@ -156,27 +156,41 @@ describe('the deposit signing', () => {
     expect(left.ethPushTx).not.toHaveBeenCalled();
   });
 
-  it('sends a push that got no answer again as it was signed, and signs anew only after an answer', async () => {
-    const { press, ethPushTx, callsOf, toasts, kept, answered } = setUp();
-    ethPushTx.mockRejectedValueOnce(new TypeError('network'));
-    await press();
-    expect(toasts()).toEqual(['The transaction could not be sent, please try again']);
-    expect(kept()).toBeDefined();
+  it.each([
+    ['the same amount', '0.50', true],
+    ['a new amount', '0.25', false],
+  ])(
+    'sends a push that got no answer again as it was signed; a press with %s takes its answer as its own: %s',
+    async (_name, amountText, own) => {
+      const { press, ethPushTx, callsOf, toasts, kept, answered } = setUp();
+      ethPushTx.mockRejectedValueOnce(new TypeError('network'));
+      await press();
+      expect(toasts()).toEqual(['The transaction could not be sent, please try again']);
+      expect(kept()).toBeDefined();
 
-    // The next press says so and sends the kept one; its answer is the answer of this press.
-    await press(order({ amountText: '0.25' }));
-    expect(toasts().at(-1)).toBe('A transaction that got no answer is sent again first');
-    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
-    expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
-    expect(ethPushTx.mock.calls.map(([record]) => [record.txHash, record.amount])).toEqual([
-      [SIGNED.txHash, '0.5'],
-      [SIGNED.txHash, '0.5'],
-    ]);
-    expect(kept()).toBeUndefined();
+      // The next press says so and sends the kept one, never signing its own meanwhile.
+      await press(order({ amountText }));
+      expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
+      expect(ethPushTx.mock.calls.map(([record]) => [record.txHash, record.amount])).toEqual([
+        [SIGNED.txHash, '0.5'],
+        [SIGNED.txHash, '0.5'],
+      ]);
+      expect(kept()).toBeUndefined();
+      // The answer of 0.5 is the press's own only when the press was for 0.5; a new amount stays
+      // on the page, told that the earlier one was sent.
+      expect(answered).toHaveBeenCalledTimes(own ? 1 : 0);
+      expect(toasts().slice(1)).toEqual(
+        own
+          ? ['A transaction that got no answer is sent again first']
+          : ['A transaction that got no answer is sent again first', 'The earlier transaction was sent'],
+      );
 
-    await press(order({ amountText: '0.25' }));
-    expect(callsOf('METHOD_ETH_CORE')).toHaveLength(2);
-  });
+      await press(order({ amountText }));
+      expect(callsOf('METHOD_ETH_CORE')).toHaveLength(2);
+      expect(ethPushTx.mock.calls[2]![0].amount).toBe(amountText);
+      expect(answered).toHaveBeenCalledTimes(own ? 2 : 1);
+    },
+  );
 
   it('runs one deposit per press: a press while one runs does nothing', async () => {
     const { signing, answered, callsOf } = setUp();
