@@ -32,7 +32,7 @@ function fee(standard: string, gasLimit: number): FeeInfoModel {
 }
 
 function order(change: Partial<DepositOrder> = {}): DepositOrder {
-  return {
+  const base = {
     amountText: '0.5',
     config: config('ETH', 18, '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee'),
     fee: fee('20', 21000),
@@ -42,6 +42,15 @@ function order(change: Partial<DepositOrder> = {}): DepositOrder {
     enterPath: 'productDetailPage',
     ...change,
   };
+  return { rereadConfig: vi.fn(async () => base.config), ...base };
+}
+
+/** The DAI product's configuration with its allowance in coin units. */
+function daiWithAllowance(approveAmount: string): ProductConfigModel {
+  return ProductConfigModel.fromJson({
+    ...config('DAI', 18, '0x7e570000000000000000000000000000000000a3').toJson(),
+    approveInfoResponse: { approve: true, approveStatus: 'APPROVE', approveAmount, txHash: '' },
+  });
 }
 
 function setUp() {
@@ -139,6 +148,39 @@ describe('the deposit signing', () => {
     expect(deps.askPassword).not.toHaveBeenCalled();
     expect(ethPushTx).not.toHaveBeenCalled();
     expect(toasts()).toEqual([toast]);
+  });
+
+  it.each<[string, () => Promise<ProductConfigModel>, string | undefined]>([
+    ['still covers the amount', async () => daiWithAllowance('100'), undefined],
+    [
+      'has been lowered below the amount',
+      async () => daiWithAllowance('20'),
+      'Approve amount is insufficient,  maximum purchase amount is 20.0 DAI',
+    ],
+    ['is gone', async () => daiWithAllowance(''), 'Approve amount is insufficient,  maximum purchase amount is 0 DAI'],
+    [
+      'cannot be read',
+      async () => {
+        throw new TypeError('network');
+      },
+      'The authorized amount could not be read',
+    ],
+  ])('reads a token allowance afresh before the nonce: one that %s', async (_case, reread, refusal) => {
+    const { press, deps, toasts, callsOf } = setUp();
+    const rereadConfig = vi.fn(reread);
+    // The page loaded with 100 DAI allowed.
+    await press(order({ amountText: '50', config: daiWithAllowance('100'), productId: 13, rereadConfig }));
+    expect(rereadConfig).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual(refusal === undefined ? [] : [refusal]);
+    expect(deps.fetchEthNonce).toHaveBeenCalledTimes(refusal === undefined ? 1 : 0);
+    expect(callsOf('METHOD_ETH_CORE')).toHaveLength(refusal === undefined ? 1 : 0);
+  });
+
+  it('reads no allowance for the chain coin', async () => {
+    const { press } = setUp();
+    const eth = order();
+    await press(eth);
+    expect(eth.rereadConfig).not.toHaveBeenCalled();
   });
 
   it('stops before the password without a nonce, and after a password left unconfirmed signs nothing', async () => {

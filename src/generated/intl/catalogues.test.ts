@@ -25,7 +25,7 @@ describe('the catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(all).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 413, id: 396, vi: 412, zh: 413 });
+    expect(counts).toEqual({ en: 416, id: 399, vi: 415, zh: 416 });
     for (const catalogue of Object.values(all)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }
