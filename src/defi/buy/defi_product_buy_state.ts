@@ -79,9 +79,10 @@ export class DefiProductBuyState {
 
   /** What the amount checks and the quick amounts read; "" for a figure that has not been read. */
   get figures(): DepositFigures {
-    const { config } = this.store.getSnapshot();
-    const balance = readValue(this.store.getSnapshot().balance);
-    const fee = readValue(this.store.getSnapshot().fee);
+    const snap = this.store.getSnapshot();
+    const { config } = snap;
+    const balance = readValue(snap.balance);
+    const fee = readValue(snap.fee);
     return {
       isMainCoin: config.isMainCoin,
       coinName: config.coinName,
