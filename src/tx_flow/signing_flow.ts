@@ -139,12 +139,9 @@ export class SigningFlow {
 
   /** Sends a kept record in place of the run's own and tells its answer as that earlier transaction's. */
   private async sendEarlier(wallet: SigningWallet, kept: KeptTransaction): Promise<ResponseData> {
-    let reply: ResponseData;
-    try {
-      reply = await this.deliver(wallet, kept);
-    } catch {
+    const reply = await this.deliver(wallet, kept).catch(() => {
       throw new SigningFlowError('earlierPush');
-    }
+    });
     this.deps.toast(reply.status === 0 ? S.current.common_resent_0000 : S.current.common_resent_0001);
     return reply;
   }
