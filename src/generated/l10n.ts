@@ -137,6 +137,18 @@ export class S {
   get common_no_records(): string {
     return text('common_no_records');
   }
+  get common_resent_0000(): string {
+    return intl.message('The earlier transaction was sent', 'common_resent_0000', []);
+  }
+  get common_resent_0001(): string {
+    return intl.message('The earlier transaction was not accepted', 'common_resent_0001', []);
+  }
+  get common_resent_0002(): string {
+    return intl.message('The earlier transaction could not be sent, please try again', 'common_resent_0002', []);
+  }
+  get common_retry_0000(): string {
+    return intl.message('Tap to retry', 'common_retry_0000', []);
+  }
   get common_success(): string {
     return text('common_success');
   }
@@ -194,6 +206,9 @@ export class S {
     return text('defi_buy_in_0010');
   }
 
+  get defi_buy_in_0011(): string {
+    return intl.message('The authorized amount could not be read', 'defi_buy_in_0011', []);
+  }
   get defi_estimate_earnings_0000(): string {
     return text('defi_estimate_earnings_0000');
   }
@@ -348,6 +363,9 @@ export class S {
     return text('defi_tab_page_0006');
   }
 
+  get defi_tab_page_0007(): string {
+    return intl.message('The assets could not be loaded, tap the card to retry', 'defi_tab_page_0007', []);
+  }
   get defi_tx_records_0000(): string {
     return text('defi_tx_records_0000');
   }

@@ -1,5 +1,5 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
-import { parseDecimal, parseNumberText, StringExtension } from '../extension/string_extension';
+import { parseNumberText, parsePlainDecimal, StringExtension } from '../extension/string_extension';
 import { handleBackKey } from '../route_manager/back_key';
 import { Decimal } from './decimal';
 import { decimalToFixed, doubleToFixed } from './fixed_decimal';
@@ -45,6 +45,6 @@ export const CommonUtils = {
   /** The fee in ETH of a gas price in Gwei and a gas limit, exact: price x limit / 10^9. */
   ethFeeFormula(gasPrice: string | null | undefined, gasLimit: number | string | null | undefined): string {
     if (gasPrice === null || gasPrice === undefined) throw new FormatError('gas price missing', '');
-    return parseDecimal(gasPrice).times(readGasLimit(gasLimit)).div(GWEI_PER_ETH).toString();
+    return parsePlainDecimal(gasPrice).times(readGasLimit(gasLimit)).div(GWEI_PER_ETH).toString();
   },
 };
