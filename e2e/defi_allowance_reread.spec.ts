@@ -29,7 +29,7 @@ test('a DAI deposit reads the allowance afresh: lowered since the page loaded, i
   await amount.fill('50');
   await confirm.click();
   await expect(toast(module, 'Approve amount is insufficient,  maximum purchase amount is 20.0 DAI')).toBeVisible();
-  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
   await expect(screen.getByText('Authorized', { exact: true })).toBeVisible();
   await host.screenshot('defi-allowance-lowered');
   expect(await sandbox.requests('/maketxdata')).toEqual([]);

@@ -108,7 +108,7 @@ const READS: readonly Read[] = [
     },
     failed: (_screen, module) => [toast(module, 'The authorized amount could not be read')],
     retry: (screen) => screen.getByRole('button', { name: 'Confirm to purchase' }).click(),
-    recovered: (_screen, module) => module.getByPlaceholder('Enter wallet password'),
+    recovered: (_screen, module) => onTop(module).getByPlaceholder('Enter wallet password'),
   },
   {
     name: 'the redeem page’s ETH balance',
@@ -168,7 +168,7 @@ for (const read of READS) {
         await read.press.run(screen);
         await expect(toast(module, read.press.toast)).toBeVisible();
         await expect(toast(module, read.press.never)).toHaveCount(0);
-        await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+        await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
       }
       await host.screenshot(`defi-read-failed-${read.name.replace(/\W+/g, '-')}-${fault.rule.kind}`);
       await expectNothingSigned(host, sandbox);

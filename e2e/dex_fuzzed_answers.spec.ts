@@ -3,6 +3,7 @@ import { ADDRESS, quote, ROUTER, USDT } from './support/dex_swap_walk';
 import { openSwapPage } from './support/swap_page';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
+import { onTop } from './support/on_screen';
 
 const toast = (module: FrameLocator, text: string) => module.getByRole('status').filter({ hasText: text });
 const ETH = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
@@ -67,7 +68,7 @@ test('a fee estimate with a negative proposed price is unreadable: the fee setti
   await host.screen.getByTestId('fee-row').click();
   const retry = host.screen.getByRole('button', { name: 'click retry' });
   await expect(retry).toBeVisible();
-  await expect(module.getByText(/-0\.0/)).toHaveCount(0);
+  await expect(onTop(module).getByText(/-0\.0/)).toHaveCount(0);
   await host.screenshot('dex-fuzzed-negative-propose');
 
   await sandbox.clearFaults();
@@ -96,7 +97,7 @@ test('a quote whose gas price is in exponent form is refused before the confirma
   await host.screen.getByRole('button', { name: 'Swap' }).click();
   await expect(toast(module, 'The quote was refused, please get a new quote')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Transaction confirmation' })).toHaveCount(0);
-  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
   await host.screenshot('dex-fuzzed-exponent-gas-price');
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toEqual([]);
   expect(await sandbox.requests('/defi/dex/tx/push')).toEqual([]);

@@ -107,7 +107,7 @@ test('a push without answer outlives its page: the next swap sends it again firs
 
   // The kept swap of 0.01 was taken and is told as the earlier one: the confirmation of 0.02 stays, no
   // password was asked, nothing was signed again.
-  await expect(module.getByText('The earlier transaction was sent')).toBeVisible();
+  await expect(onTop(module).getByText('The earlier transaction was sent')).toBeVisible();
   await expect(host.screen.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toHaveCount(0);
   const pushes = await sandbox.requests('/defi/dex/tx/push');

@@ -54,7 +54,7 @@ test('a deposit whose push got no answer is sent again before a new amount, told
   await expect(amount).toHaveValue('0.05');
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toHaveCount(0);
   await expect(toast(module, 'Transaction broadcast successful')).toHaveCount(0);
-  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
   await host.screenshot('kept-resend-deposit-earlier-sent');
   let pushes = await sandbox.requests('/defi/tx/push');
   expect(pushes.map((entry) => [entry.status, (entry.body as { amount: string }).amount])).toEqual([
@@ -108,7 +108,7 @@ test('a swap whose push got no answer is sent again before a swap of a new amoun
   // The kept swap of 0.01 is sent again and told as the earlier one; the confirmation of 0.02 stays.
   await expect(toast(module, EARLIER_SENT)).toBeVisible();
   await expect(host.screen.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
-  await expect(module.getByPlaceholder('Enter wallet password')).toHaveCount(0);
+  await expect(onTop(module).getByPlaceholder('Enter wallet password')).toHaveCount(0);
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toHaveCount(0);
   await host.screenshot('kept-resend-swap-earlier-sent');
   const pushes = await sandbox.requests('/defi/dex/tx/push');
