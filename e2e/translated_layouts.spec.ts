@@ -70,20 +70,28 @@ test('in id, "Batalkan pesanan" of the pay page stays on one line', async ({ pag
   await host.screenshot('translated-pay-page-id');
 });
 
-test('in vi, the SMS code hint beside its link shows whole', async ({ page }) => {
-  const host = new SimulatedHostPage(page);
-  await openKycHub(host, 'w-1002');
-  await host.switchLanguage('vi');
-  const screen = host.screen;
-  await screen.getByRole('button', { name: textIn('vi', 'otc_supplement_0018') }).click();
-  await host.screen.getByRole('button', { name: textIn('vi', 'otc_supplement_0010') }).click();
-  await host.screen.getByRole('button', { name: textIn('vi', 'common_next') }).click();
-  const hint = host.screen.getByText(textIn('vi', 'otc_kyc_auth_0021'), { exact: true });
-  const link = host.screen.getByTestId('kyc-code-link');
-  const [hintBox, linkBox] = [await box(hint), await box(link)];
-  expect(await uncut(hint)).toBe(true);
-  expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(linkBox.x);
-  await host.screenshot('translated-sms-hint-vi');
+test.describe('on a phone set to Vietnamese', () => {
+  // The module starts in the device's language.
+  test.use({ locale: 'vi-VN' });
+
+  test('in vi, the SMS code hint beside its link shows whole', async ({ page }) => {
+    const host = new SimulatedHostPage(page);
+    await host.open('/otc/page/otc_main_page', { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
+    const vi = (key: string) => textIn('vi', key);
+    await expect(host.screen.getByRole('heading', { name: vi('otc_supplement_0019'), exact: true })).toBeVisible();
+    await host.screen.getByRole('button', { name: 'more' }).click();
+    await host.module.getByRole('menuitem', { name: vi('otc_kyc_auth_0001') }).click();
+    await expect(host.screen.getByRole('heading', { name: vi('otc_kyc_auth_0001'), exact: true })).toBeVisible();
+    await host.screen.getByRole('button', { name: vi('otc_supplement_0018') }).click();
+    await host.screen.getByRole('button', { name: vi('otc_supplement_0010') }).click();
+    await host.screen.getByRole('button', { name: vi('common_next') }).click();
+    const hint = host.screen.getByText(textIn('vi', 'otc_kyc_auth_0021'), { exact: true });
+    const link = host.screen.getByTestId('kyc-code-link');
+    const [hintBox, linkBox] = [await box(hint), await box(link)];
+    expect(await uncut(hint)).toBe(true);
+    expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(linkBox.x);
+    await host.screenshot('translated-sms-hint-vi');
+  });
 });
 
 test('the add-payment hints show whole, also the long English ones', async ({ page }) => {
