@@ -9,7 +9,7 @@ import { benchRows, formatTable } from './bench/report_table';
 
 const base = Number(process.env.BENCH_PORT_BASE ?? 19800);
 
-const indicators = await runIndicatorFigures();
+const indicators = runIndicatorFigures();
 const noop = runKlineBench();
 const { figures: chart, oursWorkerCrosshair } = await runChartPageFigures(base + 5);
 const dex = await runDexEntryFigures({ biz: base, gw: base + 1, h5: base + 2, provider: base + 3, bundle: base + 4 });

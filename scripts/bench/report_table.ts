@@ -1,6 +1,6 @@
 import type { ChartFigures } from './chart_page_figures';
 import type { DexEntryFigures } from './dex_entry_figures';
-import { INDICATORS, type IndicatorFigures } from './indicator_figures';
+import { HEAP_STATES, INDICATOR_COUNTS, INDICATORS, type IndicatorFigures } from './indicator_figures';
 
 export const ANCHOR_COLUMNS = ['lightweight-charts', 'klinecharts', 'trading-signals'] as const;
 type AnchorColumn = (typeof ANCHOR_COLUMNS)[number];
@@ -104,27 +104,28 @@ function chartRows(figures: ChartFigures): Row[] {
 }
 
 function indicatorRows(figures: IndicatorFigures): Row[] {
-  const rows: Row[] = INDICATORS.map((name) => ({
-    figure: `${name}, 100,000 candles (Node)`,
-    ours: figures.pass[name].ours,
-    anchors: { 'trading-signals': figures.pass[name].tradingSignals, klinecharts: figures.pass[name].klinecharts },
-    target: 1,
-  }));
-  rows.push(
-    {
-      figure: 'all indicators, 100,000 candles (Node)',
-      ours: figures.set.ours,
-      anchors: { 'trading-signals': figures.set.tradingSignals, klinecharts: figures.set.klinecharts },
-      target: 0.35,
-    },
-    {
-      figure: 'last-candle update, all indicators (Node)',
-      ours: figures.lastCandle.ours,
-      anchors: { 'trading-signals': figures.lastCandle.tradingSignals },
-      against: 'trading-signals',
-      target: 0.2,
-    },
-  );
+  const rows: Row[] = [];
+  for (const name of [...INDICATORS, 'set'] as const) {
+    for (const count of INDICATOR_COUNTS) {
+      for (const heap of HEAP_STATES) {
+        const at = figures.pass[name][count]![heap];
+        const what = name === 'set' ? 'all indicators' : name;
+        rows.push({
+          figure: `${what}, ${count.toLocaleString('en')} candles, ${heap === 'cold' ? 'GC before each' : 'warm'} (Node)`,
+          ours: at.ours,
+          anchors: { 'trading-signals': at.tradingSignals, klinecharts: at.klinecharts },
+          target: name === 'set' ? 0.35 : 1,
+        });
+      }
+    }
+  }
+  rows.push({
+    figure: 'last-candle update, all indicators (Node)',
+    ours: figures.lastCandle.ours,
+    anchors: { 'trading-signals': figures.lastCandle.tradingSignals },
+    against: 'trading-signals',
+    target: 0.2,
+  });
   return rows;
 }
 
