@@ -16,8 +16,10 @@ const dex = await runDexEntryFigures({ biz: base, gw: base + 1, h5: base + 2, pr
 
 console.log(formatTable(benchRows(chart, indicators, dex)));
 console.log(`
-Chromium figures: main-thread busy time from a trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians.
-  This chart's selection layer is painted by a worker, off the main thread: its busy time per crosshair move is
-  ${oursWorkerCrosshair[1_000]!.toFixed(2)} ms at 1,000 candles, ${oursWorkerCrosshair[100_000]!.toFixed(2)} ms at 100,000.
+Chromium figures from one trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians: main-thread busy time;
+  for a crosshair move also the busy time of every thread that works on its frame (main, workers, compositor and
+  raster threads, GPU process) and the latency from the input event to its presented frame. This chart's
+  selection layer is painted by a worker: its part of a crosshair move is ${oursWorkerCrosshair[1_000]!.toFixed(2)} ms at 1,000 candles,
+  ${oursWorkerCrosshair[100_000]!.toFixed(2)} ms at 100,000.
 Node, layout and drawing calls only (a canvas whose calls do nothing; no rasterising, React or compositing):
   live tick 1,000: ${noop.tick[0].toFixed(4)} ms, 100,000: ${noop.tick[1].toFixed(4)} ms`);

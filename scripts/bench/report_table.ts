@@ -78,10 +78,21 @@ function chartRows(figures: ChartFigures): Row[] {
         ...(large ? { target: 0.2 } : {}),
       },
       {
-        figure: `crosshair move, ${candles}`,
+        figure: `crosshair move, main thread, ${candles}`,
         ours: figures.crosshair.ours[count]!,
         anchors: anchors('crosshair'),
-        target: 0.8,
+      },
+      {
+        figure: `crosshair move, all threads, ${candles}`,
+        ours: figures.crosshairAllThreads.ours[count]!,
+        anchors: anchors('crosshairAllThreads'),
+        target: 0.5,
+      },
+      {
+        figure: `crosshair move, input to presented frame, ${candles}`,
+        ours: figures.crosshairLatency.ours[count]!,
+        anchors: anchors('crosshairLatency'),
+        target: 0.85,
       },
       {
         figure: `first paint incl. indicators, ${candles}`,
