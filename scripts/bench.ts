@@ -1,9 +1,10 @@
 // `npm run bench`: the chart beside lightweight-charts and klinecharts in Chromium, the indicators beside
-// trading-signals and klinecharts in Node, the DEX entry's start-up on the production build; one table.
+// trading-signals and klinecharts in Node, the first screen of each feature on the production build in the
+// simulated host, and the entry chunk's size; one table.
 // Ports: BENCH_PORT_BASE (default 19800) and the six after it.
 import { runKlineBench } from '../src/klinelib/testing/kline_bench';
 import { runChartPageFigures } from './bench/chart_page_figures';
-import { runDexEntryFigures } from './bench/dex_entry_figures';
+import { runFirstScreenFigures } from './bench/first_screen_figures';
 import { runIndicatorFigures } from './bench/indicator_figures';
 import { benchRows, formatTable } from './bench/report_table';
 
@@ -12,9 +13,15 @@ const base = Number(process.env.BENCH_PORT_BASE ?? 19800);
 const indicators = runIndicatorFigures();
 const noop = runKlineBench();
 const { figures: chart, oursWorkerCrosshair } = await runChartPageFigures(base + 5);
-const dex = await runDexEntryFigures({ biz: base, gw: base + 1, h5: base + 2, provider: base + 3, bundle: base + 4 });
+const firstScreens = await runFirstScreenFigures({
+  biz: base,
+  gw: base + 1,
+  h5: base + 2,
+  provider: base + 3,
+  bundle: base + 4,
+});
 
-console.log(formatTable(benchRows(chart, indicators, dex)));
+console.log(formatTable(benchRows(chart, indicators, firstScreens)));
 console.log(`
 Chromium figures from one trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians: main-thread busy time;
   for a crosshair move also the busy time of every thread that works on its frame (main, workers, compositor and
