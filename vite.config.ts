@@ -99,7 +99,18 @@ export default defineConfig({
   plugins: [react(), simulatedHostPage(), startRoutePreload()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.dev, strictPort: true },
-  build: { target: 'es2020', sourcemap: false },
+  // Browsers without module preloading load the chunks when imported; no polyfill in the entry chunk for them.
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The English texts, which the entry imports, in a chunk of their own that index.html loads beside it.
+        codeSplitting: { groups: [{ name: 'messages_en', test: /src[\\/]generated[\\/]intl[\\/]messages_en\.ts$/ }] },
+      },
+    },
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     projects: [
