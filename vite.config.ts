@@ -62,9 +62,13 @@ function startRoutePreloadScript(files: Readonly<Record<string, readonly string[
   return `(function(){var f=${JSON.stringify(files)}[location.hash.replace(/^#/,'')];if(f)f.forEach(function(h){var l=document.createElement('link');if(/\\.css$/.test(h))l.rel='stylesheet';else{l.rel='modulepreload';l.crossOrigin=''}l.href=h;document.head.appendChild(l)})})()`;
 }
 
+/** The bundled fonts that the entry waits for before the first page renders (`src/main.tsx`). */
+const START_FONTS = /(^|\/)barlow-latin-(400|500)-normal-[^/]*\.woff2$/;
+
 /**
  * Production builds: index.html starts loading the start route's chunk, its imports and its styles beside the
- * entry chunk (a module preload, which the entry's own dynamic import then finds loaded).
+ * entry chunk (a module preload, which the entry's own dynamic import then finds loaded), and the fonts the first
+ * page waits for.
  */
 function startRoutePreload(): Plugin {
   let base = '/';
@@ -78,8 +82,8 @@ function startRoutePreload(): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk: entry }) {
         if (bundle === undefined || entry === undefined) return;
-        // Only the module's own page (index.html) has the routes.
-        if (!entry.dynamicImports.length) return;
+        // Only the module's own page (index.html), not the simulated host's.
+        if (!entry.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith('/src/main.tsx'))) return;
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         const files: Record<string, string[]> = {};
         for (const [route, module] of Object.entries(START_ROUTE_MODULES)) {
@@ -87,7 +91,15 @@ function startRoutePreload(): Plugin {
           if (chunk === undefined) throw new Error(`no chunk for the start route ${route} (${module})`);
           files[route] = [...filesOf(bundle, chunk, entry)].map((file) => `${base}${file}`);
         }
-        return [{ tag: 'script', children: startRoutePreloadScript(files), injectTo: 'head' }];
+        const fonts = Object.values(bundle).filter((file) => file.type === 'asset' && START_FONTS.test(file.fileName));
+        return [
+          { tag: 'script', children: startRoutePreloadScript(files), injectTo: 'head' },
+          ...fonts.map((font) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}${font.fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
