@@ -4,7 +4,7 @@
 // Ports: BENCH_PORT_BASE (default 19800) and the six after it.
 import { runKlineBench } from '../src/klinelib/testing/kline_bench';
 import { runChartPageFigures } from './bench/chart_page_figures';
-import { runFirstScreenFigures } from './bench/first_screen_figures';
+import { FIRST_SCREEN_LOADS, runFirstScreenFigures } from './bench/first_screen_figures';
 import { runIndicatorFigures } from './bench/indicator_figures';
 import { benchRows, formatTable } from './bench/report_table';
 
@@ -28,5 +28,7 @@ Chromium figures from one trace (device pixel ratio 3, 375 x 300 CSS px per char
   raster threads, GPU process) and the latency from the input event to its presented frame. This chart's
   selection layer is painted by a worker: its part of a crosshair move is ${oursWorkerCrosshair[1_000]!.toFixed(2)} ms at 1,000 candles,
   ${oursWorkerCrosshair[100_000]!.toFixed(2)} ms at 100,000.
+Indicators in a Node process of their own (--expose-gc): "GC before each" runs a full collection before every
+  sample. First screens: the production bundle in the production-built simulated host, ${FIRST_SCREEN_LOADS} fresh loads each.
 Node, layout and drawing calls only (a canvas whose calls do nothing; no rasterising, React or compositing):
   live tick 1,000: ${noop.tick[0].toFixed(4)} ms, 100,000: ${noop.tick[1].toFixed(4)} ms`);

@@ -41,7 +41,7 @@ export interface FirstScreenFigures {
   readonly entryChunkKb: number;
 }
 
-const LOADS = 5;
+export const FIRST_SCREEN_LOADS = 5;
 const GUIDES_SEEN = ['SHARED_PREFERENCE_GUIDE_HIDDEN', 'SHARED_PREFERENCE_INCH_HIDDEN'];
 
 function sandboxEnv(ports: BenchPorts): Record<string, string> {
@@ -124,7 +124,7 @@ export async function runFirstScreenFigures(ports: BenchPorts): Promise<FirstScr
   try {
     const samples = new Map<string, number[]>();
     // The screens interleaved, load by load.
-    for (let load = 0; load < LOADS; load++) {
+    for (let load = 0; load < FIRST_SCREEN_LOADS; load++) {
       for (const rate of CPU_RATES) {
         for (const [screen, { route, content }] of Object.entries(FIRST_SCREENS)) {
           const context = await browser.newContext({ viewport: { width: 430, height: 760 }, deviceScaleFactor: 3 });
