@@ -1,23 +1,34 @@
 // `npm run bench`: the chart beside lightweight-charts and klinecharts in Chromium, the indicators beside
-// trading-signals and klinecharts in Node, the DEX entry's start-up on the production build; one table.
+// trading-signals and klinecharts in Node, the first screen of each feature on the production build in the
+// simulated host, and the entry chunk's size; one table.
 // Ports: BENCH_PORT_BASE (default 19800) and the six after it.
 import { runKlineBench } from '../src/klinelib/testing/kline_bench';
 import { runChartPageFigures } from './bench/chart_page_figures';
-import { runDexEntryFigures } from './bench/dex_entry_figures';
+import { FIRST_SCREEN_LOADS, runFirstScreenFigures } from './bench/first_screen_figures';
 import { runIndicatorFigures } from './bench/indicator_figures';
 import { benchRows, formatTable } from './bench/report_table';
 
 const base = Number(process.env.BENCH_PORT_BASE ?? 19800);
 
-const indicators = await runIndicatorFigures();
+const indicators = runIndicatorFigures();
 const noop = runKlineBench();
 const { figures: chart, oursWorkerCrosshair } = await runChartPageFigures(base + 5);
-const dex = await runDexEntryFigures({ biz: base, gw: base + 1, h5: base + 2, provider: base + 3, bundle: base + 4 });
+const firstScreens = await runFirstScreenFigures({
+  biz: base,
+  gw: base + 1,
+  h5: base + 2,
+  provider: base + 3,
+  bundle: base + 4,
+});
 
-console.log(formatTable(benchRows(chart, indicators, dex)));
+console.log(formatTable(benchRows(chart, indicators, firstScreens)));
 console.log(`
-Chromium figures: main-thread busy time from a trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians.
-  This chart's selection layer is painted by a worker, off the main thread: its busy time per crosshair move is
-  ${oursWorkerCrosshair[1_000]!.toFixed(2)} ms at 1,000 candles, ${oursWorkerCrosshair[100_000]!.toFixed(2)} ms at 100,000.
+Chromium figures from one trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians: main-thread busy time;
+  for a crosshair move also the busy time of every thread that works on its frame (main, workers, compositor and
+  raster threads, GPU process) and the latency from the input event to its presented frame. This chart's
+  selection layer is painted by a worker: its part of a crosshair move is ${oursWorkerCrosshair[1_000]!.toFixed(2)} ms at 1,000 candles,
+  ${oursWorkerCrosshair[100_000]!.toFixed(2)} ms at 100,000.
+Indicators in a Node process of their own (--expose-gc): "GC before each" runs a full collection before every
+  sample. First screens: the production bundle in the production-built simulated host, ${FIRST_SCREEN_LOADS} fresh loads each.
 Node, layout and drawing calls only (a canvas whose calls do nothing; no rasterising, React or compositing):
   live tick 1,000: ${noop.tick[0].toFixed(4)} ms, 100,000: ${noop.tick[1].toFixed(4)} ms`);

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_ENTRY_KB = 85;
+const BUDGET_ENTRY_KB = 78;
 const BUDGET_CHUNK_KB = 80;
 const dir = 'dist/assets';
 let over = false;

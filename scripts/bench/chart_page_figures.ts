@@ -1,9 +1,11 @@
 /**
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
- * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is the main thread's busy time from a trace,
- * between marks around the change and the frames that paint it, the libraries interleaved round by round, each
- * one the only chart rendered while it is measured; the cost of the marks alone (an empty change, or a pointer
- * move where no chart is) is taken off.
+ * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is busy time from one trace, between marks
+ * around the change and the frames that paint it, the libraries interleaved round by round, each one the only
+ * chart rendered while it is measured; the cost of the marks alone (an empty change, or a pointer move where no
+ * chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
+ * thread that works on its frame (main, workers, compositor and raster threads, GPU process), and the latency
+ * from the input event to the presentation of its frame.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,14 +16,23 @@ import react from '@vitejs/plugin-react';
 import type {} from '../../bench/chart_page/main';
 import { launchChromium, TRACE_CATEGORIES } from './chromium_session';
 import { serveFolder } from './static_server';
-import { busyTimeByLabel, median, type TraceEvent } from './trace_busy_time';
+import {
+  busyTimeByLabel,
+  busyTimeOnThreads,
+  FRAME_THREADS,
+  inputLatencyByLabel,
+  median,
+  type TraceEvent,
+} from './trace_busy_time';
 
 export const LIBRARIES = ['ours', 'lightweight', 'klinecharts'] as const;
 export type Library = (typeof LIBRARIES)[number];
 export const COUNTS = [1_000, 100_000] as const;
 
-export type Figure = 'firstPaint' | 'tick' | 'crosshair';
-/** Median busy milliseconds by figure, library and candle count. */
+/** Figures measured on the main thread. */
+type MainThreadFigure = 'firstPaint' | 'tick' | 'crosshair';
+export type Figure = MainThreadFigure | 'crosshairAllThreads' | 'crosshairLatency';
+/** Median milliseconds (busy, or the latency) by figure, library and candle count. */
 export type ChartFigures = Record<Figure, Record<Library, Record<number, number>>>;
 
 export interface ChartPageFigures {
@@ -51,7 +62,7 @@ async function buildPage(outDir: string): Promise<void> {
   });
 }
 
-type Labels = Record<Figure, Map<string, { library: Library; count: number }>>;
+type Labels = Record<MainThreadFigure, Map<string, { library: Library; count: number }>>;
 
 /** Below the charts: a place on the page where a pointer move reaches no chart. */
 const EMPTY_Y = 300 * LIBRARIES.length + 30;
@@ -212,18 +223,27 @@ export async function runChartPageFigures(port: number): Promise<ChartPageFigure
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);
-    const idleCost = median(idle.map((label) => busy.get(label) ?? 0));
-    const idleMoveCost = median(idleMoves.map((label) => busy.get(label) ?? 0));
+    const allThreads = busyTimeOnThreads(trace.traceEvents, FRAME_THREADS);
+    const latency = inputLatencyByLabel(trace.traceEvents, 'MOUSE_DRAGGED');
+    const idleCost = (times: Map<string, number>, windows: string[]) =>
+      median(windows.map((label) => times.get(label) ?? 0));
     const figures = {} as ChartFigures;
-    for (const figure of ['firstPaint', 'tick', 'crosshair'] as const) {
+    const read: Record<Figure, { from: MainThreadFigure; times: Map<string, number>; cost: number }> = {
+      firstPaint: { from: 'firstPaint', times: busy, cost: idleCost(busy, idle) },
+      tick: { from: 'tick', times: busy, cost: idleCost(busy, idle) },
+      crosshair: { from: 'crosshair', times: busy, cost: idleCost(busy, idleMoves) },
+      crosshairAllThreads: { from: 'crosshair', times: allThreads, cost: idleCost(allThreads, idleMoves) },
+      crosshairLatency: { from: 'crosshair', times: latency, cost: 0 },
+    };
+    for (const [figure, { from, times, cost }] of Object.entries(read) as [Figure, (typeof read)[Figure]][]) {
       figures[figure] = { ours: {}, lightweight: {}, klinecharts: {} };
       for (const library of LIBRARIES) {
         for (const count of COUNTS) {
-          const samples = [...labels[figure]]
+          const samples = [...labels[from]]
             .filter(([, at]) => at.library === library && at.count === count)
-            .map(([label]) => busy.get(label) ?? NaN);
-          const cost = figure === 'crosshair' ? idleMoveCost : idleCost;
-          figures[figure][library][count] = Math.max(0, median(samples) - cost);
+            .map(([label]) => times.get(label) ?? NaN)
+            .filter((ms) => !Number.isNaN(ms));
+          figures[figure][library][count] = samples.length === 0 ? NaN : Math.max(0, median(samples) - cost);
         }
       }
     }

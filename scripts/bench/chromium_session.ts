@@ -20,5 +20,8 @@ export function launchChromium(deviceScaleFactor?: number): Promise<Browser> {
   });
 }
 
-/** Trace categories that carry the main thread's tasks and the page's user-timing marks. */
-export const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', 'devtools.timeline', '__metadata'];
+/**
+ * Trace categories that carry every thread's tasks, the page's user-timing marks and the input events' latency to
+ * their presented frames.
+ */
+export const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', 'devtools.timeline', 'input', '__metadata'];

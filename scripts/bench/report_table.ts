@@ -1,15 +1,15 @@
 import type { ChartFigures } from './chart_page_figures';
-import type { DexEntryFigures } from './dex_entry_figures';
-import { INDICATORS, type IndicatorFigures } from './indicator_figures';
+import { FIRST_SCREENS, type FirstScreen, type FirstScreenFigures } from './first_screen_figures';
+import { HEAP_STATES, INDICATOR_COUNTS, INDICATORS, type IndicatorFigures } from './indicator_figures';
 
 export const ANCHOR_COLUMNS = ['lightweight-charts', 'klinecharts', 'trading-signals'] as const;
 type AnchorColumn = (typeof ANCHOR_COLUMNS)[number];
 
 export interface Row {
   readonly figure: string;
-  /** Milliseconds, or a plain number where `unit` is 'times'. */
+  /** Milliseconds, a plain number where `unit` is 'times', kilobytes where it is 'kB'. */
   readonly ours: number;
-  readonly unit?: 'ms' | 'times';
+  readonly unit?: 'ms' | 'times' | 'kB';
   readonly anchors: Partial<Record<AnchorColumn, number>>;
   /** The anchor the ratio is taken against; the fastest anchor when absent. */
   readonly against?: AnchorColumn;
@@ -22,6 +22,7 @@ export interface Row {
 function format(value: number | undefined, unit: Row['unit'] = 'ms'): string {
   if (value === undefined || Number.isNaN(value)) return '-';
   if (unit === 'times') return value.toFixed(2);
+  if (unit === 'kB') return `${value.toFixed(1)} kB`;
   return value < 0.1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 }
 
@@ -78,10 +79,21 @@ function chartRows(figures: ChartFigures): Row[] {
         ...(large ? { target: 0.2 } : {}),
       },
       {
-        figure: `crosshair move, ${candles}`,
+        figure: `crosshair move, main thread, ${candles}`,
         ours: figures.crosshair.ours[count]!,
         anchors: anchors('crosshair'),
-        target: 0.8,
+      },
+      {
+        figure: `crosshair move, all threads, ${candles}`,
+        ours: figures.crosshairAllThreads.ours[count]!,
+        anchors: anchors('crosshairAllThreads'),
+        target: 0.5,
+      },
+      {
+        figure: `crosshair move, input to presented frame, ${candles}`,
+        ours: figures.crosshairLatency.ours[count]!,
+        anchors: anchors('crosshairLatency'),
+        target: 0.85,
       },
       {
         figure: `first paint incl. indicators, ${candles}`,
@@ -104,35 +116,60 @@ function chartRows(figures: ChartFigures): Row[] {
 }
 
 function indicatorRows(figures: IndicatorFigures): Row[] {
-  const rows: Row[] = INDICATORS.map((name) => ({
-    figure: `${name}, 100,000 candles (Node)`,
-    ours: figures.pass[name].ours,
-    anchors: { 'trading-signals': figures.pass[name].tradingSignals, klinecharts: figures.pass[name].klinecharts },
-    target: 1,
-  }));
-  rows.push(
-    {
-      figure: 'all indicators, 100,000 candles (Node)',
-      ours: figures.set.ours,
-      anchors: { 'trading-signals': figures.set.tradingSignals, klinecharts: figures.set.klinecharts },
-      target: 0.35,
-    },
-    {
-      figure: 'last-candle update, all indicators (Node)',
-      ours: figures.lastCandle.ours,
-      anchors: { 'trading-signals': figures.lastCandle.tradingSignals },
-      against: 'trading-signals',
-      target: 0.2,
-    },
-  );
+  const rows: Row[] = [];
+  for (const name of [...INDICATORS, 'set'] as const) {
+    for (const count of INDICATOR_COUNTS) {
+      for (const heap of HEAP_STATES) {
+        const at = figures.pass[name][count]![heap];
+        const what = name === 'set' ? 'all indicators' : name;
+        rows.push({
+          figure: `${what}, ${count.toLocaleString('en')} candles, ${heap === 'cold' ? 'GC before each' : 'warm'} (Node)`,
+          ours: at.ours,
+          anchors: { 'trading-signals': at.tradingSignals, klinecharts: at.klinecharts },
+          target: name === 'set' ? 0.35 : 1,
+        });
+      }
+    }
+  }
+  rows.push({
+    figure: 'last-candle update, all indicators (Node)',
+    ours: figures.lastCandle.ours,
+    anchors: { 'trading-signals': figures.lastCandle.tradingSignals },
+    against: 'trading-signals',
+    target: 0.2,
+  });
   return rows;
 }
 
-export function benchRows(chart: ChartFigures, indicators: IndicatorFigures, dex: DexEntryFigures): Row[] {
-  return [
-    ...chartRows(chart),
-    ...indicatorRows(indicators),
-    { figure: 'DEX entry: swap card after navigation, CPU x1', ours: dex[1], anchors: {}, limit: 250 },
-    { figure: 'DEX entry: swap card after navigation, CPU x4', ours: dex[4], anchors: {} },
-  ];
+/** Milliseconds at CPU x4 each first screen may take. */
+const FIRST_SCREEN_LIMITS: Record<FirstScreen, number> = { defi: 600, otc: 800, dex: 800 };
+/** The entry chunk's gzip size limit, kB: the build's budget. */
+const ENTRY_CHUNK_LIMIT_KB = 78;
+
+function firstScreenRows(figures: FirstScreenFigures): Row[] {
+  const rows: Row[] = [];
+  for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
+    const { label } = FIRST_SCREENS[screen];
+    rows.push(
+      { figure: `first screen, ${label}, CPU x1`, ours: figures.screens[screen][1], anchors: {} },
+      {
+        figure: `first screen, ${label}, CPU x4`,
+        ours: figures.screens[screen][4],
+        anchors: {},
+        limit: FIRST_SCREEN_LIMITS[screen],
+      },
+    );
+  }
+  rows.push({
+    figure: 'entry chunk, kB after gzip',
+    ours: figures.entryChunkKb,
+    unit: 'kB',
+    anchors: {},
+    limit: ENTRY_CHUNK_LIMIT_KB,
+  });
+  return rows;
+}
+
+export function benchRows(chart: ChartFigures, indicators: IndicatorFigures, firstScreens: FirstScreenFigures): Row[] {
+  return [...chartRows(chart), ...indicatorRows(indicators), ...firstScreenRows(firstScreens)];
 }

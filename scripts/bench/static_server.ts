@@ -13,13 +13,30 @@ const types: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** Serves the files under `root` on 127.0.0.1:`port` (a built bundle), index.html for a folder. */
-export async function serveFolder(root: string, port: number): Promise<Server> {
+/** A folder served under a path prefix, with the file a bare folder address answers. */
+export interface Mount {
+  readonly root: string;
+  readonly index: string;
+}
+
+/**
+ * Serves the files under `root` on 127.0.0.1:`port` (a built bundle), index.html for a folder; each of `mounts`
+ * serves its own folder under its prefix instead (longest prefix first).
+ */
+export async function serveFolders(
+  port: number,
+  root: string,
+  mounts: Readonly<Record<string, Mount>> = {},
+): Promise<Server> {
+  const prefixes = Object.keys(mounts).sort((a, b) => b.length - a.length);
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(root, path);
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!file.startsWith(root) || !existsSync(file)) {
+    const prefix = prefixes.find((p) => path.startsWith(p));
+    const mount: Mount = prefix === undefined ? { root, index: 'index.html' } : mounts[prefix]!;
+    const rest = prefix === undefined ? path : `/${path.slice(prefix.length)}`;
+    let file = join(mount.root, rest);
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, rest === '/' ? mount.index : 'index.html');
+    if (!file.startsWith(mount.root) || !existsSync(file)) {
       res.writeHead(404).end();
       return;
     }
@@ -28,4 +45,9 @@ export async function serveFolder(root: string, port: number): Promise<Server> {
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return server;
+}
+
+/** Serves the files under `root` on 127.0.0.1:`port`, index.html for a folder. */
+export function serveFolder(root: string, port: number): Promise<Server> {
+  return serveFolders(port, root);
 }

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appCurrencyCode, InvokeDataManager } from './invoke_data_manager';
+import { MemoryTransport } from '../platform/channel/memory_transport';
+import { InvokeNative } from './invoke_native';
 import { sampleAppInfo, startScriptedHost } from './testing/scripted_host';
 
 const appInfo = { ...sampleAppInfo, currencyCode: 'JPY', language: 'in_ID' };
@@ -48,6 +50,39 @@ describe('InvokeDataManager.setupData', () => {
     expect(manager.appInfo?.currencyCode).toBe('JPY');
     expect(manager.walletInfo?.walletId).toBe('w-1002');
     expect(manager.imagePath).toBe('images_id/');
+  });
+
+  it('lets callers that ask before the first answer share one run, and starts a new run after it', async () => {
+    // A host that answers only when told, oldest call first.
+    const transport = new MemoryTransport();
+    const asked: { id: unknown; method: string }[] = [];
+    transport.onSend = (m) => {
+      if (m.channel === 'native_data' && m.type === 'invoke') asked.push({ id: m.id, method: m.method });
+    };
+    InvokeNative.start(transport, { canPop: () => false, switchLanguage: () => undefined });
+    let answered = 0;
+    const answerNext = async () => {
+      const call = asked[answered++]!;
+      const result = call.method === 'appInfoMethod' ? appInfo : { walletId: 'w-1001' };
+      transport.deliver({ channel: 'native_data', type: 'reply', id: call.id, result });
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    const together = [manager.setupData(), manager.setupData()];
+    await new Promise((resolve) => setTimeout(resolve));
+    const beforeFirstAnswer = manager.setupData();
+    await answerNext();
+    // The run has had its first answer: a later caller gets a run of its own.
+    const afterFirstAnswer = manager.setupData();
+    while (answered < asked.length) await answerNext();
+    await Promise.all([...together, beforeFirstAnswer, afterFirstAnswer]);
+    expect(asked.map((call) => call.method)).toEqual([
+      'appInfoMethod',
+      'walletInfoMethod',
+      'appInfoMethod',
+      'GetCommonArguments',
+      'walletInfoMethod',
+      'GetCommonArguments',
+    ]);
   });
 
   it.each([

@@ -26,9 +26,31 @@ export class InvokeDataManager {
     return this.imageFolder;
   }
 
-  /** Refreshes the three records from the host, one call after the other. */
-  async setupData(): Promise<void> {
-    const app = mapOrNull(await InvokeNative.invoke('appInfoMethod'), 'appInfoMethod');
+  /** The run of host reads in progress while it is open to more callers: until its first answer arrives. */
+  private openRun: Promise<void> | undefined;
+
+  /**
+   * Refreshes the three records from the host, one call after the other. Callers that ask before the current
+   * run's first answer has arrived share that run: every answer it gives them still comes after they asked, in
+   * the same order, and requests that start together do not queue up a run of host calls each.
+   */
+  setupData(): Promise<void> {
+    if (this.openRun !== undefined) return this.openRun;
+    const run = this.readHostRecords(() => {
+      if (this.openRun === run) this.openRun = undefined;
+    });
+    this.openRun = run;
+    return run;
+  }
+
+  private async readHostRecords(closeToCallers: () => void): Promise<void> {
+    let appReply: unknown;
+    try {
+      appReply = await InvokeNative.invoke('appInfoMethod');
+    } finally {
+      closeToCallers();
+    }
+    const app = mapOrNull(appReply, 'appInfoMethod');
     if (app) this.appInfo = AppInfo.fromArguments(app);
     const wallet = mapOrNull(await InvokeNative.invoke('walletInfoMethod'), 'walletInfoMethod');
     if (wallet) this.walletInfo = WalletInfo.fromArguments(wallet);

@@ -13,7 +13,7 @@ import {
   wrStep,
   type KdState,
 } from './indicator_steps';
-import { RunningExtremes, windowExtremes, type WindowExtremes } from './window_extremes';
+import { RunningExtremes, windowExtremes } from './window_extremes';
 
 type Candles = readonly KLineEntity[];
 
@@ -32,10 +32,13 @@ function kdAfter(list: Candles, i: number): KdState {
   return state;
 }
 
-/** The one window of a live tick, kept per indicator so that a tick allocates nothing. */
-const tickWindow = (): WindowExtremes => ({ highs: new Float64Array(1), lows: new Float64Array(1) });
-const kdjTickWindow = tickWindow();
-const wrTickWindow = tickWindow();
+/**
+ * The running window extremes of the KDJ and Williams %R passes, kept and reset rather than made per pass: a pass
+ * over the whole list then allocates no array of the list's length (nor a live tick anything), so its cost does
+ * not depend on the state of the heap.
+ */
+const kdjWindows = new RunningExtremes(KDJ_SPAN);
+const wrWindows = new RunningExtremes(WR_SPAN);
 /** The closes of a live tick's Bollinger window, kept for the same reason. */
 const bollCloses = new RecentCloses();
 
@@ -106,8 +109,11 @@ export class DataUtil {
     if (list.length === 0) return;
     const from = firstIndex(list, lastOnly);
     const state = from > 0 ? kdAfter(list, from - 1) : { k: 0, d: 0 };
-    const { highs, lows } = windowExtremes(list, KDJ_SPAN, from, list.length - 1, kdjTickWindow);
-    for (let i = from; i < list.length; i++) kdjStep(list, i, highs, lows, i - from, state);
+    const windows = kdjWindows.reset();
+    for (let i = Math.max(0, from - KDJ_SPAN + 1); i < list.length; i++) {
+      windows.push(list[i]!);
+      if (i >= from) kdjStep(list, i, windows.highs, windows.lows, 0, state);
+    }
   }
 
   static calcMACD(list: Candles, lastOnly = false): void {
@@ -121,7 +127,10 @@ export class DataUtil {
   static calcWR(list: Candles, lastOnly = false): void {
     if (list.length === 0) return;
     const from = firstIndex(list, lastOnly);
-    const { highs, lows } = windowExtremes(list, WR_SPAN, from, list.length - 1, wrTickWindow);
-    for (let i = from; i < list.length; i++) wrStep(list, i, highs, lows, i - from);
+    const windows = wrWindows.reset();
+    for (let i = Math.max(0, from - WR_SPAN + 1); i < list.length; i++) {
+      windows.push(list[i]!);
+      if (i >= from) wrStep(list, i, windows.highs, windows.lows, 0);
+    }
   }
 }

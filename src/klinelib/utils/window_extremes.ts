@@ -47,6 +47,13 @@ export class RunningExtremes {
     this.suffixLows = new Float64Array(span);
   }
 
+  /** Back to no candle pushed: one instance serves pass after pass without allocating. */
+  reset(): this {
+    this.inBlock = 0;
+    this.hasPrevious = false;
+    return this;
+  }
+
   /** The candle itself rather than its two values, which a call that is not inlined would box. */
   push(candle: KLineEntity): void {
     const { high, low } = candle;

@@ -41,8 +41,15 @@ function fakeElement() {
     width: 300,
     height: 150,
     transfers: 0,
+    /** As a canvas that already has a 2D context: it cannot be handed over. */
+    hasContext: false,
     transferControlToOffscreen() {
       this.transfers++;
+      if (this.hasContext)
+        throw new DOMException(
+          'Cannot transfer control from a canvas that has a rendering context.',
+          'InvalidStateError',
+        );
       return offscreen;
     },
     getContext: () => context,
@@ -102,5 +109,21 @@ describe('openSelectionLayer', () => {
     expect(FakeWorker.last!.messages).toEqual([]);
     expect(element.transfers).toBe(0);
     expect(texts).toEqual(['Open']);
+  });
+
+  it('paints on this thread when the canvas already has a context and cannot be handed over', async () => {
+    const { element, texts } = fakeElement();
+    element.hasContext = true;
+    const layer = await layerOn(element);
+    const surface = layer.resize(375, 300, 3, measurer);
+    for (const text of ['Open', 'Close']) {
+      surface.beginFrame(true);
+      surface.fillText(text, 1, 2, style);
+      surface.endFrame();
+    }
+    expect(FakeWorker.last!.messages).toEqual([]);
+    // Tried once, not again on every frame.
+    expect(element.transfers).toBe(1);
+    expect(texts).toEqual(['Open', 'Close']);
   });
 });

@@ -32,6 +32,15 @@ function layerWorker(): Worker | undefined {
 
 let nextLayerId = 1;
 
+/** The canvas's control for the worker, or undefined where it cannot be handed over (a context already made). */
+function handOver(element: HTMLCanvasElement): OffscreenCanvas | undefined {
+  try {
+    return element.transferControlToOffscreen();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Takes a frame's drawing calls: cleared where the previous frame drew, then these. */
 type DrawFrame = (clearDrawnOnly: boolean, commands: ChartCommand[]) => void;
 
@@ -75,6 +84,8 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
   let size: LayerSize | undefined;
   let sentSize: LayerSize | undefined;
   let opened = false;
+  /** The canvas refused to be handed over (it already has a context here): this layer stays on this thread. */
+  let kept = false;
   /** The layer painted on this thread. */
   let local: { readonly surface: ChartSurface; readonly size: LayerSize } | undefined;
   const drawFrame: DrawFrame = (clearDrawnOnly, commands) => {
@@ -82,7 +93,9 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
     if (!opened) {
       // Handed over (or sized here) at its first drawing: a chart never selected costs no second canvas.
       if (commands.length === 0 && local === undefined) return;
-      if (painter === undefined || worker !== painter) {
+      const canvas = painter === undefined || worker !== painter || kept ? undefined : handOver(element);
+      if (canvas === undefined) {
+        kept = true;
         if (local?.size !== size) {
           local = { surface: sizeChartCanvas(element, size.width, size.height, size.pixelRatio), size };
         }
@@ -90,7 +103,6 @@ export function openSelectionLayer(element: HTMLCanvasElement): SelectionLayer {
         drawChartCommands(commands, local.surface);
         return;
       }
-      const canvas = element.transferControlToOffscreen();
       send({ kind: 'open', id, canvas }, [canvas]);
       opened = true;
     }
