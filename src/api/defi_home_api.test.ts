@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExWarmingToast } from '../component/ex_warming_toast';
-import { BackendStatusError } from './backend_status_error';
+import { BackendStatusError } from '../http_manager/backend_status_error';
 import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from './defi_home_api';
 
 vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));

@@ -3,7 +3,7 @@ import { ProductConfigModel } from '../defi/model/product_config_model';
 import { ProductDetailModel } from '../defi/model/product_detail_model';
 import { HttpManager } from '../http_manager/http_manager';
 import { URL_DEFI_CONFIG_DEPOSIT, URL_DEFI_PRODUCT_DETAIL } from '../http_manager/http_path_const';
-import { successData } from './backend_status_error';
+import { successData } from '../http_manager/backend_status_error';
 
 /**
  * A product's detail; its id goes into the address itself. A refusal (whose message the request

@@ -2,7 +2,7 @@ import { DefiTransactionRecordsModel } from '../defi/model/defi_transaction_reco
 import { HttpManager } from '../http_manager/http_manager';
 import { URL_DEFI_TX_LIST, URL_DEFI_TX_PUSH } from '../http_manager/http_path_const';
 import type { ResponseData } from '../http_manager/response_data';
-import { successData } from './backend_status_error';
+import { successData } from '../http_manager/backend_status_error';
 import { LIST_RECEIVE_TIMEOUT_MS } from './inch_tx_list_api';
 
 /**

@@ -4,7 +4,7 @@ import { URL_INCH_HOME, URL_INCH_TX_APPROVEINFO, URL_INCH_TX_CHECK } from '../ht
 import { ApproveModel } from '../inch/model/approve_model';
 import { InchRecomendModel } from '../inch/model/inch_recomend_model';
 import { TxCheckModel } from '../inch/model/tx_check_model';
-import { successData } from './backend_status_error';
+import { successData } from '../http_manager/backend_status_error';
 
 /** How long a quote may take to be sent and to be answered. */
 export const TX_CHECK_TIMEOUT_MS = 15_000;

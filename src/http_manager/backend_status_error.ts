@@ -1,5 +1,5 @@
-import { BackendStatusError } from '../http_manager/http_error';
-import type { ResponseData } from '../http_manager/response_data';
+import { BackendStatusError } from './http_error';
+import type { ResponseData } from './response_data';
 
 export { BackendStatusError };
 

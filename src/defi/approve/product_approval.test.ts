@@ -4,8 +4,8 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import type { PageContext } from '../../platform/navigator';
 import { ADDRESS, KEY, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
-import { BalanceModel } from '../model/balance_model';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { ProductApproval, type ApprovalConfig } from './product_approval';
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import { fetchFeeInfo } from '../../api/api';
-import { fetchWalletBalance } from '../../api/balance_api';
+import { fetchFeeInfo } from '../../tx_flow/api/api';
+import { fetchWalletBalance } from '../../tx_flow/api/balance_api';
 import { ethApprove } from '../../api/defi_approve_api';
 import type { PageContext } from '../../platform/navigator';
 import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';

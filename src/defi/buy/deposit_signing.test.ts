@@ -4,7 +4,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../l10n/locale';
 import type { PageContext } from '../../platform/navigator';
 import { KEY, PASSWORD, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
 import { DepositSigning, type DepositOrder } from './deposit_signing';
 

@@ -7,7 +7,7 @@ import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
 import { defiPushRecord } from '../defi_push_record';
 import { DefiSigningPress } from '../defi_signing_press';
-import type { FeeInfoModel } from '../model/feeinfo_model';
+import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import type { ProductConfigModel } from '../model/product_config_model';
 
 /** "METHOD_ETH_CORE" command of a DeFi deposit. */

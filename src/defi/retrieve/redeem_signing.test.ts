@@ -5,7 +5,7 @@ import { Locale } from '../../l10n/locale';
 import type { PageContext } from '../../platform/navigator';
 import { KEY, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { RedeemSigning, type RedeemOrder } from './redeem_signing';
 
 beforeAll(async () => {

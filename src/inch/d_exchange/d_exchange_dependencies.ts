@@ -1,4 +1,4 @@
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
 import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { Navigator } from '../../platform/navigator';
 import type { DexLinks } from '../dex_links';

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
 import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
@@ -21,7 +21,7 @@ vi.mock('../../api/inch_api', () => ({
   fetchInchApproveInfo: vi.fn(),
   fetchInchTxCheck: vi.fn(),
 }));
-vi.mock('../../api/balance_api', () => ({ fetchWalletBalance: vi.fn(), fetchTokenBalance: vi.fn() }));
+vi.mock('../../tx_flow/api/balance_api', () => ({ fetchWalletBalance: vi.fn(), fetchTokenBalance: vi.fn() }));
 
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
 import { HttpError, HttpStatusError } from '../../http_manager/http_error';
 import { Locale } from '../../l10n/locale';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { BackendStatusError } from '../../api/backend_status_error';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';

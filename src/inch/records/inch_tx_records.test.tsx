@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchInchTxList } from '../../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';

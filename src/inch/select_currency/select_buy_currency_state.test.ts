@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { deferred } from '../d_exchange/d_exchange_fixture';
 import type { BuyTokenList } from './buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';

@@ -6,9 +6,9 @@ import { InchRecomendModel } from '../model/inch_recomend_model';
 import type { DexLinks } from '../dex_links';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import { TxCheckModel } from '../model/tx_check_model';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import type { BalanceApi } from '../d_exchange/pay_balance';
-import type { TxPrepareProps } from '../tx_prepare/tx_prepare';
+import type { TxPrepareProps } from '../../tx_flow/tx_prepare/tx_prepare';
 
 /** A quote with the call the host signs. */
 export const SWAP_QUOTE = {

@@ -1,5 +1,5 @@
 import { UserInfo } from '../../channel_manager/host_records';
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import type { PageContext } from '../../platform/navigator';
 import { hostMap, hostText } from '../../tx_flow/host_answers';
 import { signedGas } from '../../tx_flow/signed_transaction';

@@ -1,4 +1,4 @@
-import { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import { parseDecimal } from '../../extension/string_extension';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpManager } from '../http_manager/http_manager';
-import { ResponseData } from '../http_manager/response_data';
-import { BackendStatusError, FieldError } from '../http_manager/http_error';
+import { HttpManager } from '../../http_manager/http_manager';
+import { ResponseData } from '../../http_manager/response_data';
+import { BackendStatusError, FieldError } from '../../http_manager/http_error';
 import { ethNonceOf, fetchFeeInfo } from './api';
 
-vi.mock('../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
+vi.mock('../../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
 
 const answer = (data: unknown) =>
   vi.mocked(HttpManager.post).mockResolvedValueOnce(new ResponseData(data, 0, 'success'));

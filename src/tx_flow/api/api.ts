@@ -1,11 +1,11 @@
-import { asObject, reqText } from '../core/json_fields';
-import { FeeInfoModel } from '../defi/model/feeinfo_model';
-import { FieldError } from '../http_manager/http_error';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_FEE, URL_NONCE } from '../http_manager/http_path_const';
-import type { ResponseData } from '../http_manager/response_data';
-import { CommonUtils } from '../utils/common_utils';
-import { successData } from './backend_status_error';
+import { asObject, reqText } from '../../core/json_fields';
+import { FeeInfoModel } from '../model/feeinfo_model';
+import { FieldError } from '../../http_manager/http_error';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_FEE, URL_NONCE } from '../../http_manager/http_path_const';
+import type { ResponseData } from '../../http_manager/response_data';
+import { CommonUtils } from '../../utils/common_utils';
+import { successData } from '../../http_manager/backend_status_error';
 
 /** A coin's fee estimate, with the standard and proposed fees worked out exactly. */
 export async function fetchFeeInfo(params: Record<string, unknown>): Promise<FeeInfoModel> {

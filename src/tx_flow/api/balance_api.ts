@@ -1,7 +1,7 @@
-import { asList, asObject, JsonFieldError } from '../core/json_fields';
-import { BalanceModel } from '../defi/model/balance_model';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_TOKEN_BALANCE, URL_WALLET_BALANCE } from '../http_manager/http_path_const';
+import { asList, asObject, JsonFieldError } from '../../core/json_fields';
+import { BalanceModel } from '../model/balance_model';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_TOKEN_BALANCE, URL_WALLET_BALANCE } from '../../http_manager/http_path_const';
 
 export interface WalletBalanceQuery {
   readonly wallet_id: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FeeInfoModel } from '../../defi/model/feeinfo_model';
-import { FeeMode, TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeMode, TxPrepareModel } from '../model/tx_prepare_model';
 import {
   applyFeeOption,
   calculateAmount,

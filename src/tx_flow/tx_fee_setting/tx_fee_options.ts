@@ -1,5 +1,5 @@
-import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
-import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
+import { FeeMode, type TxPrepareModel } from '../model/tx_prepare_model';
+import type { FeeInfoModel } from '../model/feeinfo_model';
 import { StringExtension } from '../../extension/string_extension';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchFeeInfo } from '../../api/api';
-import { FeeInfoModel } from '../../defi/model/feeinfo_model';
-import { FeeMode, TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { fetchFeeInfo } from '../api/api';
+import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeMode, TxPrepareModel } from '../model/tx_prepare_model';
 import { TxFeeSettingState } from './tx_fee_setting_state';
 import { deferred } from '../../platform/testing/deferred';
 
-vi.mock('../../api/api', () => ({ fetchFeeInfo: vi.fn() }));
+vi.mock('../api/api', () => ({ fetchFeeInfo: vi.fn() }));
 
 const estimate = () =>
   FeeInfoModel.fromJson({

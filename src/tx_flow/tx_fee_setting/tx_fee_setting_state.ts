@@ -1,11 +1,11 @@
-import { fetchFeeInfo } from '../../api/api';
+import { fetchFeeInfo } from '../api/api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
-import type { FeeInfoModel } from '../../defi/model/feeinfo_model';
-import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeMode, type TxPrepareModel } from '../model/tx_prepare_model';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
-import { hostMap } from '../../tx_flow/host_answers';
+import { hostMap } from '../host_answers';
 import {
   applyFeeOption,
   calculateAmount,

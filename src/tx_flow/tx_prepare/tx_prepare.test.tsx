@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchFeeInfo } from '../../api/api';
+import { fetchFeeInfo } from '../api/api';
 import { PAGE_BUTTON_GUARD_MS } from '../../component/page_button';
-import { FeeInfoModel } from '../../defi/model/feeinfo_model';
-import { FeeMode, TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeMode, TxPrepareModel } from '../model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
 import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 import { openTxPrepare, type TxPrepareProps } from './tx_prepare';
 
-vi.mock('../../api/api', () => ({ fetchFeeInfo: vi.fn() }));
+vi.mock('../api/api', () => ({ fetchFeeInfo: vi.fn() }));
 
 const swapModel = () =>
   new TxPrepareModel({

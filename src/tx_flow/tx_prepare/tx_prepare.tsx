@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { useDexPage } from '../../route_manager/use_dex_page';
-import { ArrowMoreGrayIcon } from '../inch_icons';
+import { ArrowMoreGrayIcon } from '../../inch/inch_icons';
 import { openTxFeeSetting } from '../tx_fee_setting/tx_fee_setting';
-import { SingleRun } from '../../tx_flow/single_run';
+import { SingleRun } from '../single_run';
 import { txPrepareFeeDesc } from './tx_prepare_fee_desc';
 import styles from './tx_prepare.module.css';
 

@@ -1,4 +1,4 @@
-import { FeeMode, type TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { FeeMode, type TxPrepareModel } from '../model/tx_prepare_model';
 import { gasFormulaText } from '../tx_fee_setting/tx_fee_options';
 
 /** Bytes of the transaction that the BTC fee line assumes. */
