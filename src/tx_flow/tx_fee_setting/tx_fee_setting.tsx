@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
-import { TickSelectedIcon } from '../../inch/inch_icons';
+import { TickSelectedIcon } from '../../component/inch_icons';
 import { GasTextField } from './gas_text_field';
 import { gasLimitAccepts, gasPriceAccepts, type FeeOption } from './tx_fee_options';
 import { TxFeeSettingState } from './tx_fee_setting_state';

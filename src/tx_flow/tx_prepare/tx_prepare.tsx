@@ -5,7 +5,7 @@ import type { TxPrepareModel } from '../model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { useDexPage } from '../../route_manager/use_dex_page';
-import { ArrowMoreGrayIcon } from '../../inch/inch_icons';
+import { ArrowMoreGrayIcon } from '../../component/inch_icons';
 import { openTxFeeSetting } from '../tx_fee_setting/tx_fee_setting';
 import { SingleRun } from '../single_run';
 import { txPrepareFeeDesc } from './tx_prepare_fee_desc';
