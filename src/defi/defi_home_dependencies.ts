@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from '../api/defi_home_api';
+import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from './api/defi_home_api';
 import { HttpConfig } from '../common_config/http_config';
 import { DefiRequestConfig } from '../core/defi_request_config';
 import { AppInfo, UserInfo, WalletInfo } from '../channel_manager/host_records';

@@ -1,6 +1,6 @@
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_DEFI_TX_APPROVE } from '../http_manager/http_path_const';
-import type { ResponseData } from '../http_manager/response_data';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_DEFI_TX_APPROVE } from '../../http_manager/http_path_const';
+import type { ResponseData } from '../../http_manager/response_data';
 
 /**
  * The record of a signed DeFi approval. The envelope comes back whatever its status (the request

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExWarmingToast } from '../component/ex_warming_toast';
-import { BackendStatusError } from '../http_manager/backend_status_error';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from './defi_home_api';
 
-vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const fetchMock = vi.fn<typeof fetch>();
 const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));

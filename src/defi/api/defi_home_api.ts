@@ -1,9 +1,9 @@
-import { DefiAssetHomeModel } from '../defi/model/defi_asset_home_model';
-import { productListOf, type DefiPageListData } from '../defi/model/defi_page_list_data';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_DEFI_ASSET_HOME, URL_DEFI_PRODUCT_List, URL_DEFI_WALLET_BIND } from '../http_manager/http_path_const';
-import type { ResponseData } from '../http_manager/response_data';
-import { successData } from '../http_manager/backend_status_error';
+import { DefiAssetHomeModel } from '../model/defi_asset_home_model';
+import { productListOf, type DefiPageListData } from '../model/defi_page_list_data';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_DEFI_ASSET_HOME, URL_DEFI_PRODUCT_List, URL_DEFI_WALLET_BIND } from '../../http_manager/http_path_const';
+import type { ResponseData } from '../../http_manager/response_data';
+import { successData } from '../../http_manager/backend_status_error';
 
 /** The binding body: the wallet's one ETH address and who the user is. */
 export interface DefiBindWalletParams {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExWarmingToast } from '../component/ex_warming_toast';
-import { BackendStatusError } from '../http_manager/backend_status_error';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchDepositConfig, fetchProductDetail } from './defi_product_api';
 import { ethPushTx, getTransactionRecordsData } from './defi_tx_api';
 
-vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const fetchMock = vi.fn<typeof fetch>();
 const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));

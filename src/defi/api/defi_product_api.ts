@@ -1,9 +1,9 @@
-import { asObject } from '../core/json_fields';
-import { ProductConfigModel } from '../defi/model/product_config_model';
-import { ProductDetailModel } from '../defi/model/product_detail_model';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_DEFI_CONFIG_DEPOSIT, URL_DEFI_PRODUCT_DETAIL } from '../http_manager/http_path_const';
-import { successData } from '../http_manager/backend_status_error';
+import { asObject } from '../../core/json_fields';
+import { ProductConfigModel } from '../model/product_config_model';
+import { ProductDetailModel } from '../model/product_detail_model';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_DEFI_CONFIG_DEPOSIT, URL_DEFI_PRODUCT_DETAIL } from '../../http_manager/http_path_const';
+import { successData } from '../../http_manager/backend_status_error';
 
 /**
  * A product's detail; its id goes into the address itself. A refusal (whose message the request

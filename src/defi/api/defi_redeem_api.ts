@@ -1,8 +1,8 @@
-import { asObject } from '../core/json_fields';
-import { ProductRedeemConfigModel } from '../defi/model/defi_product_config_redeem_model';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_DEFI_CONFIG_REDEEM } from '../http_manager/http_path_const';
-import { successData } from '../http_manager/backend_status_error';
+import { asObject } from '../../core/json_fields';
+import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_DEFI_CONFIG_REDEEM } from '../../http_manager/http_path_const';
+import { successData } from '../../http_manager/backend_status_error';
 
 export interface RedeemConfigQuery {
   readonly productId: number;

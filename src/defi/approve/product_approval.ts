@@ -1,6 +1,6 @@
 import { fetchFeeInfo } from '../../tx_flow/api/api';
 import { fetchWalletBalance } from '../../tx_flow/api/balance_api';
-import { ethApprove } from '../../api/defi_approve_api';
+import { ethApprove } from '../api/defi_approve_api';
 import type { PageContext } from '../../platform/navigator';
 import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
 import { feeOfGas, requireCovered } from '../../tx_flow/balance_check';

@@ -1,4 +1,4 @@
-import type { getAssetChartData, getAssetGoodsData } from '../../api/defi_asset_api';
+import type { getAssetChartData, getAssetGoodsData } from '../api/defi_asset_api';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import type { LoadPhase } from '../../platform/store/load_phase';

@@ -1,7 +1,7 @@
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import type { fetchFeeInfo } from '../../tx_flow/api/api';
 import type { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
-import type { fetchDepositConfig } from '../../api/defi_product_api';
+import type { fetchDepositConfig } from '../api/defi_product_api';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import type { Route } from '../../platform/navigator';
 import { Poller } from '../../platform/poller/poller';

@@ -1,5 +1,5 @@
 import type { HostInvoke } from '../../channel_manager/host_methods';
-import { getTransactionRecordsData } from '../../api/defi_tx_api';
+import { getTransactionRecordsData } from '../api/defi_tx_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { PagedList, type PageOf } from '../../platform/paged_list/paged_list';
 import { hostMap, hostText } from '../../tx_flow/host_answers';

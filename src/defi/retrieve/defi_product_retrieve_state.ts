@@ -1,6 +1,6 @@
 import type { fetchFeeInfo } from '../../tx_flow/api/api';
 import type { fetchWalletBalance } from '../../tx_flow/api/balance_api';
-import type { fetchRedeemConfig } from '../../api/defi_redeem_api';
+import type { fetchRedeemConfig } from '../api/defi_redeem_api';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { AnswerGuard } from '../../platform/store/answer_guard';

@@ -1,4 +1,4 @@
-import { ethPushTx } from '../../api/defi_tx_api';
+import { ethPushTx } from '../api/defi_tx_api';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExWarmingToast } from '../component/ex_warming_toast';
-import { JsonFieldError } from '../core/json_fields';
-import { fetchTokenBalance, fetchWalletBalance } from '../tx_flow/api/balance_api';
-import { BackendStatusError } from '../http_manager/backend_status_error';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { JsonFieldError } from '../../core/json_fields';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from './inch_api';
 
-vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const fetchMock = vi.fn<typeof fetch>();
 const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));

@@ -1,10 +1,10 @@
-import { asObject } from '../core/json_fields';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_INCH_HOME, URL_INCH_TX_APPROVEINFO, URL_INCH_TX_CHECK } from '../http_manager/http_path_const';
-import { ApproveModel } from '../inch/model/approve_model';
-import { InchRecomendModel } from '../inch/model/inch_recomend_model';
-import { TxCheckModel } from '../inch/model/tx_check_model';
-import { successData } from '../http_manager/backend_status_error';
+import { asObject } from '../../core/json_fields';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_INCH_HOME, URL_INCH_TX_APPROVEINFO, URL_INCH_TX_CHECK } from '../../http_manager/http_path_const';
+import { ApproveModel } from '../model/approve_model';
+import { InchRecomendModel } from '../model/inch_recomend_model';
+import { TxCheckModel } from '../model/tx_check_model';
+import { successData } from '../../http_manager/backend_status_error';
 
 /** How long a quote may take to be sent and to be answered. */
 export const TX_CHECK_TIMEOUT_MS = 15_000;

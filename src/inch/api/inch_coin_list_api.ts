@@ -1,8 +1,8 @@
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_INCH_COIN_BUY_LIST, URL_INCH_COIN_SELL_LIST } from '../http_manager/http_path_const';
-import { BuyTokenList } from '../inch/select_currency/buy_token_list';
-import { readSellTokenList, type SellTokenRow } from '../inch/select_currency/sell_token_row';
-import { successData } from '../http_manager/backend_status_error';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_INCH_COIN_BUY_LIST, URL_INCH_COIN_SELL_LIST } from '../../http_manager/http_path_const';
+import { BuyTokenList } from '../select_currency/buy_token_list';
+import { readSellTokenList, type SellTokenRow } from '../select_currency/sell_token_row';
+import { successData } from '../../http_manager/backend_status_error';
 
 export interface SellCoinListQuery {
   /** The wallet's ETH address; undefined when the host gave none, and the request goes without it. */

@@ -1,6 +1,6 @@
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_INCH_TX_APPROVE, URL_INCH_TX_PUSH } from '../http_manager/http_path_const';
-import type { ResponseData } from '../http_manager/response_data';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_INCH_TX_APPROVE, URL_INCH_TX_PUSH } from '../../http_manager/http_path_const';
+import type { ResponseData } from '../../http_manager/response_data';
 
 /**
  * The signed swap for the DEX platform. The envelope comes back whatever its status (the request

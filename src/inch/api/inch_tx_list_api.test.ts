@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_INCH_TX_RECORDS } from '../http_manager/http_path_const';
-import { ResponseData } from '../http_manager/response_data';
-import { BackendStatusError } from '../http_manager/backend_status_error';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_INCH_TX_RECORDS } from '../../http_manager/http_path_const';
+import { ResponseData } from '../../http_manager/response_data';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchInchTxList } from './inch_tx_list_api';
 
-vi.mock('../http_manager/http_manager', () => ({ HttpManager: { get: vi.fn() } }));
+vi.mock('../../http_manager/http_manager', () => ({ HttpManager: { get: vi.fn() } }));
 
 const reply = (data: unknown, status = 0, msg = 'success') =>
   vi.mocked(HttpManager.get).mockResolvedValueOnce(new ResponseData(data, status, msg));

@@ -1,7 +1,7 @@
-import { HttpManager } from '../http_manager/http_manager';
-import { URL_INCH_TX_RECORDS } from '../http_manager/http_path_const';
-import { InchTxRecordsModel } from '../inch/records/inch_tx_records_model';
-import { successData } from '../http_manager/backend_status_error';
+import { HttpManager } from '../../http_manager/http_manager';
+import { URL_INCH_TX_RECORDS } from '../../http_manager/http_path_const';
+import { InchTxRecordsModel } from '../records/inch_tx_records_model';
+import { successData } from '../../http_manager/backend_status_error';
 
 /** The list readers wait this long for a reply's body once its headers have come. */
 export const LIST_RECEIVE_TIMEOUT_MS = 100;

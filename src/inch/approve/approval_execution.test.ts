@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { dexApprove } from '../../api/inch_tx_api';
+import type { dexApprove } from '../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { S } from '../../generated/l10n';

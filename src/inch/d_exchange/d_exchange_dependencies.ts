@@ -1,5 +1,5 @@
 import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
-import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
+import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { EventManager } from '../../platform/event_bus/event_manager';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
-import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
+import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
@@ -16,7 +16,7 @@ import { HOME, QUOTE } from './d_exchange_fixture';
 import { DExchangePage } from './d_exchange_page';
 import { QUOTE_PAUSE_MS } from './d_exchange_page_state';
 
-vi.mock('../../api/inch_api', () => ({
+vi.mock('../api/inch_api', () => ({
   requestInchHome: vi.fn(),
   fetchInchApproveInfo: vi.fn(),
   fetchInchTxCheck: vi.fn(),

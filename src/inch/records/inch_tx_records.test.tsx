@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
-import { fetchInchTxList } from '../../api/inch_tx_list_api';
+import { fetchInchTxList } from '../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../l10n/locale';
@@ -11,7 +11,7 @@ import { toastStore } from '../../platform/toast/toast_store';
 import { openInchTxRecords } from './inch_tx_records';
 import { InchTxRecordsModel } from './inch_tx_records_model';
 
-vi.mock('../../api/inch_tx_list_api', async (importOriginal) => ({
+vi.mock('../api/inch_tx_list_api', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchInchTxList: vi.fn(),
 }));

@@ -1,4 +1,4 @@
-import { fetchInchTxList } from '../../api/inch_tx_list_api';
+import { fetchInchTxList } from '../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { PagedList } from '../../platform/paged_list/paged_list';
 import type { InchTxModel, InchTxRecordsModel } from './inch_tx_records_model';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
-import { fetchInchBuyCoinList, fetchInchSellCoinList } from '../../api/inch_coin_list_api';
+import { fetchInchBuyCoinList, fetchInchSellCoinList } from '../api/inch_coin_list_api';
 import { WalletInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
@@ -16,7 +16,7 @@ import { openSelectSellCurrency } from './select_sell_currency';
 import { buyList, SELL_LIST } from './select_currency_fixture';
 import { readSellTokenList } from './sell_token_row';
 
-vi.mock('../../api/inch_coin_list_api', () => ({ fetchInchSellCoinList: vi.fn(), fetchInchBuyCoinList: vi.fn() }));
+vi.mock('../api/inch_coin_list_api', () => ({ fetchInchSellCoinList: vi.fn(), fetchInchBuyCoinList: vi.fn() }));
 
 const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
 let transport: MemoryTransport;

@@ -1,4 +1,4 @@
-import { fetchInchSellCoinList, type SellCoinListQuery } from '../../api/inch_coin_list_api';
+import { fetchInchSellCoinList, type SellCoinListQuery } from '../api/inch_coin_list_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { LoadPhase } from '../../platform/store/load_phase';

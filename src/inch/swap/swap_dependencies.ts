@@ -1,5 +1,5 @@
 import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
-import { dexPushTx } from '../../api/inch_tx_api';
+import { dexPushTx } from '../api/inch_tx_api';
 import type { BalanceApi } from '../d_exchange/pay_balance';
 import type { UserInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { dexPushTx } from '../../api/inch_tx_api';
+import type { dexPushTx } from '../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
