@@ -12,7 +12,7 @@ import { Platform } from './platform/platform_flag';
 import { startScreenAdapter } from './platform/screen_adapter';
 import { setDarkStatusBar } from './platform/system_channel';
 import { RouteGlobal } from './route_manager/route_global';
-import { loadInitialPage } from './route_manager/routes';
+import { loadInitialPage } from './routes';
 import { S } from './generated/l10n';
 import { Locale } from './l10n/locale';
 import { startDeviceLocaleLoading } from './l10n/device_locale';
