@@ -2,7 +2,7 @@ import { Localizable } from '../l10n/localizable';
 import { devPrint } from '../utils/dev_print';
 import { AppInfo, UserInfo, WalletInfo } from './host_records';
 import { InvokeNative } from './invoke_native';
-import { hostMap, type HostMap } from '../tx_flow/host_answers';
+import { hostMap, type HostMap } from './host_answers';
 
 /** A map answer, null for a failed call; anything else is a type error. */
 function mapOrNull(reply: unknown, method: string): HostMap | null {

@@ -1,4 +1,4 @@
-import { InvokeNative } from '../channel_manager/invoke_native';
+import { InvokeNative } from './invoke_native';
 
 /** Leaves the module: the host closes its page (the web form of the system navigator's pop). */
 export function closeModule(): void {

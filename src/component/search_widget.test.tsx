@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { SearchWidget } from './search_widget';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../custom_widgets/text_editing_controller';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { assetUrl } from '../component/asset_image';
-import { ClearIcon } from '../component/icons';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { assetUrl } from './asset_image';
+import { ClearIcon } from './icons';
+import { useControllerText, type TextEditingController } from '../custom_widgets/text_editing_controller';
 import styles from './search_widget.module.css';
 
 export interface SearchWidgetProps {

@@ -9,7 +9,7 @@ vi.mock('./intl/catalogues', async () => ({
 // Every test starts from a module that has loaded nothing yet.
 async function freshModule() {
   vi.resetModules();
-  const [{ S }, { Locale }] = await Promise.all([import('./l10n'), import('../l10n/locale')]);
+  const [{ S }, { Locale }] = await Promise.all([import('./l10n'), import('../platform/intl/locale')]);
   return { S, Locale };
 }
 

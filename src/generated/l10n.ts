@@ -1,7 +1,7 @@
-import type { Locale } from '../l10n/locale';
-import { documentLanguage, setDocumentLanguage } from '../l10n/document_language';
-import { canonicalizedLocale } from '../l10n/locale_name';
-import { MessageFacility } from '../l10n/message_facility';
+import type { Locale } from '../platform/intl/locale';
+import { documentLanguage, setDocumentLanguage } from '../platform/intl/document_language';
+import { canonicalizedLocale } from '../platform/intl/locale_name';
+import { MessageFacility } from '../platform/intl/message_facility';
 import type { PageContext } from '../platform/navigator';
 import { AnswerGuard } from '../platform/store/answer_guard';
 import { catalogues } from './intl/catalogues';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { S } from '../generated/l10n';
 import { EventManager } from '../platform/event_bus/event_manager';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { Localizable } from '../l10n/localizable';
 import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../platform/navigator';
 import { handleBackKey } from '../route_manager/back_key';

@@ -11,7 +11,7 @@ async function freshModules() {
   const [device, l10n, locale] = await Promise.all([
     import('./device_locale'),
     import('../generated/l10n'),
-    import('./locale'),
+    import('../platform/intl/locale'),
   ]);
   return { ...device, S: l10n.S, Locale: locale.Locale };
 }

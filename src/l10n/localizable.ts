@@ -1,8 +1,8 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { Platform } from '../platform/platform_flag';
 import { resolvedApplicationLocale } from './device_locale';
-import { Locale } from './locale';
-import { hostText } from '../tx_flow/host_answers';
+import { Locale } from '../platform/intl/locale';
+import { hostText } from '../channel_manager/host_answers';
 
 /** Picture folders per language: a picture's path is its folder followed by its file name. */
 export const Localizable = {

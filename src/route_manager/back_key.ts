@@ -1,6 +1,6 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { rootNavigator, type Route } from '../platform/navigator';
-import { closeModule } from '../platform/system_channel';
+import { closeModule } from '../channel_manager/system_channel';
 import { printLine } from '../utils/dev_print';
 import { decideBackKey, type BackKeyTop, type PageList } from './back_key_decision';
 import { listsOf } from './page_lists';

@@ -4,7 +4,7 @@ import { ethApprove } from '../api/defi_approve_api';
 import type { PageContext } from '../../platform/navigator';
 import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
 import { feeOfGas, requireCovered } from '../../tx_flow/balance_check';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import type { SigningInputs, SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { KEY, PASSWORD, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';

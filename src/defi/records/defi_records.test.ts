@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HostMethodName } from '../../channel_manager/host_methods';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { DefiTransactionRecordsModel, TransferList } from '../model/defi_transaction_records_model';
 import { amountLabel, operationText, statusOf } from './defi_record_texts';
 import { defiRecordsList } from './defi_records_list';

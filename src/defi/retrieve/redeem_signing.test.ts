@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { KEY, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';

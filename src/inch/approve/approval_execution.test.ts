@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
 import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';

@@ -6,7 +6,7 @@ import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
 import type { DexLinks } from '../dex_links';
 import { ApproveModel } from '../model/approve_model';

@@ -5,7 +5,7 @@ import { DefiRequestConfig } from '../../core/defi_request_config';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
 import { HttpError, HttpStatusError } from '../../http_manager/http_error';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';

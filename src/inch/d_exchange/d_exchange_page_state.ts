@@ -26,7 +26,7 @@ import {
   type DExchangeSnapshot,
 } from './d_exchange_snapshot';
 import { moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { hostMap, hostText } from '../../channel_manager/host_answers';
 import { FocusNode } from './focus_node';
 import { sameQuoteKey, type QuoteKey } from './quote_key';
 import { amountValue, exBuyAmount, quickAmountText } from './quote_texts';

@@ -4,7 +4,7 @@ import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchInchTxList } from '../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 

@@ -6,7 +6,7 @@ import { WalletInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { MemoryTransport } from '../../platform/channel/memory_transport';
 import { Navigator, NavigatorView, setRootNavigator } from '../../platform/navigator';
 import { TaskManager } from '../../route_manager/task_manager';

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../platform/navigator';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
 import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import type { HeldQuote } from '../d_exchange/held_quote';

@@ -1,7 +1,7 @@
 import { UserInfo } from '../../channel_manager/host_records';
 import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import type { PageContext } from '../../platform/navigator';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { hostMap, hostText } from '../../channel_manager/host_answers';
 import { signedGas } from '../../tx_flow/signed_transaction';
 import { reportFailure } from '../../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';

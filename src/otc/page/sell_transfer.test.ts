@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
 import type { TxPrepareProps } from '../../tx_flow/tx_prepare/tx_prepare';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, type PageContext } from '../../platform/navigator';
 import { signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';

@@ -5,7 +5,7 @@ import type { FeeInfoModel } from '../model/feeinfo_model';
 import { FeeMode, type TxPrepareModel } from '../model/tx_prepare_model';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
-import { hostMap } from '../host_answers';
+import { hostMap } from '../../channel_manager/host_answers';
 import {
   applyFeeOption,
   calculateAmount,

@@ -5,7 +5,7 @@ import { PAGE_BUTTON_GUARD_MS } from '../../component/page_button';
 import { FeeInfoModel } from '../model/feeinfo_model';
 import { FeeMode, TxPrepareModel } from '../model/tx_prepare_model';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 import { openTxPrepare, type TxPrepareProps } from './tx_prepare';
