@@ -3,11 +3,14 @@
 //   2. the features: inch/, defi/, otc/
 //   3. the services two features share: tx_flow/, klinelib/
 //   4. the base: every other folder
-// No cycle between the folders of src/ is checked by scripts/check_floors.mjs over this cruise.
+// No cycle between the folders of src/ (their production code) is checked by scripts/check_floors.mjs over
+// this cruise.
 const shell = '^src/[^/]+$';
 const features = '^src/(inch|defi|otc)/';
 const services = '^src/(tx_flow|klinelib)/';
 const upFromBase = `${shell}|${features}|${services}`;
+// Tests and their helpers sit beside the code they test and may build a fixture from a floor above it.
+const testCode = '\\.test\\.tsx?$|/testing/';
 
 module.exports = {
   forbidden: [
@@ -22,14 +25,14 @@ module.exports = {
       name: 'base-not-up',
       comment: 'A base folder knows no service, no feature and not the app shell.',
       severity: 'error',
-      from: { path: '^src/[^/]+/', pathNot: `${features}|${services}` },
+      from: { path: '^src/[^/]+/', pathNot: `${features}|${services}|${testCode}` },
       to: { path: upFromBase },
     },
     {
       name: 'service-not-up',
       comment: 'A shared service knows no feature and not the app shell.',
       severity: 'error',
-      from: { path: services },
+      from: { path: services, pathNot: testCode },
       to: { path: `${shell}|${features}` },
     },
     {
@@ -43,7 +46,7 @@ module.exports = {
       name: 'feature-not-up',
       comment: 'A feature does not reach back into the app shell.',
       severity: 'error',
-      from: { path: features },
+      from: { path: features, pathNot: testCode },
       to: { path: shell },
     },
     {

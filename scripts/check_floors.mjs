@@ -17,10 +17,13 @@ function topFolder(path) {
   return parts[0] === 'src' && parts.length > 2 ? parts[1] : undefined;
 }
 
+// Tests and their helpers may reach a floor up to build a fixture; the ring is one of the production code.
+const isTestCode = (path) => /\.test\.tsx?$|\/testing\//.test(path);
+
 const edges = new Map();
 for (const module of output.modules) {
   const from = topFolder(module.source);
-  if (!from) continue;
+  if (!from || isTestCode(module.source)) continue;
   for (const dependency of module.dependencies) {
     const to = topFolder(dependency.resolved);
     if (!to || to === from) continue;

@@ -65,3 +65,9 @@ export function handleBackKey(installed: PageList): void {
     }
   }
 }
+
+/** Installs the back-key handler of the DEX pages. */
+export function backCallListener(): void {
+  printLine('///////////BACK_LISTENER');
+  InvokeNative.addMethodHandler('back_listener', () => handleBackKey('task'));
+}

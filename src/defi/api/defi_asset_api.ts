@@ -4,7 +4,7 @@ import { DefiAssetItemModel } from '../model/defi_asset_item_model';
 import { HttpManager } from '../../http_manager/http_manager';
 import { URL_DEFI_ASSET_COINS, URL_DEFI_ASSET_HOLD_PRODUCT } from '../../http_manager/http_path_const';
 import { successData } from '../../http_manager/backend_status_error';
-import { LIST_RECEIVE_TIMEOUT_MS } from '../../inch/api/inch_tx_list_api';
+import { LIST_RECEIVE_TIMEOUT_MS } from '../../http_manager/list_receive_timeout';
 
 async function listOf(url: string, walletId: string): Promise<readonly unknown[]> {
   const reply = await HttpManager.get(url, {

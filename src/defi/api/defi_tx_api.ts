@@ -3,7 +3,7 @@ import { HttpManager } from '../../http_manager/http_manager';
 import { URL_DEFI_TX_LIST, URL_DEFI_TX_PUSH } from '../../http_manager/http_path_const';
 import type { ResponseData } from '../../http_manager/response_data';
 import { successData } from '../../http_manager/backend_status_error';
-import { LIST_RECEIVE_TIMEOUT_MS } from '../../inch/api/inch_tx_list_api';
+import { LIST_RECEIVE_TIMEOUT_MS } from '../../http_manager/list_receive_timeout';
 
 /**
  * A signed DeFi deposit or redemption. The envelope comes back whatever its status (the request

@@ -1,5 +1,5 @@
 import { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
-import { parseDecimal } from '../../extension/string_extension';
+import { parseDecimal } from '../../utils/decimal_text';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';
 import type { PayToken } from '../d_exchange/d_exchange_snapshot';

@@ -1,5 +1,5 @@
 import { asObject, JsonFieldError, optInt, optText, type JsonObject } from '../../core/json_fields';
-import { parseDecimal } from '../../extension/string_extension';
+import { parseDecimal } from '../../utils/decimal_text';
 import { Decimal } from '../../utils/decimal';
 import { FormatError } from '../../utils/format_error';
 
