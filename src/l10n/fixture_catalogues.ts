@@ -1,4 +1,4 @@
-import type { Catalogue } from '../generated/intl/catalogue';
+import type { Catalogue } from '../platform/intl/catalogue';
 import { messages as en } from '../generated/intl/messages_en';
 import type { CatalogueList } from '../platform/intl/message_facility';
 

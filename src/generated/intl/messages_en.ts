@@ -1,4 +1,4 @@
-import type { Catalogue } from './catalogue';
+import type { Catalogue } from '../../platform/intl/catalogue';
 
 /** The English texts, by key; the texts that every other language falls back to. */
 export const messages: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from './catalogue';
+import type { Catalogue } from '../../platform/intl/catalogue';
 
 /**
  * Indonesian texts. Keys missing here (mostly OTC separator banners and a few OTC labels) show the

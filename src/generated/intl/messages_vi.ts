@@ -1,4 +1,4 @@
-import type { Catalogue } from './catalogue';
+import type { Catalogue } from '../../platform/intl/catalogue';
 
 /** Vietnamese texts; a key missing here falls back to its English text. */
 export const messages: Catalogue = {

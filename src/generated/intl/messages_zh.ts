@@ -1,4 +1,4 @@
-import type { Catalogue } from './catalogue';
+import type { Catalogue } from '../../platform/intl/catalogue';
 
 /** Chinese (Simplified) texts, keyed like the English catalogue. */
 export const messages: Catalogue = {

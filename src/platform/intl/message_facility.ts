@@ -1,4 +1,4 @@
-import type { Catalogue } from '../../generated/intl/catalogue';
+import type { Catalogue } from './catalogue';
 import { canonicalizedLocale, localeCandidates, verifiedLocale } from './locale_name';
 
 /** A catalogue compiled in, or the loader of one that is fetched when its language is chosen. */
