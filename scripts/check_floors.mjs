@@ -3,8 +3,11 @@
 import { cruise, format } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+import { readFileSync } from 'node:fs';
 
 const options = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
+// The module cycles inside the OTC and DEX folders that are still to be cut: known, so that no new one comes.
+options.knownViolations = JSON.parse(readFileSync('./.dependency-cruiser-known-violations.json', 'utf8'));
 const tsConfig = extractTSConfig(options.tsConfig.fileName);
 const { output } = await cruise(['src'], options, {}, { tsConfig });
 
