@@ -1,6 +1,10 @@
+import type { Catalogue } from '../platform/intl/catalogue';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '../platform/navigator';
-import { messages } from './intl/messages_en';
+import { messages as catalogue } from './intl/messages_en';
+
+// Read by any key, as the message lookup reads it.
+const messages: Catalogue = catalogue;
 
 vi.mock('./intl/catalogues', async () => ({
   catalogues: (await import('../l10n/fixture_catalogues')).fixtureCatalogues,

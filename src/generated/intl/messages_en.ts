@@ -1,7 +1,7 @@
 import type { Catalogue } from '../../platform/intl/catalogue';
 
 /** The English texts, by key; the texts that every other language falls back to. */
-export const messages: Catalogue = {
+export const messages = {
   common_available_balance_lack: 'Insufficient balance',
   common_balance: 'Balance',
   common_cancel: 'Cancel',
@@ -426,4 +426,4 @@ export const messages: Catalogue = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------start of transaction record page-------------',
   otc_transfer_0001: 'The receiving address is your own address: the transfer is refused',
   otc_transfer_0002: 'The wallet did not confirm the transfer',
-};
+} satisfies Catalogue;
