@@ -2,13 +2,13 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { AppInfo, WalletInfo } from '../channel_manager/host_records';
 import { UserInfo } from '../channel_manager/host_records';
-import type { HostMethodName } from '../channel_manager/host_methods';
 import { ResponseData } from '../http_manager/response_data';
 import { Navigator } from '../platform/navigator';
 import type { DefiHomeDependencies, HostData } from './defi_home_dependencies';
 import { DefiHomeState } from './defi_home_state';
 import { DefiAssetHomeModel } from './model/defi_asset_home_model';
 import { productListOf, type DefiPageListData } from './model/defi_page_list_data';
+import { untypedHostInvoke } from '../channel_manager/testing/untyped_host_invoke';
 
 export const W1001 = {
   walletId: 'w-1001',
@@ -75,9 +75,7 @@ export function defiHomeFixture() {
   };
   const stored = { assetHidden: false, guideHidden: true };
   const deps = {
-    invoke: vi.fn(async (method: HostMethodName, _args?: unknown): Promise<unknown> =>
-      method === 'GetCommonArguments' ? USER_1001 : null,
-    ),
+    invoke: untypedHostInvoke((method) => (method === 'GetCommonArguments' ? USER_1001 : null)),
     addMethodHandler: vi.fn((name: string, handler: (args: unknown) => void) => handlers.set(name, handler)),
     setupData: vi.fn(async () => undefined),
     hostData: () => host.data,

@@ -9,6 +9,7 @@ import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
 import type { DExchangeDependencies } from './d_exchange_dependencies';
 import { DExchangePageState } from './d_exchange_page_state';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 /** The sandbox's home pair: ETH to USDT. */
 export const HOME = {
@@ -54,7 +55,7 @@ export function swapPageFixture(links: DexLinks = {}) {
     GetCommonArguments: { wid: 'w-1001' },
   };
   let walletId = 'w-1001';
-  const invoke = vi.fn(async (method: string, _args?: unknown) => answers[method] ?? null);
+  const invoke = untypedHostInvoke((method) => answers[method] ?? null);
   const api = {
     requestInchHome: vi.fn(async () => InchRecomendModel.fromJson(HOME)),
     fetchInchApproveInfo: vi.fn(async () => ApproveModel.fromJson({ approve: false, approveStatus: '' })),

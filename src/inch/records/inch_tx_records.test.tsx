@@ -10,6 +10,7 @@ import { toastStore } from '../../platform/toast/toast_store';
 
 import { openInchTxRecords } from './inch_tx_records';
 import { InchTxRecordsModel } from './inch_tx_records_model';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 vi.mock('../api/inch_tx_list_api', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -37,8 +38,8 @@ beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   explorerBase = BASE;
   vi.mocked(fetchInchTxList).mockReset();
-  vi.mocked(InvokeNative.invoke).mockImplementation((method) =>
-    Promise.resolve(method === 'GetCommonArguments' ? { wid: 'w-1001' } : explorerBase),
+  vi.mocked(InvokeNative.invoke).mockImplementation(
+    untypedHostInvoke((method) => (method === 'GetCommonArguments' ? { wid: 'w-1001' } : explorerBase)),
   );
 });
 afterEach(cleanup);
