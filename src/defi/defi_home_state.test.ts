@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../platform/testing/deferred';
 import { ResponseData } from '../http_manager/response_data';
-import { defiHomeFixture, PRODUCTS, summaryOf, USER_1001, W1001, W1002 } from './defi_home_fixture';
+import { defiHomeFixture, PRODUCTS, summaryOf, USER_1001, W1001, W1002 } from './testing/defi_home_fixture';
 import type { DefiAssetHomeModel } from './model/defi_asset_home_model';
 import type { DefiPageListData } from './model/defi_page_list_data';
 

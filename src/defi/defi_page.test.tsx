@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { Locale } from '../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../platform/navigator';
 import { deferred } from '../platform/testing/deferred';
-import { defiHomeFixture, summaryOf } from './defi_home_fixture';
+import { defiHomeFixture, summaryOf } from './testing/defi_home_fixture';
 import type { DefiHomeLinks } from './defi_home_links';
 import { DefiPage } from './defi_page';
 

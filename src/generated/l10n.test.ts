@@ -7,7 +7,7 @@ import { messages as catalogue } from './intl/messages_en';
 const messages: Catalogue = catalogue;
 
 vi.mock('./intl/catalogues', async () => ({
-  catalogues: (await import('../l10n/fixture_catalogues')).fixtureCatalogues,
+  catalogues: (await import('../l10n/testing/fixture_catalogues')).fixtureCatalogues,
 }));
 
 // Every test starts from a module that has loaded nothing yet.

@@ -10,7 +10,7 @@ import { handleBackKey } from '../route_manager/back_key';
 import { TaskManager } from '../route_manager/task_manager';
 import { usePreferenceStore } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
-import { deferred } from './d_exchange/d_exchange_fixture';
+import { deferred } from './testing/d_exchange_fixture';
 import type { DexLinks } from './dex_links';
 import { InchPage } from './inch_page';
 

@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import type { AppInfo, WalletInfo } from '../channel_manager/host_records';
-import { UserInfo } from '../channel_manager/host_records';
-import { ResponseData } from '../http_manager/response_data';
-import { Navigator } from '../platform/navigator';
-import type { DefiHomeDependencies, HostData } from './defi_home_dependencies';
-import { DefiHomeState } from './defi_home_state';
-import { DefiAssetHomeModel } from './model/defi_asset_home_model';
-import { productListOf, type DefiPageListData } from './model/defi_page_list_data';
-import { untypedHostInvoke } from '../channel_manager/testing/untyped_host_invoke';
+import type { AppInfo, WalletInfo } from '../../channel_manager/host_records';
+import { UserInfo } from '../../channel_manager/host_records';
+import { ResponseData } from '../../http_manager/response_data';
+import { Navigator } from '../../platform/navigator';
+import type { DefiHomeDependencies, HostData } from '../defi_home_dependencies';
+import { DefiHomeState } from '../defi_home_state';
+import { DefiAssetHomeModel } from '../model/defi_asset_home_model';
+import { productListOf, type DefiPageListData } from '../model/defi_page_list_data';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 export const W1001 = {
   walletId: 'w-1001',

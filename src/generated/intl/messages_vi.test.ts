@@ -1,7 +1,7 @@
 import type { Catalogue } from '../../platform/intl/catalogue';
 import { describe, expect, it } from 'vitest';
 import { messages as catalogue } from './messages_vi';
-import { oneArgumentKeys } from './one_argument_keys';
+import { oneArgumentKeys } from '../../l10n/testing/one_argument_keys';
 
 // Read by any key, as the message lookup reads it.
 const messages: Catalogue = catalogue;

@@ -9,7 +9,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../platform/intl/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
-import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
+import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../testing/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,

@@ -12,7 +12,7 @@ import type { DexLinks } from '../dex_links';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
-import { HOME, QUOTE } from './d_exchange_fixture';
+import { HOME, QUOTE } from '../testing/d_exchange_fixture';
 import { DExchangePage } from './d_exchange_page';
 import { QUOTE_PAUSE_MS } from './d_exchange_page_state';
 

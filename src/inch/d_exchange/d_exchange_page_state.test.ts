@@ -9,7 +9,7 @@ import { Locale } from '../../platform/intl/locale';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
-import { deferred, HOME, QUOTE, swapPageFixture } from './d_exchange_fixture';
+import { deferred, HOME, QUOTE, swapPageFixture } from '../testing/d_exchange_fixture';
 import { QUOTE_PAUSE_MS } from './d_exchange_page_state';
 import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 

@@ -8,7 +8,7 @@ import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageSpec } fro
 import { TaskManager } from '../../route_manager/task_manager';
 import { InchKlinePage } from './inch_kline_page';
 import { KLINE_LOADING_MS } from './inch_kline_page_state';
-import { fakeDeps, historyList } from './kline_test_support';
+import { fakeDeps, historyList } from '../testing/kline_test_support';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import { backCallListener } from '../../route_manager/back_key';
 

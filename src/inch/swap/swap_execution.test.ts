@@ -9,9 +9,9 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
-import { deferred } from '../d_exchange/d_exchange_fixture';
+import { deferred } from '../testing/d_exchange_fixture';
 import type { SwapHandoff } from '../dex_links';
-import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
+import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from '../testing/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,

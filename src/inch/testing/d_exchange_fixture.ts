@@ -7,8 +7,8 @@ import type { DexLinks } from '../dex_links';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
-import type { DExchangeDependencies } from './d_exchange_dependencies';
-import { DExchangePageState } from './d_exchange_page_state';
+import type { DExchangeDependencies } from '../d_exchange/d_exchange_dependencies';
+import { DExchangePageState } from '../d_exchange/d_exchange_page_state';
 import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 /** The sandbox's home pair: ETH to USDT. */

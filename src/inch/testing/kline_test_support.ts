@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { BusEvent } from '../../platform/event_bus/typed_event_bus';
-import type { InchKlinePageDeps, KlineMarket } from './inch_kline_page_state';
+import type { InchKlinePageDeps, KlineMarket } from '../kline/inch_kline_page_state';
 
 /** A history payload as the manager fires it: `count` candles `period` seconds apart, newest first. */
 export function historyList(count: number, period: number, firstId = 6_000, close = 6.25) {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { PageContext, Route } from '../../platform/navigator';
-import { HOME, QUOTE, swapPageFixture } from '../d_exchange/d_exchange_fixture';
+import { HOME, QUOTE, swapPageFixture } from './d_exchange_fixture';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import type { DexLinks } from '../dex_links';

@@ -1,6 +1,6 @@
-import type { Catalogue } from '../platform/intl/catalogue';
-import { messages as en } from '../generated/intl/messages_en';
-import type { CatalogueList } from '../platform/intl/message_facility';
+import type { Catalogue } from '../../platform/intl/catalogue';
+import { messages as en } from '../../generated/intl/messages_en';
+import type { CatalogueList } from '../../platform/intl/message_facility';
 
 // Small stand-ins for the translated catalogues: enough keys to tell the languages apart, one one-argument
 // message, and no text for otc_kyc_auth_0010, like the real Indonesian and Vietnamese catalogues. Chinese is

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureCatalogues } from '../../l10n/fixture_catalogues';
+import { fixtureCatalogues } from '../../l10n/testing/fixture_catalogues';
 import { MessageFacility, type CatalogueList } from './message_facility';
 
 async function facilityWith(names: string[], catalogues: CatalogueList = fixtureCatalogues): Promise<MessageFacility> {
