@@ -57,6 +57,13 @@ module.exports = {
       to: { path: features, pathNot: '^src/$1/' },
     },
     {
+      name: 'no-test-code-in-production',
+      comment: 'Test helpers live in testing/ folders, and production code never imports them or a test.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testCode },
+      to: { path: testCode },
+    },
+    {
       name: 'no-dev-only-code',
       comment:
         'The sandbox, the simulated host and the walks are development code; the route table alone opens the gallery.',
