@@ -6,7 +6,7 @@ import { signedGas } from '../../tx_flow/signed_transaction';
 import { reportFailure } from '../../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
-import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
+import type { SwapPage } from '../d_exchange/swap_page';
 import type { HeldQuote } from '../d_exchange/held_quote';
 import type { SwapDependencies } from './swap_dependencies';
 import { swapPushRecord } from './swap_push_record';
@@ -36,7 +36,7 @@ export class SwapSigning {
 
   constructor(
     private readonly quote: HeldQuote,
-    private readonly page: DExchangePageState,
+    private readonly page: SwapPage,
     private readonly deps: SwapDependencies,
   ) {
     this.flow = new SigningFlow(deps);
