@@ -1,97 +1,27 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import type { WalkServers } from './support/walk_servers';
+import type { FrameLocator } from '@playwright/test';
+import {
+  createSellOrder,
+  enterPassword,
+  ETH_DEPOSIT,
+  nextStep,
+  openNewestOrder,
+  openNewSellOrder,
+  sellPage,
+  storedOrder,
+  title,
+  type StoredOrder,
+} from './support/otc_sell';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
 import { onTop } from './support/on_screen';
-
-const PASSWORD = '123456';
-const ETH_DEPOSIT = '0x0c7c0000000000000000000000000000000000d1';
-
-interface SellOrder {
-  readonly coin: 'USDT' | 'ETH' | 'BTC';
-  readonly chain: 'ETH' | 'BTC' | 'TRX';
-  readonly quantity: number;
-}
 
 interface ChainLog {
   txs: Array<{ txHash: string; endpoint: string; to: string; checks: Array<{ name: string; ok: boolean }> }>;
   transfers: Array<{ chain: string; hash: string; to: string; amount: string }>;
 }
 
-interface StoredOrder {
-  orderNum: string;
-  walletId: string;
-  orderType: string;
-  status: string;
-  hash: string | null;
-}
-
-/** A new sell order of w-1001 paid to its bank card, made straight against the sandbox as the confirmation page would. */
-async function createSellOrder(request: APIRequestContext, bizPort: number, order: SellOrder): Promise<string> {
-  const biz = (path: string, body: Record<string, unknown>) =>
-    request.post(`http://127.0.0.1:${bizPort}${path}`, { data: body }).then(async (r) => {
-      const answer = (await r.json()) as { status: number; data: unknown };
-      expect(answer.status).toBe(0);
-      return answer.data;
-    });
-  const token = (await biz('/bc/kavo/user/getToken', { walletId: 'w-1001' })) as string;
-  const session = { token, walletId: 'w-1001' };
-  const side = { orderType: '2', tradeType: '2', symbol: `CNY/${order.coin}` };
-  const offers = (await biz('/bc/kavo/market/trad', {
-    ...session,
-    ...side,
-    amount: 0,
-    quantity: order.quantity,
-  })) as Array<Record<string, unknown>>;
-  const offer = offers.find((o) => o.payType === '01');
-  const created = (await biz('/bc/kavo/order/create', {
-    ...offer,
-    ...session,
-    ...side,
-    coinName: order.coin,
-    currencyName: 'CNY',
-    userAddress: 'the module sets it',
-    chain: order.chain,
-  })) as { orderNum: string };
-  return created.orderNum;
-}
-
-/** Makes a sell order of w-1001 and opens its page. */
-async function openNewSellOrder(
-  { page, request, walkServers }: { page: Page; request: APIRequestContext; walkServers: WalkServers },
-  order: SellOrder,
-): Promise<{ orderNum: string; host: SimulatedHostPage; module: FrameLocator }> {
-  const orderNum = await createSellOrder(request, walkServers.ports.biz, order);
-  const host = new SimulatedHostPage(page);
-  return { orderNum, host, module: await openNewestOrder(host) };
-}
-
-/** Opens the newest order of the wallet's order list: the sell order page of the order just made. */
-async function openNewestOrder(host: SimulatedHostPage, wallet = 'w-1001'): Promise<FrameLocator> {
-  await host.open('/otc/page/otc_main_page', { wallet });
-  const module = host.module;
-  await module.getByRole('button', { name: 'more' }).click();
-  await module.getByRole('menuitem', { name: 'Transaction Record' }).click();
-  await onTop(module).getByTestId('tx-list-row').first().click();
-  await expect(sellPage(module)).toBeVisible();
-  return module;
-}
-
-const sellPage = (module: FrameLocator) => onTop(module).getByTestId('order-sell-page').filter({ visible: true });
-const title = (module: FrameLocator, name: string) => sellPage(module).getByRole('heading', { name, exact: true });
-const nextStep = (module: FrameLocator) => module.getByRole('button', { name: 'Next step' });
-async function enterPassword(module: FrameLocator): Promise<void> {
-  await onTop(module).getByPlaceholder('Enter wallet password').fill(PASSWORD);
-  await module.getByRole('button', { name: 'Confirm' }).click();
-}
-
-async function storedOrder(sandbox: SandboxAdmin, orderNum: string): Promise<StoredOrder> {
-  const state = (await sandbox.get('state')) as { otc: { orders: StoredOrder[] } };
-  const order = state.otc.orders.find((o) => o.orderNum === orderNum);
-  if (!order) throw new Error(`no order ${orderNum}`);
-  return order;
-}
+/** The page buttons take no second tap within 1.5 s of the first, as a person would not. */
 
 /** The coins that went out to the order's deposit address: accepted ETH pushes and host broadcasts. */
 async function transfersTo(sandbox: SandboxAdmin, address: string): Promise<number> {
@@ -298,14 +228,19 @@ test('a refused, a silent and a late push or report end in a message, never a se
   await expect(nextStep(module)).toBeEnabled();
   await host.screenshot('otc-sell-push-late');
 
-  // Its report is refused, silent, then late: each is told, and each next press reports the same hash.
+  // Its report is refused, silent, then late: each is told, and each next press reports the same hash. A
+  // refusal keeps the hash (the coins went out) and points to support instead of to another try.
+  const support = host.screen.getByRole('alertdialog', { name: /Do not transfer again: contact support/ });
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 1, msg: 'Report refused for the walk' });
   await press(false);
-  await expect(onTop(module).getByText('The payment was not confirmed, please try again').first()).toBeVisible();
+  await expect(support).toContainText('Report refused for the walk');
+  await host.screenshot('otc-sell-report-refused-support');
+  await support.getByRole('button', { name: 'Cancel' }).click();
   await fault('/bc/kavo/order/confirmPay', { kind: 'status', status: 2006, msg: 'silent' });
   await press(false);
   await expect.poll(async () => (await sandbox.requests('/bc/kavo/order/confirmPay')).length).toBe(2);
-  await expect(onTop(module).getByText('The payment was not confirmed, please try again').first()).toBeVisible();
+  await expect(support).toBeVisible();
+  await support.getByRole('button', { name: 'Cancel' }).click();
   await fault('/bc/kavo/order/confirmPay', { kind: 'delay', ms: 7000 });
   await press(false);
   await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });

@@ -3,11 +3,16 @@ import type { BroadcastReport } from './chain_transfer';
 import { HostCallError } from './host_channel';
 import { answerHostMethod, type HostContext, type HostMethodName } from './method_answers';
 import type { HostSettings } from './host_data';
+import type { SignatureReport } from './sandbox_report';
 
 const W1001_KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
 const W1001_ETH = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
 
-function context(modes: Partial<Record<HostMethodName, string>> = {}, report = vi.fn(async () => {})) {
+function context(
+  modes: Partial<Record<HostMethodName, string>> = {},
+  report = vi.fn(async () => {}),
+  reportSignature = vi.fn(async (_report: SignatureReport) => {}),
+) {
   const chosen: Partial<Record<HostMethodName, string>> = { ...modes };
   const settings: HostSettings = { walletId: 'w-1001', platform: 'android', language: 'en', currency: 'USD' };
   const counts = new Map<string, number>();
@@ -29,9 +34,10 @@ function context(modes: Partial<Record<HostMethodName, string>> = {}, report = v
       return counts.get(walletId) ?? 0;
     },
     report: report as (report: BroadcastReport) => Promise<void>,
+    reportSignature,
     note: (text) => notes.push(text),
   };
-  return { ctx, notes, report };
+  return { ctx, notes, report, reportSignature };
 }
 
 describe('GetPrivateKey', () => {
@@ -52,6 +58,42 @@ describe('GetPrivateKey', () => {
     expect(await answerHostMethod('GetPrivateKey', asked, ctx)).toBe(
       '4da5b746d3ee5e2f10778b6fd72b0e75c1e8ec0218a1430fac06db74239e15a0',
     );
+  });
+});
+
+describe('METHOD_ETH_CORE', () => {
+  const data = JSON.stringify({
+    hexPrivateKey: W1001_KEY,
+    toAddress: '0x0c7c0000000000000000000000000000000000d1',
+    value: '0',
+    nonce: 42,
+    gasPrice: 30000000000,
+    gasLimit: 60000,
+    chainID: 1,
+    tokenContract: '0x7e570000000000000000000000000000000000a1',
+    tokenAmount: '100000000',
+  });
+
+  it.each(['default', 'wrongKey'])('tells the sandbox of each transaction it signs (%s)', async (mode) => {
+    const { ctx, reportSignature } = context({ METHOD_ETH_CORE: mode });
+    const answer = JSON.parse(String(await answerHostMethod('METHOD_ETH_CORE', { cmd: 4, data }, ctx))) as {
+      txData: string;
+      txHash: string;
+    };
+    expect(reportSignature.mock.calls).toEqual([[{ walletId: 'w-1001', cmd: 4, ...answer }]]);
+  });
+
+  it('signs nothing and tells nothing for a request it refuses; a failed report keeps the answer', async () => {
+    const refused = context();
+    expect(await answerHostMethod('METHOD_ETH_CORE', { cmd: 4, data: '{' }, refused.ctx)).toBeNull();
+    expect(refused.reportSignature).not.toHaveBeenCalled();
+    const unreported = context(
+      {},
+      undefined,
+      vi.fn(() => Promise.reject(new Error('HTTP 500'))),
+    );
+    expect(await answerHostMethod('METHOD_ETH_CORE', { cmd: 4, data }, unreported.ctx)).toMatch(/"txHash"/);
+    expect(unreported.notes).toEqual(['signature report failed: HTTP 500']);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { HostAnswer, HostMethods } from '../src/channel_manager/host_methods';
 import { simulateTransfer, type TransferContext } from './chain_transfer';
 import { signEthCore } from './eth_signer';
+import type { SignatureReport } from './sandbox_report';
 import { HostCallError } from './host_channel';
 import { appInfo, commonArguments, twoLetterLanguage, walletInfo, type HostSettings } from './host_data';
 import { CHAINS, testKey, walletById, WRONG_KEY, type Chain } from './wallets';
@@ -13,6 +14,8 @@ export interface HostContext extends TransferContext {
   readonly marketCoin: string;
   readonly h5Host: string;
   mode(method: HostMethodName): string;
+  /** Tells the sandbox of a signed ETH transaction. */
+  reportSignature(report: SignatureReport): Promise<void>;
   setMode(method: HostMethodName, mode: string): void;
   setBottomBarShown(shown: boolean): void;
   openOverlay(overlay: Overlay): void;
@@ -47,9 +50,22 @@ async function ethCore(args: unknown, ctx: HostContext, mode: string): Promise<s
   if (mode === 'notJson') return 'signing failed';
   if (!isRecord(args)) return null;
   const outcome = await signEthCore(args.cmd, args.data, mode === 'wrongKey' ? WRONG_KEY : undefined);
-  if ('answer' in outcome) return outcome.answer;
+  if ('answer' in outcome) {
+    await reportSigned(outcome.answer, args.cmd, ctx);
+    return outcome.answer;
+  }
   ctx.note(`METHOD_ETH_CORE refused: ${outcome.refused}`);
   return null;
+}
+
+/** A failed report is noted and does not change the answer. */
+async function reportSigned(answer: string, cmd: unknown, ctx: HostContext): Promise<void> {
+  const { txData, txHash } = JSON.parse(answer) as { txData: string; txHash: string };
+  try {
+    await ctx.reportSignature({ walletId: ctx.walletId, cmd: Number(cmd), txData, txHash });
+  } catch (error) {
+    ctx.note(`signature report failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 function transfer(chain: 'BTC' | 'TRX') {

@@ -22,7 +22,7 @@ import {
   type HostMethodName,
   type Overlay,
 } from './method_answers';
-import { reportBroadcast } from './sandbox_report';
+import { reportBroadcast, reportSignature } from './sandbox_report';
 import type { StartQuery } from './start_query';
 import { isWalletId, type WalletId } from './wallets';
 
@@ -228,6 +228,7 @@ export class SimulatedHost {
         return n;
       },
       report: reportBroadcast,
+      reportSignature,
       note: (text) => this.log.event('note', text),
     };
   }

@@ -9,7 +9,7 @@ import { setByDotPath } from '../core/dot_path';
 import { isSwitchName, SWITCH_NAMES } from '../core/switches';
 import { Decimal } from '../core/decimal';
 import { addBalance, subtractBalance } from '../data/balances';
-import type { ChainTransfer } from '../data/state';
+import type { ChainTransfer, HostSignature } from '../data/state';
 import type { Feed, FeedAction } from '../feed/ws_feed';
 import { inspectorPage } from './inspector_page';
 
@@ -59,6 +59,23 @@ function recordBroadcast(deps: AdminDeps, input: unknown): ChainTransfer {
   };
   state.chain.transfers.push(transfer);
   return transfer;
+}
+
+/** An ETH signature of the simulated host: its wallet, the command, and the signed transaction it answered. */
+function recordSignature(deps: AdminDeps, input: unknown): HostSignature {
+  const body = asFields(input);
+  const walletId = requireText(body, 'walletId');
+  if (!deps.ctx.state.wallets[walletId]) throw badRequest(`Unknown walletId: ${walletId}`);
+  const txData = requireText(body, 'txData');
+  const txHash = requireText(body, 'txHash');
+  if (!/^0x[0-9a-fA-F]+$/.test(txData) || !/^0x[0-9a-fA-F]{64}$/.test(txHash)) {
+    throw badRequest('"txData" and "txHash" must be hex texts');
+  }
+  const cmd = body.cmd;
+  if (typeof cmd !== 'number' || !Number.isInteger(cmd)) throw badRequest('"cmd" must be a whole number');
+  const signature: HostSignature = { walletId, cmd, txHash: txHash.toLowerCase(), txData, time: deps.ctx.now() };
+  deps.ctx.state.chain.signatures.push(signature);
+  return signature;
 }
 
 export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void {
@@ -147,6 +164,11 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
     return { ok: true, connections: feed.control(action as FeedAction, text) };
   });
 
-  app.get('/__sandbox/chain/txs', async () => ({ txs: ctx.state.chain.txs, transfers: ctx.state.chain.transfers }));
+  app.get('/__sandbox/chain/txs', async () => ({
+    txs: ctx.state.chain.txs,
+    transfers: ctx.state.chain.transfers,
+    signatures: ctx.state.chain.signatures,
+  }));
+  app.post('/__sandbox/host/signatures', async (request) => recordSignature(deps, request.body));
   app.post('/__sandbox/chain/broadcast', async (request) => recordBroadcast(deps, request.body));
 }

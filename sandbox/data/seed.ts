@@ -71,7 +71,7 @@ export function createSeedState(resetAt: number, seed = 1): SandboxState {
       nextConfirm: null,
       statementUploads: {},
     },
-    chain: { txs: [], transfers: [] },
+    chain: { txs: [], transfers: [], signatures: [] },
     pending,
     nextPendingId: pending.length + 1,
   };

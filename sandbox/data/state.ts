@@ -126,6 +126,15 @@ export interface ChainTransfer {
   time: number;
 }
 
+/** An Ethereum transaction that the simulated host signed, as it reported it (the signed bytes, never the key). */
+export interface HostSignature {
+  walletId: string;
+  cmd: number;
+  txHash: string;
+  txData: string;
+  time: number;
+}
+
 export interface PendingItem {
   id: number;
   kind: string;
@@ -318,6 +327,8 @@ export interface SandboxState {
   chain: {
     txs: ChainTx[];
     transfers: ChainTransfer[];
+    /** The simulated host's ETH signatures; its BTC and TRX transfers are signed and broadcast in one. */
+    signatures: HostSignature[];
   };
   pending: PendingItem[];
   nextPendingId: number;

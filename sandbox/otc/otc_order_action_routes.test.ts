@@ -183,4 +183,65 @@ describe('sell order transfer notice', () => {
     expect((await post('/bc/kavo/order/confirmPay', { orderNum, hash: right })).status).toBe(0);
     expect(await detail(orderNum)).toMatchObject({ status: '0', hash: right });
   });
+
+  it('refuses the report of a transfer signed with a foreign key as failed, and lists per order what went out', async () => {
+    const orderNum = await newOrder('2', 'ETH');
+    const transfer = encodeFunctionData({
+      abi: SANDBOX_ABI,
+      functionName: 'transfer',
+      args: [ETH_DEPOSIT, 100_000_000n],
+    });
+    const tx = { nonce: 42, gasPrice: 30_000_000_000n, gas: 60000n, to: USDT, value: 0n, data: transfer } as const;
+    const sign = async (walletId: string) => {
+      const signed = await signLegacy(walletId, tx);
+      await call(sandbox, 'business', 'POST', '/__sandbox/host/signatures', { walletId: 'w-1001', cmd: 4, ...signed });
+      await post('/api/pushtx', {
+        txdata: signed.txData,
+        wallet_id: 'w-1001',
+        coin_type: 'eth',
+        from_addr: W1001,
+        to_addr: ETH_DEPOSIT,
+        amount: '100',
+        fee: '0.0018',
+        contract_addr: USDT,
+        gasPrice: '30',
+        gasLimit: '60000',
+        nonce: '42',
+      });
+      return signed.txHash;
+    };
+    const foreign = await sign('wrong');
+    expect(await post('/bc/kavo/order/confirmPay', { orderNum, hash: foreign })).toMatchObject({
+      status: 711014,
+      msg: 'The transfer failed: sender',
+    });
+    const own = await sign('w-1001');
+    expect((await post('/bc/kavo/order/confirmPay', { orderNum, hash: own })).status).toBe(0);
+    const listed = (await call(sandbox, 'business', 'GET', `/__sandbox/otc/orders/${orderNum}/transfers`)).json;
+    expect(listed).toMatchObject({
+      orderNum,
+      status: '0',
+      signatures: [
+        { txHash: foreign, cmd: 4 },
+        { txHash: own, cmd: 4 },
+      ],
+      pushes: [
+        { txHash: foreign, ok: false },
+        { txHash: own, ok: true },
+      ],
+      broadcasts: [],
+      reports: [
+        { hash: foreign, status: 711014 },
+        { hash: own, status: 0 },
+      ],
+    });
+    // Another order of the wallet, on another chain, has had nothing.
+    const other = await newOrder('2', 'TRX');
+    expect((await call(sandbox, 'business', 'GET', `/__sandbox/otc/orders/${other}/transfers`)).json).toMatchObject({
+      signatures: [],
+      pushes: [],
+      broadcasts: [],
+      reports: [],
+    });
+  });
 });

@@ -8,9 +8,11 @@ import type { OtcOrder, Wallet } from '../data/state';
 import { isPicture } from './otc_kyc_wizard';
 import { scheduleOrderTimer, WRONG_ORDER_STATE } from './otc_order_machine';
 import { findOrder } from './otc_orders';
-import { transferMatchesOrder } from './otc_transfer_match';
+import { failedTransferCheck, transferMatchesOrder } from './otc_transfer_match';
 
 export const TRANSFER_NOT_FOUND = 711013;
+/** *Sandbox choice*: the reported transfer is known, pays the order, and failed its checks. */
+export const TRANSFER_FAILED = 711014;
 const MAX_STATEMENT_PICTURES = 6;
 
 const wrongState = () => new Refusal(WRONG_ORDER_STATE, 'Order status does not allow this action');
@@ -33,6 +35,8 @@ export function confirmPay(ctx: SandboxContext, wallet: Wallet, body: Fields): v
     if (order.status !== '-1') throw wrongState();
     const hash = typeof body.hash === 'string' ? body.hash : '';
     const usedElsewhere = ctx.state.otc.orders.some((other) => other !== order && other.hash === hash);
+    const failedCheck = usedElsewhere ? undefined : failedTransferCheck(ctx.state, order, hash);
+    if (failedCheck !== undefined) throw new Refusal(TRANSFER_FAILED, `The transfer failed: ${failedCheck}`);
     if (hash === '' || usedElsewhere || !transferMatchesOrder(ctx.state, order, hash)) {
       throw new Refusal(TRANSFER_NOT_FOUND, 'Transfer not found or not matching the order');
     }

@@ -9,6 +9,7 @@ import type { PaymentAccount } from '../data/state';
 import { ADVANCE_MOVES, advanceOrder, type AdvanceMove } from './otc_order_machine';
 import { findOrder, ordersOf } from './otc_orders';
 import { requireSession, SESSION_EXPIRED } from './otc_session';
+import { orderTransfers } from './otc_order_transfers';
 
 /** The payees that the provider assigns to approved buy orders. */
 const PROVIDER_PAYEES: readonly PaymentAccount[] = [
@@ -130,6 +131,12 @@ export function registerOtcOrderRoutes(app: FastifyInstance, ctx: SandboxContext
       if (own) return success(paymentAnswer(own, walletId, since));
     }
     throw badRequest('Payment account not found');
+  });
+
+  app.get<{ Params: { orderNum: string } }>('/__sandbox/otc/orders/:orderNum/transfers', async (request, reply) => {
+    const order = findOrder(ctx.state, request.params.orderNum);
+    if (!order) return reply.code(404).send({ error: `no order ${request.params.orderNum}` });
+    return orderTransfers(ctx, order);
   });
 
   app.post<{ Params: { orderNum: string } }>('/__sandbox/otc/orders/:orderNum/advance', async (request, reply) => {

@@ -6,7 +6,11 @@ import { sameAddress } from '../data/addresses';
 import { coinBySymbol, ETH_PLACEHOLDER } from '../data/coins';
 import type { ChainTx, OtcOrder, SandboxState } from '../data/state';
 
-function ethTxPays(tx: ChainTx, order: OtcOrder): boolean {
+/** What an ETH transaction moves, decoded: enough to tell which order it pays. */
+export type EthTransfer = Pick<ChainTx, 'to' | 'value' | 'method' | 'args'>;
+
+/** Whether a transaction sends the order's quantity of its coin to the order's deposit address. */
+export function ethTxPays(tx: EthTransfer, order: OtcOrder): boolean {
   const coin = coinBySymbol(order.symbol.split('/')[1] ?? '');
   if (!coin || coin.contract === null) return false;
   const units = toBaseUnits(new Decimal(order.quantity).toFixed(), coin.decimals);
@@ -17,6 +21,17 @@ function ethTxPays(tx: ChainTx, order: OtcOrder): boolean {
     sameAddress(tx.args[0] ?? '', order.userAddress) &&
     tx.args[1] === units
   );
+}
+
+/**
+ * The first failed check of the order's ETH transfer under `hash` (a foreign signer, a wrong nonce, …): such a
+ * transfer was taken by /api/pushtx but can never pay the order. Undefined when no such transfer is known.
+ */
+export function failedTransferCheck(state: SandboxState, order: OtcOrder, hash: string): string | undefined {
+  if (order.chain !== 'ETH') return undefined;
+  const tx = state.chain.txs.find((item) => item.endpoint === '/api/pushtx' && sameAddress(item.txHash, hash));
+  if (!tx || !ethTxPays(tx, order)) return undefined;
+  return tx.checks.find((item) => !item.ok)?.name;
 }
 
 export function transferMatchesOrder(state: SandboxState, order: OtcOrder, hash: string): boolean {

@@ -21,6 +21,20 @@ describe('PageButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a tap at once when its page is on top again after another page covered it', () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<PageButton title="Next step" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Next step' });
+    fireEvent.click(button);
+    rerender(<PageButton title="Next step" onPressed={onPressed} covered />);
+    rerender(<PageButton title="Next step" onPressed={onPressed} covered={false} />);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    // A double tap on the page as it stands is still held back.
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
   it('disabled shows the disabled fill and ignores taps; an empty title reads "Button"', () => {
     const onPressed = vi.fn();
     render(<PageButton title="" enabled={false} onPressed={onPressed} />);

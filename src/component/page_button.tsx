@@ -14,16 +14,32 @@ export interface PageButtonProps {
   readonly enabled?: boolean;
   /** True while the action it started goes on: a spinner shows beside the title and taps do nothing. */
   readonly working?: boolean;
+  /**
+   * Whether another page covers the button's page. A page that was covered and is on top again takes the next
+   * tap at once: the hold-back is for a double tap, not for a tap after the user came back.
+   */
+  readonly covered?: boolean;
 }
 
 /**
  * The full-width primary button. After a tap it ignores taps for 1.5 s, without changing how it
  * looks, so a double tap cannot start an action twice.
  */
-export function PageButton({ title, color, onPressed, enabled = true, working = false }: PageButtonProps) {
+export function PageButton({
+  title,
+  color,
+  onPressed,
+  enabled = true,
+  working = false,
+  covered = false,
+}: PageButtonProps) {
   const tapEnabled = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    clearTimeout(timer.current);
+    tapEnabled.current = true;
+  }, [covered]);
 
   const tap = () => {
     if (!onPressed || !tapEnabled.current || working) return;

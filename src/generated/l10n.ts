@@ -1034,6 +1034,9 @@ export class S {
   get otc_pay_error_0004(): string {
     return text('otc_pay_error_0004');
   }
+  get otc_pay_error_0005(): string {
+    return text('otc_pay_error_0005');
+  }
   get otc_payment_method_0001(): string {
     return text('otc_payment_method_0001');
   }
@@ -1285,5 +1288,29 @@ export class S {
   }
   get otc_transfer_0002(): string {
     return text('otc_transfer_0002');
+  }
+  otc_transfer_0003(value: unknown): string {
+    return text('otc_transfer_0003', value);
+  }
+  get otc_transfer_0004(): string {
+    return text('otc_transfer_0004');
+  }
+  get otc_transfer_0005(): string {
+    return text('otc_transfer_0005');
+  }
+  get otc_transfer_0006(): string {
+    return text('otc_transfer_0006');
+  }
+  otc_transfer_0007(value: unknown): string {
+    return text('otc_transfer_0007', value);
+  }
+  get otc_transfer_0008(): string {
+    return text('otc_transfer_0008');
+  }
+  otc_transfer_0009(value: unknown): string {
+    return text('otc_transfer_0009', value);
+  }
+  get otc_transfer_0010(): string {
+    return text('otc_transfer_0010');
   }
 }

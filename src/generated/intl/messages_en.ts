@@ -341,6 +341,7 @@ export const messages = {
   otc_pay_error_0002: (value) => `Picture ${String(value)} did not upload, please submit again`,
   otc_pay_error_0003: 'The order was not cancelled, please try again',
   otc_pay_error_0004: 'The bank statement was not submitted, please try again',
+  otc_pay_error_0005: 'The answer came late: the order was read again',
   otc_payment_method_0001: 'Add WeChat ',
   otc_payment_method_0002: 'WeChat ID',
   otc_payment_method_0003: 'Please enter WeChat ID, not WeChat nickname',
@@ -426,4 +427,14 @@ export const messages = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------start of transaction record page-------------',
   otc_transfer_0001: 'The receiving address is your own address: the transfer is refused',
   otc_transfer_0002: 'The wallet did not confirm the transfer',
+  otc_transfer_0003: (value) =>
+    `The receiving address of this order is not a valid ${String(value)} address: the transfer is stopped`,
+  otc_transfer_0004: 'This order names no receiving address: the transfer is stopped',
+  otc_transfer_0005: 'This order is no longer open: nothing was sent',
+  otc_transfer_0006: 'The order could not be read: nothing was sent, please try again',
+  otc_transfer_0007: (value) => `The ${String(value)} balance could not be read: nothing was sent, please try again`,
+  otc_transfer_0008: 'The transfer failed on the chain: you can transfer again',
+  otc_transfer_0009: (value) =>
+    `The coins were sent, but the order has not taken the transfer. Do not transfer again: contact support with the order number ${String(value)}.`,
+  otc_transfer_0010: 'Contact support',
 } satisfies Catalogue;

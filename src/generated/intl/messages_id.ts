@@ -331,6 +331,7 @@ export const messages: TranslatedCatalogue = {
   otc_pay_error_0002: (value) => `Gambar ${String(value)} tidak terunggah, silakan kirim lagi`,
   otc_pay_error_0003: 'Pesanan tidak dibatalkan, silakan coba lagi',
   otc_pay_error_0004: 'Mutasi bank tidak dikirim, silakan coba lagi',
+  otc_pay_error_0005: 'Jawaban datang terlambat: pesanan dibaca ulang',
   otc_payment_method_0001: 'Tambah WeChat ',
   otc_payment_method_0002: 'ID WeChat',
   otc_payment_method_0003: 'Masukkan ID WeChat, bukan nama panggilan WeChat',
@@ -412,4 +413,14 @@ export const messages: TranslatedCatalogue = {
   otc_transaction_record_0016: 'Menunggu koin',
   otc_transfer_0001: 'Alamat penerima adalah alamat Anda sendiri: transfer ditolak',
   otc_transfer_0002: 'Dompet tidak mengonfirmasi transfer',
+  otc_transfer_0003: (value) =>
+    `Alamat penerima pesanan ini bukan alamat ${String(value)} yang valid: transfer dihentikan`,
+  otc_transfer_0004: 'Pesanan ini tidak memiliki alamat penerima: transfer dihentikan',
+  otc_transfer_0005: 'Pesanan ini tidak lagi terbuka: tidak ada yang dikirim',
+  otc_transfer_0006: 'Pesanan tidak dapat dibaca: tidak ada yang dikirim, silakan coba lagi',
+  otc_transfer_0007: (value) => `Saldo ${String(value)} tidak dapat dibaca: tidak ada yang dikirim, silakan coba lagi`,
+  otc_transfer_0008: 'Transfer gagal di jaringan: Anda dapat mentransfer lagi',
+  otc_transfer_0009: (value) =>
+    `Koin telah dikirim, tetapi pesanan belum menerima transfer. Jangan transfer lagi: hubungi dukungan dengan nomor pesanan ${String(value)}.`,
+  otc_transfer_0010: 'Hubungi dukungan',
 };

@@ -341,6 +341,7 @@ export const messages: TranslatedCatalogue = {
   otc_pay_error_0002: (value) => `Ảnh ${String(value)} chưa tải lên được, vui lòng gửi lại`,
   otc_pay_error_0003: 'Lệnh chưa được hủy, vui lòng thử lại',
   otc_pay_error_0004: 'Sao kê ngân hàng chưa được gửi, vui lòng thử lại',
+  otc_pay_error_0005: 'Phản hồi đến muộn: lệnh đã được đọc lại',
   otc_payment_method_0001: 'Thêm WeChat ',
   otc_payment_method_0002: 'ID WeChat',
   otc_payment_method_0003: 'Vui lòng nhập ID WeChat, không phải biệt danh WeChat',
@@ -426,4 +427,14 @@ export const messages: TranslatedCatalogue = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------bắt đầu trang lịch sử giao dịch-------------',
   otc_transfer_0001: 'Địa chỉ nhận là địa chỉ của chính bạn: giao dịch bị từ chối',
   otc_transfer_0002: 'Ví không xác nhận giao dịch chuyển',
+  otc_transfer_0003: (value) =>
+    `Địa chỉ nhận của lệnh này không phải là địa chỉ ${String(value)} hợp lệ: giao dịch đã dừng`,
+  otc_transfer_0004: 'Lệnh này không có địa chỉ nhận: giao dịch đã dừng',
+  otc_transfer_0005: 'Lệnh này không còn mở: không có gì được gửi',
+  otc_transfer_0006: 'Không thể đọc lệnh: không có gì được gửi, vui lòng thử lại',
+  otc_transfer_0007: (value) => `Không thể đọc số dư ${String(value)}: không có gì được gửi, vui lòng thử lại`,
+  otc_transfer_0008: 'Giao dịch chuyển đã thất bại trên chuỗi: bạn có thể chuyển lại',
+  otc_transfer_0009: (value) =>
+    `Tiền đã được gửi nhưng lệnh chưa nhận giao dịch chuyển. Đừng chuyển lại: hãy liên hệ hỗ trợ với số lệnh ${String(value)}.`,
+  otc_transfer_0010: 'Liên hệ hỗ trợ',
 };

@@ -331,6 +331,7 @@ export const messages: TranslatedCatalogue = {
   otc_pay_error_0002: (value) => `第${String(value)}张图片未上传成功，请重新提交`,
   otc_pay_error_0003: '订单未取消，请重试',
   otc_pay_error_0004: '银行流水未提交，请重试',
+  otc_pay_error_0005: '应答超时：已重新读取订单',
   otc_payment_method_0001: '添加微信',
   otc_payment_method_0002: '微信号',
   otc_payment_method_0003: '请输入微信号，而非微信昵称',
@@ -415,4 +416,13 @@ export const messages: TranslatedCatalogue = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------交易记录页面开始-------------',
   otc_transfer_0001: '收款地址是您自己的地址，转账已拒绝',
   otc_transfer_0002: '钱包未确认此次转账',
+  otc_transfer_0003: (value) => `此订单的收款地址不是有效的 ${String(value)} 地址，转账已停止`,
+  otc_transfer_0004: '此订单没有收款地址，转账已停止',
+  otc_transfer_0005: '此订单已不再进行中，未发送任何资产',
+  otc_transfer_0006: '无法读取订单，未发送任何资产，请重试',
+  otc_transfer_0007: (value) => `无法读取 ${String(value)} 余额，未发送任何资产，请重试`,
+  otc_transfer_0008: '该转账在链上失败，您可以重新转账',
+  otc_transfer_0009: (value) =>
+    `资产已发出，但订单尚未确认此次转账。请勿再次转账，请凭订单号 ${String(value)} 联系客服。`,
+  otc_transfer_0010: '联系客服',
 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { JsonFieldError } from '../../core/json_fields';
-import { otcChainCalls } from './otc_chain_calls';
+import { BalanceUnreadableError, otcChainCalls } from './otc_chain_calls';
 import { otcSession, resetOtcSession } from './otc_session';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
@@ -67,6 +67,24 @@ describe('OTC chain calls', () => {
     ]);
     expect(sent[0]?.query).not.toHaveProperty('addr');
     expect(ExWarmingToast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { status: 1, msg: 'no', data: null }, { status: 1, msg: 'no', data: null }],
+    [
+      'a refusal that still carries a value',
+      { status: 1, msg: 'late', data: [{ amount: '0.5' }] },
+      { status: 1, msg: 'late', data: { balance: '830.25' } },
+    ],
+    ['an answer without the value', ok([]), ok({ amount: '1' })],
+    ['an entry without amount', ok([{ balance: '1' }]), ok(null)],
+  ])('fails a strict reading of %s, which a transfer must not take for 0', async (_what, eth, token) => {
+    answers['/vusk/walletbalance'] = eth;
+    answers['/tokenbalance'] = token;
+    await expect(otcChainCalls.getETHBalance({ strict: true })).rejects.toThrow(BalanceUnreadableError);
+    await expect(otcChainCalls.getERC20USDTBalance({ strict: true })).rejects.toThrow(BalanceUnreadableError);
+    answers['/vusk/walletbalance'] = ok([{ amount: '0.0017' }]);
+    expect(await otcChainCalls.getETHBalance({ strict: true })).toBe('0.0017');
   });
 
   it('fails a balance sent as a number instead of a text', async () => {

@@ -7,9 +7,25 @@ import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
 import { OTC_BTC_BALANCE, OTC_ESTIMATE_FEE, OTC_PUSH_TX } from './otc_paths';
 import { otcSession } from './otc_session';
 
-/** "amount" or "balance" of a balance answer as sent; "0" when absent. A number there fails the reading. */
-function balanceText(entry: JsonObject | undefined, key: string): string {
-  return (entry && optText(entry, key)) ?? '0';
+/** A balance that a transfer is checked against could not be read: refused, or an answer without the value. */
+export class BalanceUnreadableError extends Error {
+  override readonly name = 'BalanceUnreadableError';
+}
+
+/** How a balance answer is read: as the panels read it, or strictly for a transfer. */
+export interface BalanceReading {
+  /** True: a refusal or a missing value fails the reading instead of counting as "0". */
+  readonly strict?: boolean;
+}
+
+/**
+ * "amount" or "balance" of a balance answer as sent; "0" when absent, unless the reading is strict. A number
+ * there fails the reading.
+ */
+function balanceText(response: ResponseData, entry: JsonObject | undefined, key: string, reading: BalanceReading) {
+  const text = entry && optText(entry, key);
+  if (reading.strict && (!response.isSuccess || text === undefined)) throw new BalanceUnreadableError(key);
+  return text ?? '0';
 }
 
 /** The first entry of a wallet-balance answer's list; none when the list is absent or empty. */
@@ -42,30 +58,31 @@ export const otcChainCalls = {
     return response.isSuccess ? EstimatefeetxsModel.fromJson(response.data) : new EstimatefeetxsModel();
   },
 
-  // The balances read their value whatever the status says, and never toast.
-  async getETHBalance(): Promise<string> {
+  // The balances read their value whatever the status says, and never toast; a strict reading (a transfer's)
+  // takes only a successful answer with its value.
+  async getETHBalance(reading: BalanceReading = {}): Promise<string> {
     const { walletId, userETHAddress } = otcSession;
     const response = await HttpManager.get(
       URL_WALLET_BALANCE,
       balanceOptions({ wallet_id: walletId, coin_type: 'ETH', addr: userETHAddress }),
     );
-    return balanceText(firstEntry(response.data), 'amount');
+    return balanceText(response, firstEntry(response.data), 'amount', reading);
   },
 
-  async getBTCBalance(): Promise<string> {
+  async getBTCBalance(reading: BalanceReading = {}): Promise<string> {
     const response = await HttpManager.get(
       OTC_BTC_BALANCE,
       balanceOptions({ coin_type: 'BTC', wallet_id: otcSession.walletId }),
     );
-    return balanceText(firstEntry(response.data), 'amount');
+    return balanceText(response, firstEntry(response.data), 'amount', reading);
   },
 
-  getERC20USDTBalance(): Promise<string> {
-    return tokenBalance(otcSession.erc20ContractAddr, 'ETH', otcSession.userETHAddress);
+  getERC20USDTBalance(reading: BalanceReading = {}): Promise<string> {
+    return tokenBalance(otcSession.erc20ContractAddr, 'ETH', otcSession.userETHAddress, reading);
   },
 
-  getTRC20USDTBalance(): Promise<string> {
-    return tokenBalance(otcSession.trc20ContractAddr, 'TRX', otcSession.userTRXAddress);
+  getTRC20USDTBalance(reading: BalanceReading = {}): Promise<string> {
+    return tokenBalance(otcSession.trc20ContractAddr, 'TRX', otcSession.userTRXAddress, reading);
   },
 
   /** Broadcasts a signed transfer with the caller's map as it stands; false (after the toast) when refused. */
@@ -79,11 +96,16 @@ export const otcChainCalls = {
   },
 };
 
-async function tokenBalance(contractAddr: string, coinType: 'ETH' | 'TRX', addr: string): Promise<string> {
+async function tokenBalance(
+  contractAddr: string,
+  coinType: 'ETH' | 'TRX',
+  addr: string,
+  reading: BalanceReading,
+): Promise<string> {
   const response = await HttpManager.post(
     URL_TOKEN_BALANCE,
     { contract_addr: contractAddr, coin_type: coinType, addr, new_token_balance: '1' },
     { needToastMessage: false },
   );
-  return balanceText(dataObject(response.data), 'balance');
+  return balanceText(response, dataObject(response.data), 'balance', reading);
 }

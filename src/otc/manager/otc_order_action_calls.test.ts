@@ -6,7 +6,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { pushToOrderDetail } from '../page/push_to_order_detail';
-import { orderConfirmPay, uploadFile } from './otc_order_action_calls';
+import { orderConfirmPay, reportSellTransfer, uploadFile } from './otc_order_action_calls';
 import { otcSession, resetOtcSession } from './otc_session';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
@@ -50,6 +50,28 @@ describe('orderConfirmPay', () => {
     expect(ExWarmingToast.show).toHaveBeenCalledWith('The payment was not confirmed, please try again');
     expect(pushToOrderDetail).not.toHaveBeenCalled();
   });
+});
+
+describe('reportSellTransfer', () => {
+  it.each([
+    ['taken', () => Promise.resolve(answer(0)), { kind: 'accepted' }, 1],
+    [
+      'refused',
+      () => Promise.resolve(ResponseData.convertData({ status: 711014, msg: 'The transfer failed', data: null })),
+      { kind: 'refused', status: 711014, message: 'The transfer failed' },
+      0,
+    ],
+    ['unanswered', () => Promise.reject(new Error('timed out')), { kind: 'unanswered' }, 0],
+  ])(
+    'tells a report %s apart, says nothing itself, and opens the order only when taken',
+    async (_, reply, told, opened) => {
+      vi.mocked(HttpManager.post).mockImplementation(reply as () => Promise<ResponseData>);
+      expect(await reportSellTransfer(context, 'OTC2', 'ab')).toEqual(told);
+      expect(vi.mocked(HttpManager.post).mock.calls[0]?.[1]).toMatchObject({ orderNum: 'OTC2', hash: 'ab' });
+      expect(vi.mocked(pushToOrderDetail).mock.calls.length).toBe(opened);
+      expect(ExWarmingToast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('uploadFile', () => {

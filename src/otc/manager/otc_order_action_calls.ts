@@ -20,6 +20,37 @@ import { otcSession } from './otc_session';
 
 const session = () => ({ token: otcSession.token ?? null, walletId: otcSession.walletId ?? null });
 
+/** How the provider answered a payment notice: taken, refused with a status of its own, or not at all. */
+export type PaymentNoticeAnswer =
+  | { readonly kind: 'accepted' }
+  | { readonly kind: 'refused'; readonly status: number; readonly message: string }
+  | { readonly kind: 'unanswered' };
+
+/** The provider's refusal of a sell report: the reported transfer failed on the chain, so none reached it. */
+export const TRANSFER_FAILED_STATUS = 711014;
+
+async function sendPaymentNotice(orderNum: string, hash: string | null): Promise<PaymentNoticeAnswer> {
+  printLine(`OTC confirm pay ${orderNum}`);
+  try {
+    const response = await HttpManager.post(
+      OTC_ORDER_CONFIRM_PAY,
+      { orderNum, ...session(), hash },
+      { needToastMessage: false },
+    );
+    if (response.isSuccess) return { kind: 'accepted' };
+    return { kind: 'refused', status: response.status, message: response.msg ?? '' };
+  } catch (error: unknown) {
+    devPrint(`confirm pay of ${orderNum} got no answer: ${error instanceof Error ? error.message : 'error'}`);
+    return { kind: 'unanswered' };
+  }
+}
+
+function reopenOrder(context: PageContext, orderNum: string): void {
+  void pushToOrderDetail(context, orderNum, { needPopTop: true }).catch((error: unknown) =>
+    devPrint(`order ${orderNum} could not be reopened: ${error instanceof Error ? error.message : 'error'}`),
+  );
+}
+
 /**
  * Tells the provider that the order is paid (buy) or that its transfer is on the chain (sell, with the
  * transaction's `hash`). Accepted: the order's page of its new state opens on top of the caller, and the
@@ -30,24 +61,27 @@ export async function orderConfirmPay(
   orderNum: string,
   { hash = null }: { hash?: string | null } = {},
 ): Promise<boolean> {
-  printLine(`OTC confirm pay ${orderNum}`);
-  try {
-    const response = await HttpManager.post(
-      OTC_ORDER_CONFIRM_PAY,
-      { orderNum, ...session(), hash },
-      { needToastMessage: false },
-    );
-    if (response.isSuccess) {
-      void pushToOrderDetail(context, orderNum, { needPopTop: true }).catch((error: unknown) =>
-        devPrint(`order ${orderNum} could not be reopened: ${error instanceof Error ? error.message : 'error'}`),
-      );
-      return true;
-    }
-  } catch (error: unknown) {
-    devPrint(`confirm pay of ${orderNum} got no answer: ${error instanceof Error ? error.message : 'error'}`);
+  const answer = await sendPaymentNotice(orderNum, hash);
+  if (answer.kind === 'accepted') {
+    reopenOrder(context, orderNum);
+    return true;
   }
   ExWarmingToast.show(S.current.otc_pay_error_0001);
   return false;
+}
+
+/**
+ * Reports the hash of a sell order's transfer. Accepted: the order's page of its new state opens on top of
+ * the caller. Otherwise nothing is shown: the caller tells the user by what the answer was.
+ */
+export async function reportSellTransfer(
+  context: PageContext,
+  orderNum: string,
+  hash: string,
+): Promise<PaymentNoticeAnswer> {
+  const answer = await sendPaymentNotice(orderNum, hash);
+  if (answer.kind === 'accepted') reopenOrder(context, orderNum);
+  return answer;
 }
 
 /** Cancels a buy order; true when the backend took it (a refusal's message is toasted). */

@@ -9,12 +9,19 @@ import { otcSession } from './otc_session';
 // A refusal gives the neutral answer (the HTTP layer has toasted the message); a transport failure or a
 // wrongly typed answer fails the call.
 
-/** The order, or undefined when the backend refuses; shows the loading dialog on `context`. */
-export async function getOrderDetailHttp(orderNum: string, context: PageContext): Promise<OrderDetailMode | undefined> {
+/**
+ * The order, or undefined when the backend refuses; shows the loading dialog on `context` unless `showLoading`
+ * is false (a page's own reload, which must leave the page and the back key free).
+ */
+export async function getOrderDetailHttp(
+  orderNum: string,
+  context: PageContext,
+  { showLoading = true }: { showLoading?: boolean } = {},
+): Promise<OrderDetailMode | undefined> {
   const response = await HttpManager.post(
     OTC_ORDER_DETAIL,
     { orderNum, token: otcSession.token ?? null },
-    { showLoading: true, context },
+    { showLoading, context },
   );
   if (!response.isSuccess) return undefined;
   return OrderDetailMode.fromJson(response.data);

@@ -97,7 +97,8 @@ export class OrderBuyPageState {
   private async reload(): Promise<void> {
     if (this.closed || this.stopped) return;
     const orderNum = this.store.getSnapshot().order.orderNum ?? '';
-    const order = await getOrderDetailHttp(orderNum, this.context).catch((error: unknown) => {
+    // A reload in the background: no loading dialog, which would hold back the back key.
+    const order = await getOrderDetailHttp(orderNum, this.context, { showLoading: false }).catch((error: unknown) => {
       devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
       return undefined;
     });

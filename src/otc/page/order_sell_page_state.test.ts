@@ -134,6 +134,29 @@ describe('OrderSellPageState', () => {
     expect(navigator.routes[0]?.pageName).toBe('OctMainPage');
   });
 
+  it.each([
+    [
+      'cancelled after all',
+      order({ status: '4', orderRemark: '711006' }),
+      '4',
+      'The answer came late: the order was read again',
+    ],
+    ['still open', order({ status: '-1' }), '-1', 'The answer came late: the order was read again'],
+    ['not readable', null, '-1', 'The order was not cancelled, please try again'],
+  ])('a cancel whose answer never came reads the order again: %s', async (_what, found, status, toast) => {
+    backend.answer(DETAIL, found === null ? envelope(null, 1, 'Order not found') : envelope(found));
+    const late = vi.fn<CancelSellOrder>(() => Promise.reject(new Error('timed out')));
+    const { state } = openSellPage({}, late);
+    state.cancel();
+    await pressConfirm();
+    await after(0);
+    expect(sentTo(DETAIL)).toBe(1);
+    expect(state.order().status).toBe(status);
+    expect(toasts).toEqual([toast]);
+    expect(pageNames()).toEqual(['OctMainPage', 'OrderSellPage']);
+    state.dispose();
+  });
+
   it('pops on the back arrow, or leaves for a fresh OTC main page when opened after a transfer', async () => {
     const { state } = openSellPage({});
     state.back();

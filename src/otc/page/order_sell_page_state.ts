@@ -42,6 +42,7 @@ export class OrderSellPageState implements SellTransferPage {
   readonly transfer: SellTransfer;
   private readonly poller: Poller;
   private readonly ledger: SellTransferDependencies['ledger'];
+  private readonly loadOrder: SellTransferDependencies['loadOrder'];
   private closed = false;
 
   constructor(
@@ -52,6 +53,7 @@ export class OrderSellPageState implements SellTransferPage {
     private readonly cancelSellOrder: CancelSellOrder = cancelSellOrderCall,
     transferDeps: SellTransferDependencies = moduleSellTransferDependencies,
   ) {
+    this.loadOrder = transferDeps.loadOrder;
     this.store = new Store<OrderSellPageSnapshot>({ order: detail });
     this.names = { ...symbolParts(detail.symbol), accountType: account.type };
     this.chain = detail.chain ?? '';
@@ -111,27 +113,59 @@ export class OrderSellPageState implements SellTransferPage {
     return copyWithToast(this.order().orderNum ?? '');
   }
 
+  /** The poll's reload: in the background, without the loading dialog that would hold back the back key. */
   async reload(): Promise<void> {
     if (this.closed) return;
     const orderNum = this.order().orderNum ?? '';
-    const order = await getOrderDetailHttp(orderNum, this.context).catch((error: unknown) => {
+    const order = await getOrderDetailHttp(orderNum, this.context, { showLoading: false }).catch((error: unknown) => {
       devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
       return undefined;
     });
+    if (order) this.show(order);
+    else this.followOrder();
+  }
+
+  show(order: OrderDetailMode): void {
     if (this.closed) return;
-    if (order) {
-      this.ledger.observe(order);
-      this.store.set({ order });
-    }
-    // Reloads run from the first state that has them until the order has ended; a refused one changes nothing.
+    this.ledger.observe(order);
+    this.store.set({ order });
+    this.followOrder();
+  }
+
+  /** Reloads run from the first state that has them until the order has ended; a refused one changes nothing. */
+  private followOrder(): void {
+    if (this.closed) return;
     const shown = this.order();
     if (!sellOrderStillMoving(shown)) this.poller.stop();
     else if (sellOrderReloads(shown)) this.poller.start();
   }
 
+  /**
+   * The cancel: taken, a fresh OTC main page; refused, the page stays with the message. An answer that never
+   * came does not mean that the order was not cancelled: the order is read again and shown as it stands.
+   */
   private async confirmCancel(): Promise<void> {
-    const cancelled = await this.cancelSellOrder(this.order().orderNum ?? '').catch(() => false);
+    const orderNum = this.order().orderNum ?? '';
+    let cancelled: boolean;
+    try {
+      cancelled = await this.cancelSellOrder(orderNum);
+    } catch (error: unknown) {
+      devPrint(`cancel of ${orderNum} got no answer: ${error instanceof Error ? error.name : 'error'}`);
+      return this.readAfterLateCancel(orderNum);
+    }
     if (cancelled) returnToFreshOtcMainPage(this.context);
     else if (!this.closed) VLToast.show(S.current.otc_pay_error_0003);
+  }
+
+  private async readAfterLateCancel(orderNum: string): Promise<void> {
+    if (this.closed) return;
+    const order = await this.loadOrder(orderNum, this.context).catch(() => undefined);
+    if (this.closed) return;
+    if (!order) {
+      VLToast.show(S.current.otc_pay_error_0003);
+      return;
+    }
+    this.show(order);
+    VLToast.show(S.current.otc_pay_error_0005);
   }
 }

@@ -8,6 +8,7 @@ import { Locale } from '../../platform/intl/locale';
 import { Navigator, type PageContext } from '../../platform/navigator';
 import { signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
+import { TRANSFER_FAILED_STATUS, type PaymentNoticeAnswer } from '../manager/otc_order_action_calls';
 import { OrderDetailMode } from '../model/otc_order_detail_model';
 import { SellTransfer, type SellTransferPage } from './sell_transfer';
 import type { SellTransferDependencies } from './sell_transfer_dependencies';
@@ -20,6 +21,7 @@ const BTC_DEPOSIT = 'bc1qw8n7fhn34yxaamedjdv2pxauyskhac2x9spnqw';
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const HOST_HASH = 'ab'.repeat(32);
 const OK: ResponseData = new ResponseData({ txid: 'x' }, 0, 'success');
+const ACCEPTED: PaymentNoticeAnswer = { kind: 'accepted' };
 
 const SESSION = {
   token: 'otk',
@@ -51,6 +53,7 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     userAddress: userAddress ?? (chain === 'BTC' ? BTC_DEPOSIT : ETH_DEPOSIT),
   });
   const confirmations: TxPrepareProps[] = [];
+  const confirmationPages: PageContext[] = [];
   const deps = {
     ...host.deps,
     chain: {
@@ -70,11 +73,16 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     session: () => SESSION,
     openTxPrepare: vi.fn((_context: PageContext, props: TxPrepareProps) => {
       confirmations.push(props);
-      return { route: context.route, closed: new Promise<unknown>(() => undefined) };
+      const { route, result } = navigator.pushRoute({ name: 'TxPrepare', render: () => null });
+      confirmationPages.push(route);
+      return { route, closed: result };
     }),
-    confirmPay: vi.fn(async (_context: PageContext, _orderNum: string, _hash: string) => true),
+    reportTransfer: vi.fn(
+      async (_context: PageContext, _orderNum: string, _hash: string): Promise<PaymentNoticeAnswer> => ACCEPTED,
+    ),
+    pointToSupport: vi.fn((_context: PageContext, _orderNum: string, _backendMessage: string) => undefined),
     ledger: new SellTransferLedger(),
-    loadOrder: vi.fn(async (_orderNum: string, _context: PageContext) => order),
+    loadOrder: vi.fn(async (_orderNum: string, _context: PageContext): Promise<OrderDetailMode | undefined> => order),
     openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
   } satisfies SellTransferDependencies;
   const page: SellTransferPage = {
@@ -83,7 +91,7 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     coinName: coin,
     chain,
     order: () => order,
-    reload: vi.fn(async () => undefined),
+    show: vi.fn((_order: OrderDetailMode) => undefined),
   };
   const transfer = new SellTransfer(page, deps);
   /** Taps "Transfer currency" and waits for the confirmation page (or for the tap to end). */
@@ -91,12 +99,12 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     transfer.press();
     for (let i = 0; i < 5; i++) await flush();
   };
-  /** "Next step" on the last confirmation page. */
+  /** "Next step" on the last confirmation page, also after it was closed (as a stale tap would reach it). */
   const next = (model?: TxPrepareModel) => {
     const props = confirmations.at(-1)!;
-    return props.onNext(model ?? props.model, context) as Promise<void>;
+    return props.onNext(model ?? props.model, confirmationPages.at(-1)!) as Promise<void>;
   };
-  return { host, deps, page, transfer, tap, next, confirmations };
+  return { host, deps, page, transfer, tap, next, confirmations, confirmationPages };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -139,7 +147,7 @@ describe('SellTransfer', () => {
       nonce: '42',
       fee_type: '',
     });
-    expect(t.deps.confirmPay).toHaveBeenCalledWith(expect.anything(), 'OTC1', `0x${'3c'.repeat(32)}`);
+    expect(t.deps.reportTransfer).toHaveBeenCalledWith(expect.anything(), 'OTC1', `0x${'3c'.repeat(32)}`);
     expect(t.deps.track).toHaveBeenCalledWith('OTCTradePay', expect.objectContaining({ receiving_type: 'bankCard' }));
   });
 
@@ -180,13 +188,18 @@ describe('SellTransfer', () => {
         amount: '0.0124',
         gasPrice: '20',
       });
-      expect(t.deps.confirmPay.mock.calls.length).toBe(reported ? 1 : 0);
+      expect(t.deps.reportTransfer.mock.calls.length).toBe(reported ? 1 : 0);
       expect(t.host.toasts()).toEqual(reported ? [] : ['The wallet did not confirm the transfer']);
     }
   });
 
   it('refuses a transfer to the sending address before the confirmation page', async () => {
-    const t = setup({ coin: 'USDT', chain: 'ETH', quantity: 100, userAddress: SESSION.userETHAddress.toUpperCase() });
+    const t = setup({
+      coin: 'USDT',
+      chain: 'ETH',
+      quantity: 100,
+      userAddress: `0x${SESSION.userETHAddress.slice(2).toUpperCase()}`,
+    });
     await t.tap();
     expect(t.confirmations).toEqual([]);
     expect(t.host.toasts()).toEqual(['The receiving address is your own address: the transfer is refused']);
@@ -195,42 +208,44 @@ describe('SellTransfer', () => {
   it('sends the coins of an order once: a second press meanwhile does nothing, a failed report is repeated with the kept hash', async () => {
     const t = setup({ coin: 'USDT', chain: 'TRX', quantity: 100, userAddress: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx' });
     t.host.answers.METHOD_TRX_CORE = HOST_HASH;
-    let answerReport: (accepted: boolean) => void = () => undefined;
-    t.deps.confirmPay.mockImplementation(() => new Promise<boolean>((resolve) => (answerReport = resolve)));
+    let answerReport: (answer: PaymentNoticeAnswer) => void = () => undefined;
+    t.deps.reportTransfer.mockImplementation(
+      () => new Promise<PaymentNoticeAnswer>((resolve) => (answerReport = resolve)),
+    );
     await t.tap();
     expect(t.confirmations[0]?.model).toMatchObject({ fee: '0', daddy: 'TRX' });
     const first = t.next();
-    await vi.waitFor(() => expect(t.deps.confirmPay).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1));
     // While the report is on its way, neither the confirmation page nor the order page starts anything.
     await t.next();
     await t.tap();
-    answerReport(false);
+    answerReport({ kind: 'unanswered' });
     await first;
     expect(t.confirmations).toHaveLength(1);
     // The next tap reports the same hash again, and sends no coins.
-    t.deps.confirmPay.mockResolvedValue(true);
+    t.deps.reportTransfer.mockResolvedValue(ACCEPTED);
     await t.tap();
-    expect(t.deps.confirmPay.mock.calls.map(([, , hash]) => hash)).toEqual([HOST_HASH, HOST_HASH]);
+    expect(t.deps.reportTransfer.mock.calls.map(([, , hash]) => hash)).toEqual([HOST_HASH, HOST_HASH]);
     expect(t.host.callsOf('METHOD_TRX_CORE')).toHaveLength(1);
     expect(t.confirmations).toHaveLength(1);
-    // Reported: a tap reads the order again; once it has left "-1" the ledger lets go of it.
+    // Reported: a tap reads the order again and shows it as it stands.
     await t.tap();
-    expect(t.page.reload).toHaveBeenCalledTimes(1);
-    t.deps.ledger.observe({ orderNum: 'OTC1', status: '0' });
-    expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+    expect(t.page.show).toHaveBeenCalledTimes(1);
+    expect(t.host.callsOf('METHOD_TRX_CORE')).toHaveLength(1);
   });
 
   it('opens the order instead of reporting again when a report that seemed lost had reached the backend', async () => {
     const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.001 });
     t.host.answers.METHOD_BTC_CORE = HOST_HASH;
-    t.deps.confirmPay.mockRejectedValueOnce(new HttpError('timeout', 'x'));
+    t.deps.reportTransfer.mockResolvedValueOnce({ kind: 'unanswered' });
     await t.tap();
     await t.next();
+    expect(t.host.toasts()).toEqual(['The payment was not confirmed, please try again']);
     t.deps.loadOrder.mockResolvedValue(OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '0' }));
     await t.tap();
     expect(t.deps.openOrder).toHaveBeenCalledWith(expect.anything(), 'OTC1');
-    expect(t.deps.confirmPay).toHaveBeenCalledTimes(1);
-    expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+    expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
+    expect(t.deps.ledger.stageOf('OTC1')?.kind).toBe('reported');
   });
 
   it('signs anew after a refused push', async () => {
@@ -240,7 +255,7 @@ describe('SellTransfer', () => {
     await t.next();
     await t.next();
     expect(t.host.callsOf('GetPrivateKey')).toHaveLength(2);
-    expect(t.deps.confirmPay).toHaveBeenCalledTimes(1);
+    expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
   });
 
   it('sends a push that got no answer again as it was signed, without the balance check, and reports it', async () => {
@@ -249,7 +264,7 @@ describe('SellTransfer', () => {
     await t.tap();
     await t.next();
     expect(t.host.toasts()).toEqual([S.current.common_error_0003]);
-    expect(t.deps.confirmPay).not.toHaveBeenCalled();
+    expect(t.deps.reportTransfer).not.toHaveBeenCalled();
     // The push may have moved the balance already: the tap still reaches the confirmation page.
     t.deps.chain.getERC20USDTBalance.mockResolvedValue('50');
     await t.tap();
@@ -258,6 +273,175 @@ describe('SellTransfer', () => {
     const [firstPush, secondPush] = t.deps.chain.pushTx.mock.calls.map(([record]) => record);
     expect(secondPush).toEqual(firstPush);
     expect(t.host.callsOf('GetPrivateKey')).toHaveLength(1);
-    expect(t.deps.confirmPay).toHaveBeenCalledTimes(1);
+    expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ETH', 'USDT', 'GetPrivateKey'],
+    ['BTC', 'BTC', 'METHOD_BTC_CORE'],
+    ['TRX', 'USDT', 'METHOD_TRX_CORE'],
+  ] as const)(
+    'one order, one transfer on %s: a confirmation page or an old order page reached again sends nothing',
+    async (chain, coin, signing) => {
+      const userAddress = { ETH: ETH_DEPOSIT, BTC: BTC_DEPOSIT, TRX: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx' }[chain];
+      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100, userAddress });
+      t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+      t.host.answers.METHOD_TRX_CORE = HOST_HASH;
+      await t.tap();
+      await t.next();
+      expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
+      // The new page of the order reads it past "-1"; the back key then shows the old pages again.
+      const sent = OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '0' });
+      t.deps.ledger.observe(sent);
+      t.deps.loadOrder.mockResolvedValue(sent);
+      await t.next();
+      await t.tap();
+      expect(t.host.callsOf(signing)).toHaveLength(1);
+      expect(t.host.callsOf('METHOD_ETH_CORE').length + t.host.callsOf('METHOD_BTC_CORE').length).toBeLessThan(2);
+      expect(t.deps.askPassword).toHaveBeenCalledTimes(1);
+      expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
+      expect(t.confirmations).toHaveLength(1);
+      expect(t.page.show).toHaveBeenCalledTimes(2);
+      expect(t.page.show).toHaveBeenLastCalledWith(sent);
+    },
+  );
+
+  it.each([
+    ['ETH', 'USDT', 'GetPrivateKey'],
+    ['BTC', 'BTC', 'METHOD_BTC_CORE'],
+  ] as const)(
+    '%s: the order is read again after the password, and nothing is signed unless it is still "-1"',
+    async (chain, coin, signing) => {
+      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100 });
+      t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+      await t.tap();
+      // A read that fails stops the transfer and says so; the confirmation page stays for another try.
+      t.deps.loadOrder.mockRejectedValueOnce(new HttpError('timeout', 'x'));
+      await t.next();
+      t.deps.loadOrder.mockResolvedValueOnce(undefined);
+      await t.next();
+      expect(t.host.callsOf(signing)).toEqual([]);
+      expect(t.host.toasts()).toEqual([
+        'The order could not be read: nothing was sent, please try again',
+        'The order could not be read: nothing was sent, please try again',
+      ]);
+      expect(t.confirmationPages[0]?.mounted).toBe(true);
+      // An order closed meanwhile is shown as read, with the confirmation page gone.
+      const closed = OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '4', orderRemark: '711007' });
+      t.deps.loadOrder.mockResolvedValueOnce(closed);
+      await t.next();
+      expect(t.deps.askPassword).toHaveBeenCalledTimes(3);
+      expect(t.host.callsOf(signing)).toEqual([]);
+      expect(t.host.toasts().at(-1)).toBe('This order is no longer open: nothing was sent');
+      expect(t.page.show).toHaveBeenCalledWith(closed);
+      expect(t.confirmationPages[0]?.mounted).toBe(false);
+      expect(t.deps.reportTransfer).not.toHaveBeenCalled();
+      // Still open: the same road signs once.
+      await t.tap();
+      await t.next();
+      expect(t.host.callsOf(signing)).toHaveLength(1);
+      expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['the fee is not covered', { eth: async () => '0.0017' }, 'Insufficient balance for the network fee'],
+    ['the fee is just covered', { eth: async () => '0.0018' }, undefined],
+    ['the ETH balance is unreadable', { eth: () => Promise.reject(new Error('refused')) }, 'ETH'],
+    ['the USDT balance is unreadable', { usdt: () => Promise.reject(new Error('refused')) }, 'USDT'],
+    ['the amount is not covered', { usdt: async () => '99.999999' }, 'Insufficient balance'],
+  ])('USDT on ETH stops before the confirmation page when %s', async (_what, reads, stop) => {
+    const t = setup({ coin: 'USDT', chain: 'ETH', quantity: 100 });
+    if ('eth' in reads) t.deps.chain.getETHBalance.mockImplementation(reads.eth);
+    if ('usdt' in reads) t.deps.chain.getERC20USDTBalance.mockImplementation(reads.usdt);
+    await t.tap();
+    const message =
+      stop === 'ETH' || stop === 'USDT'
+        ? `The ${stop} balance could not be read: nothing was sent, please try again`
+        : stop;
+    expect(t.host.toasts()).toEqual(message === undefined ? [] : [message]);
+    expect(t.confirmations).toHaveLength(message === undefined ? 1 : 0);
+    expect(t.deps.chain.getETHBalance).toHaveBeenCalledWith({ strict: true });
+  });
+
+  it('stops a BTC transfer whose balance cannot be read, instead of calling it insufficient', async () => {
+    const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.001 });
+    t.deps.chain.getBTCBalance.mockRejectedValue(new Error('refused'));
+    await t.tap();
+    expect(t.host.toasts()).toEqual(['The BTC balance could not be read: nothing was sent, please try again']);
+    expect(t.confirmations).toEqual([]);
+  });
+
+  it.each([
+    ['', 'This order names no receiving address: the transfer is stopped'],
+    ['<a href="x">0x0c7c0000000000000000000000000000000000d1</a>', 'not a valid ETH address'],
+    ['0x0c7c000000000000000000000000000000000d1', 'not a valid ETH address'],
+  ])('stops an order whose receiving address is %j before the confirmation page', async (userAddress, text) => {
+    const t = setup({ coin: 'USDT', chain: 'ETH', quantity: 100, userAddress });
+    await t.tap();
+    expect(t.confirmations).toEqual([]);
+    expect(t.host.toasts()).toEqual([expect.stringContaining(text)]);
+    expect(t.host.toasts()[0]).not.toContain('your own address');
+    expect(t.deps.chain.getEstimatefeetxs).not.toHaveBeenCalled();
+  });
+
+  describe('a refused report', () => {
+    const refused = (status: number, message: string): PaymentNoticeAnswer => ({ kind: 'refused', status, message });
+
+    it('of a transfer the backend says failed lets the order be paid again', async () => {
+      const t = setup({ coin: 'USDT', chain: 'ETH', quantity: 100 });
+      t.deps.reportTransfer.mockResolvedValueOnce(refused(TRANSFER_FAILED_STATUS, 'The transfer failed: sender'));
+      await t.tap();
+      await t.next();
+      expect(t.host.toasts()).toEqual([
+        'The transfer failed: sender',
+        'The transfer failed on the chain: you can transfer again',
+      ]);
+      expect(t.deps.pointToSupport).not.toHaveBeenCalled();
+      expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+      await t.next();
+      expect(t.host.callsOf('GetPrivateKey')).toHaveLength(2);
+      expect(t.deps.reportTransfer).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['any other refusal', refused(711013, 'Transfer not found'), [], 'Transfer not found'],
+      ['the silent status', refused(2006, 'silent'), [], ''],
+      [
+        'a failed transfer, when the order cannot be read',
+        refused(TRANSFER_FAILED_STATUS, 'failed'),
+        ['The order could not be read: nothing was sent, please try again'],
+        'failed',
+      ],
+    ])('keeps the hash after %s and points to support', async (_what, answer, toasts, told) => {
+      const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.001 });
+      t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+      t.deps.reportTransfer.mockResolvedValueOnce(answer);
+      await t.tap();
+      // The read before the host's transfer finds the order open; the read after the refusal may fail.
+      const unreadable = answer.kind === 'refused' && answer.status === TRANSFER_FAILED_STATUS;
+      t.deps.loadOrder.mockResolvedValueOnce(t.page.order()).mockResolvedValue(unreadable ? undefined : t.page.order());
+      await t.next();
+      expect(t.host.toasts()).toEqual(toasts);
+      expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1', told);
+      expect(t.deps.ledger.stageOf('OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
+      await t.next();
+      expect(t.host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);
+      expect(t.deps.reportTransfer.mock.calls.map(([, , hash]) => hash)).toEqual([HOST_HASH, HOST_HASH]);
+    });
+
+    it('shows the order, and nothing more, when it has left "-1" meanwhile', async () => {
+      const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.001 });
+      t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+      t.deps.reportTransfer.mockResolvedValueOnce(refused(711012, 'Order status does not allow this action'));
+      await t.tap();
+      const cancelled = OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '4', orderRemark: '711007' });
+      t.deps.loadOrder.mockResolvedValueOnce(t.page.order()).mockResolvedValue(cancelled);
+      await t.next();
+      expect(t.page.show).toHaveBeenLastCalledWith(cancelled);
+      expect(t.host.toasts()).toEqual(['Order status does not allow this action']);
+      expect(t.deps.pointToSupport).not.toHaveBeenCalled();
+      expect(t.deps.ledger.stageOf('OTC1')?.kind).toBe('reported');
+    });
   });
 });

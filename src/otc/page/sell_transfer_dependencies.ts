@@ -2,7 +2,10 @@ import type { PageContext } from '../../platform/navigator';
 import { openTxPrepare } from '../../tx_flow/tx_prepare/tx_prepare';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { otcChainCalls } from '../manager/otc_chain_calls';
-import { orderConfirmPay } from '../manager/otc_order_action_calls';
+import { AlertView, cancelAction } from '../../component/alert_view';
+import { S } from '../../generated/l10n';
+import { reportSellTransfer, type PaymentNoticeAnswer } from '../manager/otc_order_action_calls';
+import { appealOrder } from './order_detail_actions';
 import { getOrderDetailHttp } from '../manager/otc_order_calls';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { pushToOrderDetail } from './push_to_order_detail';
@@ -18,8 +21,13 @@ export interface SellTransferDependencies extends SigningDependencies {
   /** The OTC session as it stands when a transfer starts. */
   readonly session: () => Readonly<typeof otcSession>;
   readonly openTxPrepare: typeof openTxPrepare;
-  /** Reports the broadcast hash of the order; true when the backend took it (the order's new page then opens). */
-  readonly confirmPay: (context: PageContext, orderNum: string, hash: string) => Promise<boolean>;
+  /** Reports the broadcast hash of the order; once the backend took it, the order's new page opens. */
+  readonly reportTransfer: (context: PageContext, orderNum: string, hash: string) => Promise<PaymentNoticeAnswer>;
+  /**
+   * Tells the user that a transfer went out which the order has not taken, with the backend's message (may be
+   * "") and the way to support.
+   */
+  readonly pointToSupport: (context: PageContext, orderNum: string, backendMessage: string) => void;
   readonly ledger: SellTransferLedger;
   /** The order as the backend has it now; undefined when refused. */
   readonly loadOrder: (orderNum: string, context: PageContext) => Promise<OrderDetailMode | undefined>;
@@ -32,7 +40,14 @@ export const moduleSellTransferDependencies: SellTransferDependencies = {
   chain: otcChainCalls,
   session: () => otcSession,
   openTxPrepare,
-  confirmPay: (context, orderNum, hash) => orderConfirmPay(context, orderNum, { hash }),
+  reportTransfer: reportSellTransfer,
+  pointToSupport: (context, orderNum, backendMessage) => {
+    const texts = S.current;
+    void AlertView.show(context, {
+      message: [backendMessage, texts.otc_transfer_0009(orderNum)].filter((line) => line !== '').join('\n\n'),
+      actions: [cancelAction(context), { title: texts.otc_transfer_0010, onPressed: () => appealOrder(context) }],
+    });
+  },
   ledger: moduleSellTransfers,
   loadOrder: getOrderDetailHttp,
   openOrder: (context, orderNum) => pushToOrderDetail(context, orderNum, { needPopTop: true }),

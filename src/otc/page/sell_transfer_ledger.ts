@@ -6,7 +6,8 @@ import type { OrderDetailMode } from '../model/otc_order_detail_model';
  * - reporting: the coins went out (a host hash, or an ETH push the backend took) and the hash is being reported;
  * - unreported: the coins went out but the report failed or got no answer; the hash is reported again, the coins
  *   are never sent again;
- * - reported: the backend took the hash; the order is read again before anything else happens.
+ * - reported: the backend took the hash, or the order was seen past "-1" after its coins went out: any page of
+ *   the order only shows the order as it stands.
  */
 export type SellTransferStage =
   | { readonly kind: 'sending' }
@@ -15,8 +16,9 @@ export type SellTransferStage =
   | { readonly kind: 'reported'; readonly hash: string };
 
 /**
- * The transfers of sell orders, by order number, for the life of the module (in memory only). An order's entry
- * ends once the order has been read with a status other than "-1": from then on the order's own state decides.
+ * The transfers of sell orders, by order number, for the life of the module (in memory only): one order, one
+ * transfer, whichever page of the order asks. Once coins of an order went out, its entry stays; only a
+ * transfer that the backend says has failed is let go, so that the order can be paid again.
  */
 export class SellTransferLedger {
   private readonly byOrder = new Map<string, SellTransferStage>();
@@ -57,9 +59,17 @@ export class SellTransferLedger {
     this.byOrder.set(orderNum, { kind: accepted ? 'reported' : 'unreported', hash: stage.hash });
   }
 
-  /** An order as just read: once it has left "-1", its transfer is over. */
+  /** The backend says the transfer under `hash` failed: the order may be paid again. */
+  dropFailed(orderNum: string, hash: string): void {
+    const stage = this.byOrder.get(orderNum);
+    if (stage?.kind === 'unreported' && stage.hash === hash) this.byOrder.delete(orderNum);
+  }
+
+  /** An order as just read: once it has left "-1", a kept hash is not reported again. */
   observe(order: Pick<OrderDetailMode, 'orderNum' | 'status'>): void {
-    if (order.orderNum !== undefined && order.status !== '-1') this.byOrder.delete(order.orderNum);
+    if (order.orderNum === undefined || order.status === '-1') return;
+    const stage = this.byOrder.get(order.orderNum);
+    if (stage?.kind === 'unreported') this.byOrder.set(order.orderNum, { kind: 'reported', hash: stage.hash });
   }
 }
 

@@ -185,6 +185,17 @@ describe('TxPrepare', () => {
     expect(onNext.mock.calls.map(([handed]) => handed)).toEqual([model, model]);
   });
 
+  it('takes "Next step" at once when the page is on top again after the pages its run opened', async () => {
+    vi.useFakeTimers();
+    const onNext = vi.fn();
+    const { nav } = open({ model: swapModel(), onNext, feeLocked: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Next step' }));
+    await act(async () => void nav.pushRoute({ name: 'OrderSellPage', render: () => null }));
+    await act(async () => nav.top?.close());
+    fireEvent.click(top(nav).getByRole('button', { name: 'Next step' }));
+    expect(onNext).toHaveBeenCalledTimes(2);
+  });
+
   it('shows "Next step" working while its run goes on, and idle again once it has ended', async () => {
     let finish!: () => void;
     open({ model: swapModel(), onNext: () => new Promise<void>((resolve) => (finish = resolve)), feeLocked: true });

@@ -3,7 +3,7 @@ import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import type { TxPrepareModel } from '../model/tx_prepare_model';
 import { S } from '../../generated/l10n';
-import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
+import { pageOf, usePageContext, useRouteCovered, type PageContext, type Route } from '../../platform/navigator';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { ArrowMoreGrayIcon } from '../../component/inch_icons';
 import { openTxFeeSetting } from '../tx_fee_setting/tx_fee_setting';
@@ -34,6 +34,8 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
   const [currentModel, setCurrentModel] = useState(model);
   const [flight] = useState(() => new SingleRun());
   const [working, setWorking] = useState(false);
+  // The pages that "Next step" opens cover this one; back on top, a tap must not meet the last tap's hold-back.
+  const covered = useRouteCovered(context);
   useDexPage(context);
   const s = S.of(context);
 
@@ -97,7 +99,7 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
         )}
       </div>
       <footer className={styles.bottom}>
-        <PageButton title={s.inch_tx_prepare_0005} onPressed={nextAction} working={working} />
+        <PageButton title={s.inch_tx_prepare_0005} onPressed={nextAction} working={working} covered={covered} />
       </footer>
     </div>
   );
