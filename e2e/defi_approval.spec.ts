@@ -29,6 +29,8 @@ test('the USDT approval: the alert, Authorize, cmd 1, "Authorizing" until the 10
   sandbox,
 }) => {
   test.setTimeout(90_000);
+  // The page re-reads a pending approval every 10 s: the walk moves the page's clock to it.
+  await page.clock.install();
   const host = new SimulatedHostPage(page);
   const module = await openProduct(host, 'USDT Flexible');
   await module.getByRole('button', { name: 'Purchase now' }).click();
@@ -58,7 +60,8 @@ test('the USDT approval: the alert, Authorize, cmd 1, "Authorizing" until the 10
 
   // The chain settles the approval; the page's own re-read shows it within 10 s, without a pull.
   await sandbox.post('clock/settle', {});
-  await expect(onTop(module).getByText('Authorized', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.clock.runFor(10_000);
+  await expect(onTop(module).getByText('Authorized', { exact: true })).toBeVisible();
   await expect(module.getByRole('button', { name: 'Check transaction' })).toHaveCount(0);
   await expect(confirm).toBeEnabled();
   await host.screenshot('defi-approval-done');

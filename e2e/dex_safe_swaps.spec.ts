@@ -80,7 +80,7 @@ test('"100%" of ETH leaves the quote’s fee, and the swap settles as a success'
   await host.screenshot('quick-amount-all-eth-success');
 });
 
-test('a push without answer outlives its page: the next swap sends it again first and says so, and signs nothing new', async ({
+test('a push without answer outlives its page: the next swap sends it again first, tells it as the earlier one, and signs nothing new', async ({
   page,
   sandbox,
 }) => {
@@ -105,9 +105,11 @@ test('a push without answer outlives its page: the next swap sends it again firs
   await expect(onTop(module).getByText('A transaction that got no answer is sent again first')).toBeVisible();
   await host.screenshot('kept-push-sent-again');
 
-  // The kept swap was taken: its records open, no password was asked, nothing was signed again.
-  await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();
-  await expect(module.getByRole('article').first()).toContainText('0.01');
+  // The kept swap of 0.01 was taken and is told as the earlier one: the confirmation of 0.02 stays, no
+  // password was asked, nothing was signed again.
+  await expect(onTop(module).getByText('The earlier transaction was sent')).toBeVisible();
+  await expect(host.screen.getByRole('heading', { name: 'Transaction confirmation' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Transaction record' })).toHaveCount(0);
   const pushes = await sandbox.requests('/defi/dex/tx/push');
   const hashes = pushes.map((entry) => (entry.body as { txHash: string }).txHash);
   expect(hashes).toHaveLength(2);

@@ -16,6 +16,12 @@ describe('assetCardAmounts', () => {
       { total: '******', todayIncome: '$******', totalIncome: '$******' },
     ],
     [
+      'after a failed summary, over an older one',
+      { ...withSummary, assetFailed: true },
+      { total: '--', todayIncome: '$--', totalIncome: '$--' },
+    ],
+    ['after a failed first summary', { assetFailed: true }, { total: '--', todayIncome: '$--', totalIncome: '$--' }],
+    [
       'hidden before a summary',
       { assetHidden: true },
       { total: '******', todayIncome: '$******', totalIncome: '$******' },

@@ -2,6 +2,7 @@ import type { DefiHomeSnapshot } from './defi_home_snapshot';
 import { incomeDisplay } from './earnings_ticker';
 import type { DefiCoinAssetsModel } from './model/defi_asset_home_model';
 import type { DefiAssetHomeModel } from './model/defi_asset_home_model';
+import { UNREAD_FIGURE } from './widget/read_figure';
 
 /** What stands in place of every amount while the amounts are hidden. */
 export const HIDDEN_AMOUNT = '******';
@@ -13,8 +14,13 @@ export interface AssetCardAmounts {
   readonly totalIncome: string;
 }
 
-/** The asset card's three amounts: "0" before any summary, the incomes with 8 decimals, masked when hidden. */
+/**
+ * The asset card's three amounts: "0" before any summary, the incomes with 8 decimals, masked when
+ * hidden, and "--" when the latest summary could not be read (never a 0 or an older wallet's figure).
+ */
 export function assetCardAmounts(snap: DefiHomeSnapshot, sign: string): AssetCardAmounts {
+  if (snap.assetFailed)
+    return { total: UNREAD_FIGURE, todayIncome: sign + UNREAD_FIGURE, totalIncome: sign + UNREAD_FIGURE };
   const hasSummary = snap.assetData !== undefined;
   if (snap.assetHidden) {
     return { total: HIDDEN_AMOUNT, todayIncome: sign + HIDDEN_AMOUNT, totalIncome: sign + HIDDEN_AMOUNT };

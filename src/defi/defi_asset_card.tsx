@@ -32,7 +32,7 @@ export function DefiAssetCard({
   onToggleTiles,
 }: DefiAssetCardProps) {
   const amounts = assetCardAmounts(snap, sign);
-  const rows = coinTileRows(snap.assetData, snap.assetHidden);
+  const rows = snap.assetFailed ? [] : coinTileRows(snap.assetData, snap.assetHidden);
   const eye = snap.assetHidden ? 'images/eye_close_white.png' : 'images/eye_open_white.png';
   const arrow = snap.coinTilesExpanded ? 'images/up_arrow_white.png' : 'images/down_arrow_white.png';
   return (
@@ -60,6 +60,11 @@ export function DefiAssetCard({
           <span data-testid="defi-today-income">{s.defi_tab_page_0003(amounts.todayIncome)}</span>
           <span data-testid="defi-total-income">{s.defi_tab_page_0004(amounts.totalIncome)}</span>
         </div>
+        {snap.assetFailed && (
+          <p className={styles.failed} data-testid="defi-asset-failed">
+            {s.defi_tab_page_0007}
+          </p>
+        )}
       </div>
       {snap.coinTilesExpanded && rows.length > 0 && (
         <div className={styles.tiles} data-testid="defi-coin-tiles">

@@ -9,6 +9,7 @@ import { InvokeNative } from '../channel_manager/invoke_native';
 import { SharedManager } from '../share_preference/shared_manager';
 import { StatisticalManager, type AnalyticsProperties } from '../statistical_manager/statistical_manager';
 import { WebSocketManager } from '../web_socket/web_socket_manager';
+import { ExWarmingToast } from '../component/ex_warming_toast';
 
 /** The page's own live-feed connection. */
 export interface IncomeRateFeed {
@@ -33,6 +34,7 @@ export interface DefiHomeDependencies {
   readonly canRequest: () => boolean;
   readonly connectFeed: () => IncomeRateFeed;
   readonly track: (event: string, properties?: AnalyticsProperties) => void;
+  readonly toast: (text: string) => void;
   readonly preferences: Pick<
     typeof SharedManager,
     'defiAssetHidden' | 'signDefiAssetHidden' | 'defiGuideHidden' | 'signDefiGuideHidden'
@@ -59,6 +61,7 @@ export const moduleDefiHomeDependencies: DefiHomeDependencies = {
   canRequest: () => DefiRequestConfig.canrequest,
   connectFeed: () => WebSocketManager.connect(HttpConfig.webSocketIP),
   track: (event, properties) => StatisticalManager.track(event, properties),
+  toast: (text) => ExWarmingToast.show(text),
   preferences: SharedManager,
   api: {
     bindWallet: requestDefiBindWallet,

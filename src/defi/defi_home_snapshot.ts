@@ -16,6 +16,8 @@ export interface DefiHomeSnapshot {
   readonly guideHidden: boolean;
   /** The latest product list or summary could not be loaded: the page offers a retry. */
   readonly loadFailed: boolean;
+  /** The latest asset summary could not be read: the card shows no figures and its tap retries. */
+  readonly assetFailed: boolean;
 }
 
 export function initialDefiHomeSnapshot(): DefiHomeSnapshot {
@@ -31,5 +33,6 @@ export function initialDefiHomeSnapshot(): DefiHomeSnapshot {
     assetHidden: false,
     guideHidden: true,
     loadFailed: false,
+    assetFailed: false,
   };
 }

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
+import { Locale } from '../platform/intl/locale';
 import { deferred } from '../platform/testing/deferred';
 import { ResponseData } from '../http_manager/response_data';
 import { defiHomeFixture, PRODUCTS, summaryOf, USER_1001, W1001, W1002 } from './testing/defi_home_fixture';
@@ -11,6 +13,7 @@ const rateMessage = (symbol: string, rate: string) =>
   `{"symbol":"${symbol}","biz":"defi","type":"income_rate","channel":"defi.income_rate.${symbol}","data":{"symbol":"${symbol}","incomeRate":${rate}}}`;
 const rates = (products: readonly DefiPageListData[]) => products.map((p) => [p.id, p.annualizedIncomeRate]);
 
+beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -209,6 +212,35 @@ describe('DefiHomeState failed loads', () => {
     await f.settle();
     expect(f.state.snapshot).toMatchObject({ loadFailed: false, totalAssets: '2706.73', productList: PRODUCTS });
   });
+
+  it.each([
+    [
+      'the summary fails',
+      (f: ReturnType<typeof defiHomeFixture>) => f.deps.api.assetHome.mockRejectedValueOnce(new TypeError('network')),
+    ],
+    [
+      'the binding gets no answer',
+      (f: ReturnType<typeof defiHomeFixture>) =>
+        f.deps.api.bindWallet.mockRejectedValueOnce(new Error('time limit reached')),
+    ],
+  ])(
+    'marks the card unread when %s, says so, and its tap loads again instead of opening the holdings',
+    async (_name, fail) => {
+      const f = defiHomeFixture();
+      fail(f);
+      f.state.initState();
+      await f.settle();
+      expect(f.state.snapshot.assetFailed).toBe(true);
+      expect(f.deps.toast).toHaveBeenCalledWith('The assets could not be loaded, tap the card to retry');
+      const links = { openProductDetail: vi.fn(), openHoldings: vi.fn(async () => undefined), openWebView: vi.fn() };
+      f.state.openHoldings(links);
+      await f.settle();
+      expect(links.openHoldings).not.toHaveBeenCalled();
+      expect(f.state.snapshot).toMatchObject({ assetFailed: false, totalAssets: '2706.73' });
+      f.state.openHoldings(links);
+      expect(links.openHoldings).toHaveBeenCalledOnce();
+    },
+  );
 
   it('keeps the retry while one of the two loads still fails', async () => {
     const f = defiHomeFixture();

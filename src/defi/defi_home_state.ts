@@ -6,6 +6,7 @@ import { RefreshController } from '../platform/pull_to_refresh/refresh_controlle
 import { AnswerGuard, type AnswerTicket } from '../platform/store/answer_guard';
 import { Store } from '../platform/store/store';
 import { devPrint } from '../utils/dev_print';
+import { S } from '../generated/l10n';
 import {
   hostRecordsOf,
   moduleDefiHomeDependencies,
@@ -116,8 +117,12 @@ export class DefiHomeState {
     this.pushAbove(() => links.openProductDetail(this.context, product));
   }
 
-  /** The asset card: the holdings page above the home. */
+  /** The asset card: the holdings page above the home, or, after a failed summary, the loads again. */
   openHoldings(links: DefiHomeLinks): void {
+    if (this.snapshot.assetFailed) {
+      this.onRefresh();
+      return;
+    }
     const { totalAssets, todayIncome, totalIncome } = this.snapshot;
     const { walletInfo, userInfo } = this.deps.hostData();
     this.deps.track('ViewDeFiAsset', {
@@ -191,6 +196,7 @@ export class DefiHomeState {
       if (ticket.current) {
         this.pullRefresh.refreshFailed();
         this.store.set({ loadFailed: true });
+        this.summaryFailed();
       }
       devPrint(error);
       return;
@@ -214,6 +220,7 @@ export class DefiHomeState {
         if (!ticket.current) return;
         this.assetFailed = false;
         this.store.set({
+          assetFailed: false,
           assetData: summary.withFirstCoins(COIN_TILES),
           totalAssets: summary.totalAmount ?? '0',
           todayIncome: summary.todayIncomeAmount ?? '0',
@@ -230,8 +237,17 @@ export class DefiHomeState {
     devPrint(error);
     if (!ticket.current) return;
     if (which === 'products') this.productsFailed = true;
-    else this.assetFailed = true;
+    else {
+      this.assetFailed = true;
+      this.summaryFailed();
+    }
     this.store.set({ loadFailed: true });
+  }
+
+  /** The card's figures were not read: it shows none, says so, and its tap loads again. */
+  private summaryFailed(): void {
+    this.store.set({ assetFailed: true });
+    this.deps.toast(S.current.defi_tab_page_0007);
   }
 
   /** Every listed product is subscribed once, whichever of the two answers comes first. */

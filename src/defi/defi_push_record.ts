@@ -1,5 +1,6 @@
 import type { SignedTransaction } from '../tx_flow/signed_transaction';
 import type { SigningWallet } from '../tx_flow/signing_flow';
+import { readAmount } from '../utils/amount_field';
 
 export interface DefiPushOrder {
   /** The amount as typed. */
@@ -26,4 +27,12 @@ export function defiPushRecord(
     txHash: signed.txHash,
     walletId: wallet.walletId,
   };
+}
+
+/**
+ * What a deposit or redemption signs, as the signing flow compares it with a kept one: the product
+ * and the amount's value, so that "0.50" and "0.5" are the same transaction.
+ */
+export function defiPushSubject(order: DefiPushOrder): string {
+  return `${order.productId}:${readAmount(order.amountText.trim())?.toFixed() ?? order.amountText}`;
 }

@@ -140,6 +140,18 @@ export class S {
   get common_no_records(): string {
     return text('common_no_records');
   }
+  get common_resent_0000(): string {
+    return text('common_resent_0000');
+  }
+  get common_resent_0001(): string {
+    return text('common_resent_0001');
+  }
+  get common_resent_0002(): string {
+    return text('common_resent_0002');
+  }
+  get common_retry_0000(): string {
+    return text('common_retry_0000');
+  }
   get common_success(): string {
     return text('common_success');
   }
@@ -193,6 +205,9 @@ export class S {
   }
   get defi_buy_in_0010(): string {
     return text('defi_buy_in_0010');
+  }
+  get defi_buy_in_0011(): string {
+    return text('defi_buy_in_0011');
   }
   get defi_estimate_earnings_0000(): string {
     return text('defi_estimate_earnings_0000');
@@ -340,6 +355,9 @@ export class S {
   }
   get defi_tab_page_0006(): string {
     return text('defi_tab_page_0006');
+  }
+  get defi_tab_page_0007(): string {
+    return text('defi_tab_page_0007');
   }
   get defi_tx_records_0000(): string {
     return text('defi_tx_records_0000');

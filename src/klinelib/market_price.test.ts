@@ -35,7 +35,11 @@ describe('convertPrices', () => {
     ['a zero reciprocal source', ['1', '1', '0', '1'], reciprocal],
     ['no unit price yet', ['1', '1', '1', '1'], byScale(undefined)],
     ['a reciprocal beyond the number range', ['1', '1', '1e-400', '1'], reciprocal],
-    ['a quotient beyond the number range', ['1e400', '1', '1', '1'], byScale('1')],
+    ['a quotient beyond the number range', ['1e400', '1e400', '1', '1'], byScale('1')],
+    ['an open above the high', ['3020', '3011.2', '3008.9', '3010.4'], byScale('1')],
+    ['a close below the low', ['3009.8', '3011.2', '3008.9', '3000'], byScale('1')],
+    ['a high below the low', ['3010', '3008', '3012', '3010'], byScale('1')],
+    ['a reciprocal of an open outside the range', ['5', '4', '1', '2.5'], reciprocal],
   ])('shows nothing for %s', (_name, texts, conversion) => {
     expect(convertPrices(texts, conversion)).toBeUndefined();
   });

@@ -45,15 +45,22 @@ function asChartNumber(value: Decimal): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
+/** A candle whose open and close lie within its low and high; any other is no candle a market makes. */
+function isWithinRange([open, high, low, close]: readonly Decimal[]): boolean {
+  if (open === undefined || high === undefined || low === undefined || close === undefined) return false;
+  const within = (price: Decimal) => price.gte(low) && price.lte(high);
+  return within(open) && within(close);
+}
+
 /**
  * Open, high, low and close (texts, in that order) converted into the pair's unit. Undefined when a price, the scale
- * or a converted value is not a positive finite number: such a candle is not to be shown at all. Reciprocals swap
- * the extremes, so the high stays the larger value.
+ * or a converted value is not a positive finite number, or when the open or the close lies outside the low-high
+ * range: such a candle is not to be shown at all. Reciprocals swap the extremes, so the high stays the larger value.
  */
 export function convertPrices(texts: readonly unknown[], conversion: PriceConversion): CandlePrices | undefined {
   const names = ['open', 'high', 'low', 'close'] as const;
   const prices = names.map((name, i) => readNumberText(texts[i], name));
-  if (!prices.every(isUsablePrice)) return undefined;
+  if (!prices.every(isUsablePrice) || !isWithinRange(prices)) return undefined;
   const { scale } = conversion;
   let convert: (price: Decimal) => Decimal;
   if (conversion.usdtIsSymbol) convert = (price) => new Decimal(1).div(price);

@@ -5,8 +5,10 @@ import type { ResponseData } from '../http_manager/response_data';
  * sent again as it was, never signed anew. It never holds the key or the password.
  */
 export interface KeptTransaction {
-  /** The road that signed it ("swap", "approval", …): its answer ends a run of that road. */
+  /** The road that signed it ("swap", "approval", …). */
   readonly road: string;
+  /** What it signs, as its road names it ("product 11, 0.05"); undefined when the road names nothing. */
+  readonly subject?: string;
   readonly record: Readonly<Record<string, unknown>>;
   /** Sends the record to where it was first sent. */
   readonly send: (record: Readonly<Record<string, unknown>>) => Promise<ResponseData>;

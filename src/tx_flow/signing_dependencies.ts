@@ -35,7 +35,7 @@ export const moduleSigningDependencies: SigningDependencies = {
  */
 export function reportFailure(error: unknown, toast: (text: string) => void): void {
   if (error instanceof SigningFlowError) {
-    toast(failedStepText(error.step));
+    toast(failedStepText(error.step, error.figure));
     return;
   }
   devPrint(`signing flow failed: ${error instanceof Error ? error.name : 'error'}`);

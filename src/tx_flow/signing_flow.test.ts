@@ -32,7 +32,7 @@ function road(
 }
 
 describe('SigningFlow', () => {
-  it('keeps a record without answer for its wallet: another road of that wallet sends it again first and stops there', async () => {
+  it('keeps a record without answer for its wallet: another road of that wallet sends it again first, tells its answer as the earlier one, and signs nothing', async () => {
     const host = signingFixture();
     const flow = new SigningFlow(host.deps);
     const pushes = vi
@@ -43,16 +43,63 @@ describe('SigningFlow', () => {
 
     await expect(flow.run(road('swap', pushes))).resolves.toEqual({ kind: 'stopped' });
     // The approval's run sends the kept swap, says so, and signs nothing of its own.
-    await expect(flow.run(road('approval', approvals))).resolves.toEqual({ kind: 'stopped' });
+    await expect(flow.run(road('approval', approvals))).resolves.toEqual({ kind: 'earlier', reply: OK });
     expect(pushes.mock.calls.map(([record]) => record)).toEqual([
       { road: 'swap', txHash: expect.any(String) as string },
       { road: 'swap', txHash: expect.any(String) as string },
     ]);
     expect(approvals).not.toHaveBeenCalled();
-    expect(host.toasts()).toEqual([S.current.common_error_0003, S.current.common_error_0008]);
+    expect(host.toasts()).toEqual([
+      S.current.common_error_0003,
+      S.current.common_error_0008,
+      S.current.common_resent_0000,
+    ]);
     // Answered: the next approval is signed.
     await expect(flow.run(road('approval', approvals))).resolves.toMatchObject({ kind: 'answered', resent: false });
     expect(host.callsOf('METHOD_ETH_CORE')).toHaveLength(2);
+  });
+
+  it.each<[string, string | undefined, string | undefined, 'answered' | 'earlier']>([
+    ['the same subject', 'product 11: 0.02', 'product 11: 0.02', 'answered'],
+    ['another subject', 'product 11: 0.02', 'product 11: 0.05', 'earlier'],
+    ['a road that names no subject', 'product 11: 0.02', undefined, 'answered'],
+  ])('takes a kept record of its road with %s as its own', async (_name, keptSubject, pressSubject, kind) => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const send = vi
+      .fn<SigningRoad['send']>()
+      .mockRejectedValueOnce(new HttpError('network', 'x'))
+      .mockResolvedValue(OK);
+    await flow.run({ ...road('deposit', send), subject: keptSubject });
+    await expect(flow.run({ ...road('deposit', send), subject: pressSubject })).resolves.toMatchObject({ kind });
+    expect(host.callsOf('METHOD_ETH_CORE')).toHaveLength(1);
+    expect(host.toasts().includes(S.current.common_resent_0000)).toBe(kind === 'earlier');
+  });
+
+  it.each<[string, () => Promise<ResponseData>, string[], boolean]>([
+    ['taken', async () => OK, ['common_resent_0000'], false],
+    ['refused', async () => new ResponseData(null, 2101, 'nonce too low'), ['common_resent_0001'], false],
+    ['refused in silence', async () => new ResponseData(null, 2006, ''), ['common_resent_0001'], false],
+    [
+      'lost again',
+      async () => {
+        throw new HttpError('network', 'x');
+      },
+      ['common_resent_0002'],
+      true,
+    ],
+  ])('tells an earlier transaction sent again and %s as the earlier one', async (_name, answer, texts, stillKept) => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const send = vi.fn<SigningRoad['send']>().mockRejectedValueOnce(new HttpError('network', 'x'));
+    await flow.run({ ...road('deposit', send), subject: '0.02' });
+    host.deps.toast.mockClear();
+    send.mockImplementationOnce(answer);
+    await flow.run({ ...road('deposit', send), subject: '0.05' });
+    const s = S.current as unknown as Record<string, string>;
+    expect(host.toasts()).toEqual([S.current.common_error_0008, ...texts.map((key) => s[key])]);
+    expect(host.deps.kept.get('w-1001') !== undefined).toBe(stillKept);
+    expect(host.callsOf('METHOD_ETH_CORE')).toHaveLength(1);
   });
 
   it('keeps the records of two wallets apart', async () => {

@@ -27,8 +27,14 @@ export interface SigningInputs {
 
 /** One transaction to sign and send: what is signed, and how its record is built and sent. */
 export interface SigningRoad {
-  /** The name of the road ("swap", "approval", …); a kept record of the same road answers its run. */
+  /** The name of the road ("swap", "approval", …). */
   readonly road: string;
+  /**
+   * What this run is to sign ("product 11, 0.05"): a kept record of the same road and subject is this
+   * run's own transaction, sent again, and its answer ends the run as if it had just been signed.
+   * Without a subject, every kept record of the road is the run's own.
+   */
+  readonly subject?: string;
   /** The page the password dialog belongs to. */
   readonly context: PageContext;
   /** The chain coin whose key signs, also the nonce's coin type ("ETH"). */
@@ -56,9 +62,15 @@ export interface SigningRoad {
   readonly send: KeptTransaction['send'];
 }
 
-/** How a run ended: the backend's answer, or nothing sent (password left, page gone, a step failed). */
+/**
+ * How a run ended: the backend's answer to the run's own transaction; the answer to an earlier
+ * transaction that the run sent again in its place (nothing of the run's own was signed, so the
+ * page stays for a press that signs it); or nothing sent (password left, page gone, a step failed).
+ */
 export type SigningOutcome =
-  { readonly kind: 'answered'; readonly reply: ResponseData; readonly resent: boolean } | { readonly kind: 'stopped' };
+  | { readonly kind: 'answered'; readonly reply: ResponseData; readonly resent: boolean }
+  | { readonly kind: 'earlier'; readonly reply: ResponseData }
+  | { readonly kind: 'stopped' };
 
 const STOPPED: SigningOutcome = { kind: 'stopped' };
 
@@ -66,8 +78,9 @@ const STOPPED: SigningOutcome = { kind: 'stopped' };
  * The one road of a host-signed transaction: wallet, checks, nonce and fee, password, key,
  * signature, record and send. A failed step ends the run with the toast that names it. A record
  * that got no answer is kept for its wallet: the next run of that wallet, on any road, says so and
- * sends it again instead of signing; its answer ends a run of its own road, and a run of another
- * road is pressed again to sign.
+ * sends it again instead of signing. When the kept record is what the run was to sign (its road
+ * and subject), its answer is the run's own; otherwise the answer is told as the earlier
+ * transaction's, and the next press signs what the run was for.
  */
 export class SigningFlow {
   constructor(private readonly deps: SigningDependencies) {}
@@ -78,13 +91,13 @@ export class SigningFlow {
       const kept = this.deps.kept.get(wallet.walletId);
       if (kept) {
         this.deps.toast(S.current.common_error_0008);
-        const reply = await this.send(wallet, kept);
-        return kept.road === road.road ? { kind: 'answered', reply, resent: true } : STOPPED;
+        if (isOwn(kept, road)) return { kind: 'answered', reply: await this.send(wallet, kept), resent: true };
+        return { kind: 'earlier', reply: await this.sendEarlier(wallet, kept) };
       }
       if (road.confirm && !(await road.confirm())) return STOPPED;
       const record = await this.sign(road, wallet);
       if (!record) return STOPPED;
-      const fresh: KeptTransaction = { road: road.road, record, send: road.send };
+      const fresh: KeptTransaction = { road: road.road, subject: road.subject, record, send: road.send };
       this.deps.kept.keep(wallet.walletId, fresh);
       return { kind: 'answered', reply: await this.send(wallet, fresh), resent: false };
     } catch (error: unknown) {
@@ -124,18 +137,35 @@ export class SigningFlow {
     return road.record(signed, inputs);
   }
 
+  /** Sends a kept record in place of the run's own and tells its answer as that earlier transaction's. */
+  private async sendEarlier(wallet: SigningWallet, kept: KeptTransaction): Promise<ResponseData> {
+    const reply = await this.deliver(wallet, kept).catch(() => {
+      throw new SigningFlowError('earlierPush');
+    });
+    this.deps.toast(reply.status === 0 ? S.current.common_resent_0000 : S.current.common_resent_0001);
+    return reply;
+  }
+
   private async send(wallet: SigningWallet, kept: KeptTransaction): Promise<ResponseData> {
-    let reply: ResponseData;
-    try {
-      reply = await kept.send(kept.record);
-    } catch {
-      // No answer: the backend may or may not have the transaction, so it stays kept to be sent again.
+    const reply = await this.deliver(wallet, kept).catch(() => {
       throw new SigningFlowError('push');
-    }
-    // Answered: a refusal's message has been toasted by the request layer, except the silent one,
-    // which after a password must not end the run without a word.
-    this.deps.kept.release(wallet.walletId, kept);
+    });
+    // A refusal's message has been toasted by the request layer, except the silent one, which after
+    // a password must not end the run without a word.
     if (reply.status === SILENT_STATUS) this.deps.toast(S.current.common_error_0009);
     return reply;
   }
+
+  /** Sends a record; an answer, whatever it says, lets go of it, and no answer keeps it to be sent again. */
+  private async deliver(wallet: SigningWallet, kept: KeptTransaction): Promise<ResponseData> {
+    // No answer throws: the backend may or may not have the transaction, so it stays kept.
+    const reply = await kept.send(kept.record);
+    this.deps.kept.release(wallet.walletId, kept);
+    return reply;
+  }
+}
+
+/** The kept record is the transaction the run was to sign: same road, and the same subject where the road names one. */
+function isOwn(kept: KeptTransaction, road: SigningRoad): boolean {
+  return kept.road === road.road && (road.subject === undefined || kept.subject === road.subject);
 }

@@ -45,7 +45,6 @@ describe('CommonUtils.ethFeeFormula', () => {
   it.each([
     ['20', 21000, '0.00042'],
     ['1.5', 1000000, '0.0015'],
-    ['2e1', 21000, '0.00042'],
     ['2.01', 21000, '0.00004221'],
     ['0.000000001', 1, '0.000000000000000001'],
     ['123456789.123456789', '987654321', '121932631.234567900112635269'],
@@ -57,6 +56,9 @@ describe('CommonUtils.ethFeeFormula', () => {
     ['', 21000],
     [undefined, 21000],
     ['abc', 21000],
+    // A price travels as a plain decimal: an exponent or a sign is no readable price.
+    ['2e1', 21000],
+    ['-1', 21000],
     ['20', undefined],
     ['20', 21000.5],
   ])('fails for gas price %j and limit %j', (gasPrice, gasLimit) => {

@@ -1,4 +1,4 @@
-import { parseDecimal, parseNumberText, removeTrailingZero } from './decimal_text';
+import { parseNumberText, parsePlainDecimal, removeTrailingZero } from './decimal_text';
 import { Decimal } from './decimal';
 import { decimalToFixed, doubleToFixed } from './fixed_decimal';
 import { FormatError } from './format_error';
@@ -36,6 +36,6 @@ export const CommonUtils = {
   /** The fee in ETH of a gas price in Gwei and a gas limit, exact: price x limit / 10^9. */
   ethFeeFormula(gasPrice: string | null | undefined, gasLimit: number | string | null | undefined): string {
     if (gasPrice === null || gasPrice === undefined) throw new FormatError('gas price missing', '');
-    return parseDecimal(gasPrice).times(readGasLimit(gasLimit)).div(GWEI_PER_ETH).toString();
+    return parsePlainDecimal(gasPrice).times(readGasLimit(gasLimit)).div(GWEI_PER_ETH).toString();
   },
 };

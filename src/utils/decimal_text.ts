@@ -5,12 +5,23 @@ import { FormatError } from './format_error';
 
 /** A decimal literal: sign, digits with at most one point, exponent. */
 const DECIMAL_LITERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** A plain decimal: digits with at most one point, no sign, no exponent. */
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 /** What a floating-point parse also takes: surrounding blanks, NaN and infinities. */
 const SPECIAL_DOUBLE = /^[+-]?(NaN|Infinity)$/;
 
 /** Whether the text is a decimal literal: sign, digits with at most one point, exponent; no blanks. */
 export function isDecimalLiteral(text: string): boolean {
   return DECIMAL_LITERAL.test(text);
+}
+
+/**
+ * The text as an exact non-negative decimal, written the way prices travel on the wire ("20",
+ * "20.5"); a format error for a sign, an exponent ("1e21") or anything else.
+ */
+export function parsePlainDecimal(text: string): Decimal {
+  if (!PLAIN_DECIMAL.test(text)) throw new FormatError('not a plain decimal number', text);
+  return new Decimal(text);
 }
 
 /** The text as an exact decimal; a format error unless it is a decimal literal. */

@@ -45,8 +45,8 @@ describe('the product approval', () => {
     ['a whole standard price', estimate({}), 20000000000],
     // A decimal Gwei price, converted exactly.
     ['a decimal standard price', estimate({ standard: '12.5' }), 12500000000],
-    // The estimate's own "gasPrice" comes first when it has one.
-    ['an estimate with its gasPrice', estimate({ gasPrice: 25 }), 25000000000],
+    // The standard price is the fee shown; the estimate's own "gasPrice" is not what the user saw.
+    ['an estimate that also has a gasPrice', estimate({ standard: '20.5', gasPrice: 20 }), 20500000000],
   ])('signs approve(pool core, 55 nines) on the reserve with %s', async (_, fee, gasPrice) => {
     const { press, signingData, callsOf, ethApprove, approved } = setUp(async () => fee);
     await press();

@@ -2,7 +2,8 @@ import { fetchFeeInfo } from '../../tx_flow/api/api';
 import { fetchWalletBalance } from '../../tx_flow/api/balance_api';
 import { ethApprove } from '../api/defi_approve_api';
 import type { PageContext } from '../../platform/navigator';
-import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
+import { MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
+import { signedGas } from '../../tx_flow/signed_transaction';
 import { feeOfGas, requireCovered } from '../../tx_flow/balance_check';
 import { hostText } from '../../channel_manager/host_answers';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
@@ -79,12 +80,16 @@ export class ProductApproval extends DefiSigningPress {
     const reserve = config.reserveAddress ?? '';
     return {
       road: 'defiApproval',
+      // One approval per token: a kept one of the same token is this approval.
+      subject: reserve.toLowerCase(),
       context,
       cointype: config.mainCoinName,
       cmd: CMD_DEFI_APPROVE,
-      // The estimate's "gasPrice" when it has one, else its decimal "standard", in exact wei.
-      gas: async () =>
-        approvalGas(await this.deps.fetchFeeInfo({ contract_addr: reserve, coin_type: config.mainCoinName })),
+      // The standard price, the fee the DeFi pages show, a decimal Gwei text converted exactly.
+      gas: async () => {
+        const fee = await this.deps.fetchFeeInfo({ contract_addr: reserve, coin_type: config.mainCoinName });
+        return signedGas(fee.standard, fee.gasLimit);
+      },
       beforePassword: (inputs) => this.requireFeeCovered(config, inputs),
       fields: ({ nonce, gas }) => ({
         toAddress: reserve,

@@ -2,7 +2,9 @@ import { assetUrl } from '../../component/asset_image';
 import type { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import type { S } from '../../generated/l10n';
 import { DefiAmountField } from '../widget/defi_amount_field';
+import { ReadRetry } from '../../component/read_retry';
 import { DefiFeeCell } from '../widget/defi_fee_cell';
+import { figureText } from '../widget/read_figure';
 import { PoweredBy } from '../widget/powered_by';
 import { authorizationStateText } from './authorization_state';
 import type { BuyPageSnapshot } from './defi_product_buy_state';
@@ -16,6 +18,8 @@ export interface BuyPageCellsProps {
   readonly onViewTx: () => void;
   readonly onExchange: () => void;
   readonly onQuickAmount: (fraction: number) => void;
+  readonly onRetryBalance: () => void;
+  readonly onRetryFee: () => void;
 }
 
 function SwapIcon() {
@@ -50,7 +54,12 @@ export function BuyPageCells(props: BuyPageCellsProps) {
         </div>
       )}
       <section className={`${styles.cell} ${styles.balanceRow}`}>
-        <span>{`${s.common_balance}：${snap.balance?.balance ?? ''} ${config.coinName}`}</span>
+        <div className={styles.balanceFigure}>
+          <span>{`${s.common_balance}：${figureText(snap.balance, (read) => read.balance)} ${config.coinName}`}</span>
+          {snap.balance.phase === 'failed' && (
+            <ReadRetry failure={s.common_error_0012} onRetry={props.onRetryBalance} />
+          )}
+        </div>
         <button type="button" className={styles.exchange} onClick={props.onExchange}>
           <SwapIcon />
           {s.defi_buy_in_0003(config.coinName)}
@@ -75,7 +84,8 @@ export function BuyPageCells(props: BuyPageCellsProps) {
       <DefiFeeCell
         className={styles.cell}
         label={s.common_fee_estimate}
-        fee={`${snap.fee?.standardFee ?? ''} ${config.gasCoinName}`}
+        fee={`${figureText(snap.fee, (read) => read.standardFee)} ${config.gasCoinName}`}
+        retry={snap.fee.phase === 'failed' && <ReadRetry failure={s.common_error_0004} onRetry={props.onRetryFee} />}
       />
       <PoweredBy platformName={platformName} className={styles.poweredBy} />
     </>

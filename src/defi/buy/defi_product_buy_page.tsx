@@ -10,6 +10,7 @@ import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { readValue } from '../../platform/store/page_read';
 import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { explorerTxUrl } from '../../utils/web_links';
@@ -20,6 +21,7 @@ import { DepositSigning, type DepositDependencies } from './deposit_signing';
 import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
 import { usePressWorking } from '../widget/use_press_working';
+import { failedReadText } from '../widget/read_figure';
 import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_buy_page.module.css';
 
@@ -61,7 +63,15 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
     return <Loading title="" state={loadingStateOf(snap.phase)} onRetry={() => state.retry()} />;
   }
 
+  /** A press that needs a read that failed says so, and does nothing else. */
+  const toldFailedRead = () => {
+    const failed = state.failedRead;
+    if (failed) VLToast.show(failedReadText(failed, s));
+    return failed !== undefined;
+  };
+
   const quickAmount = (fraction: number) => {
+    if (toldFailedRead()) return;
     const quick = depositQuickAmount(fraction, state.figures);
     if (!quick) return;
     if (quick.belowFee) VLToast.show(s.common_available_balance_lack);
@@ -75,10 +85,11 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
   };
 
   const confirm = () => {
+    if (toldFailedRead()) return;
     const figures = state.figures;
     const amountText = state.amountController.text;
     const refusal = depositAmountRefusal(amountText, figures);
-    const fee = snap.fee;
+    const fee = readValue(snap.fee);
     if (refusal || !fee) {
       VLToast.show(amountRefusalText(refusal ?? { kind: 'fee' }, figures, s));
       return;
@@ -89,10 +100,11 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
         amountText,
         config: snap.config,
         fee,
-        balance: snap.balance?.balance ?? '',
+        balance: figures.balance,
         productId,
         productInfo,
         enterPath,
+        rereadConfig: () => state.rereadConfig(),
       },
       (reply) => openRecordsAfterPush(context, reply),
     );
@@ -120,6 +132,8 @@ export function DefiProductBuyPage(props: DefiProductBuyPageProps) {
           onViewTx={viewTx}
           onExchange={() => void InvokeNative.invoke('METHOD_EXCHANGE')}
           onQuickAmount={quickAmount}
+          onRetryBalance={() => void state.retryBalance()}
+          onRetryFee={() => void state.retryFee()}
         />
       </div>
       <DefiBottomButton title={s.defi_buy_in_0010} enabled={enabled} working={working} onPressed={confirm} />

@@ -57,8 +57,8 @@ afterEach(() => {
 describe('the subscribe page', () => {
   it('needs no approval without an approval record: it reads the main coin balance and the fee', async () => {
     const { state, sources } = setUp([config('ETH')]);
-    await vi.waitFor(() => expect(snapshot(state).fee).toBeDefined());
-    expect(snapshot(state)).toMatchObject({ phase: 'ready', authorizationState: 'none' });
+    await vi.waitFor(() => expect(snapshot(state).phase).toBe('ready'));
+    expect(snapshot(state)).toMatchObject({ authorizationState: 'none', fee: { phase: 'ready', value: FEE } });
     expect(sources.fetchWalletBalance).toHaveBeenCalledWith({ wallet_id: 'w-1001', coin_type: 'ETH', addr: ADDRESS });
     expect(sources.fetchFeeInfo).toHaveBeenCalledWith({
       contract_addr: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee',
@@ -107,7 +107,7 @@ describe('the subscribe page', () => {
     expect(sources.fetchTokenBalance).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the retry state when the configuration fails, or the balance and the fee both fail; confirm stays off until loaded', async () => {
+  it('shows the retry state when the configuration fails; confirm stays off until loaded', async () => {
     const { state, sources } = setUp([config('ETH')]);
     sources.fetchDepositConfig.mockRejectedValueOnce(new TypeError('network'));
     state.amountController.setText('0.5');
@@ -115,16 +115,45 @@ describe('the subscribe page', () => {
     expect(sources.fetchFeeInfo).not.toHaveBeenCalled();
     expect(state.canConfirm).toBe(false);
 
-    sources.fetchWalletBalance.mockRejectedValueOnce(new TypeError('network'));
-    sources.fetchFeeInfo.mockRejectedValueOnce(new TypeError('network'));
-    state.retry();
-    await vi.waitFor(() => expect(sources.fetchFeeInfo).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(snapshot(state).phase).toBe('failed'));
-
     state.retry();
     expect(state.canConfirm).toBe(false);
     await vi.waitFor(() => expect(snapshot(state).phase).toBe('ready'));
     expect(state.canConfirm).toBe(true);
+  });
+
+  it('gives a failed balance or fee read a retry of its own and names it, never a figure it did not read', async () => {
+    const { state, sources } = setUp([
+      config('USDT', { approve: true, approveStatus: 'APPROVE', approveAmount: '100' }),
+    ]);
+    sources.fetchTokenBalance.mockRejectedValueOnce(new TypeError('network'));
+    sources.fetchFeeInfo.mockRejectedValueOnce(new TypeError('network'));
+    state.amountController.setText('5');
+    await vi.waitFor(() => expect(snapshot(state).phase).toBe('ready'));
+    expect(snapshot(state)).toMatchObject({ balance: { phase: 'failed' }, fee: { phase: 'failed' } });
+    expect(state.figures).toMatchObject({ balance: '', gasBalance: '', fee: '' });
+    // The button still answers a press, to name the read that failed.
+    expect([state.canConfirm, state.failedRead]).toEqual([true, 'balance']);
+
+    const balanceAgain = state.retryBalance();
+    // While a read runs, the button waits for it.
+    expect(state.canConfirm).toBe(false);
+    await balanceAgain;
+    expect([state.figures.balance, state.failedRead]).toEqual(['1520.335', 'fee']);
+    await state.retryFee();
+    expect([state.figures.fee, state.failedRead, state.canConfirm]).toEqual(['0.00042', undefined, true]);
+    expect(sources.fetchDepositConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the allowance read afresh for a deposit, and fails once the page has closed', async () => {
+    const approved = config('DAI', { approve: true, approveStatus: 'APPROVE', approveAmount: '100' });
+    const lowered = config('DAI', { approve: true, approveStatus: 'APPROVE', approveAmount: '20' });
+    const { state, navigator } = setUp([approved, lowered]);
+    await vi.waitFor(() => expect(snapshot(state).phase).toBe('ready'));
+    await expect(state.rereadConfig()).resolves.toBe(lowered);
+    expect(state.figures.allowance).toBe('20');
+    navigator.top!.close();
+    state.dispose();
+    await expect(state.rereadConfig()).rejects.toThrow();
   });
 
   it.each([

@@ -7,9 +7,11 @@ import type { Route } from '../../platform/navigator';
 import { Poller } from '../../platform/poller/poller';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import type { LoadPhase } from '../../platform/store/load_phase';
+import { PageRead, READ_LOADING, readValue, type ReadState } from '../../platform/store/page_read';
 import { Store } from '../../platform/store/store';
 import { devPrint } from '../../utils/dev_print';
 import { readDefiHostWallet } from '../defi_host_wallet';
+import type { DefiRead } from '../widget/read_figure';
 import type { BalanceModel } from '../../tx_flow/model/balance_model';
 import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
@@ -21,13 +23,14 @@ import type { DepositFigures } from './deposit_amount';
 export const APPROVAL_REREAD_MS = 10_000;
 
 export interface BuyPageSnapshot {
+  /** The configuration: loading, failed (the page's retry), or read with the balance and the fee settled. */
   readonly phase: LoadPhase;
   readonly config: ProductConfigModel;
   readonly authorizationState: AuthorizationState;
-  /** The balance record; undefined until it has come. */
-  readonly balance: BalanceModel | undefined;
-  /** The fee estimate; undefined until it has come. */
-  readonly fee: FeeInfoModel | undefined;
+  /** The balance record, with a retry of its own when its read failed. */
+  readonly balance: ReadState<BalanceModel>;
+  /** The fee estimate, with a retry of its own when its read failed. */
+  readonly fee: ReadState<FeeInfoModel>;
   /** The amount field holds a number above 0. */
   readonly queryButtonEnable: boolean;
 }
@@ -42,8 +45,8 @@ export interface BuyPageSources {
 
 /**
  * The subscribe page's data: the deposit configuration, then the balance and the fee side by
- * side; while the approval is pending the configuration is read again every 10 s. A failed
- * configuration, or a balance and a fee that both failed, shows the retry state.
+ * side, each with its own retry; while the approval is pending the configuration is read again
+ * every 10 s. A configuration that cannot be read shows the page's retry state.
  */
 export class DefiProductBuyState {
   readonly amountController = new TextEditingController();
@@ -51,11 +54,13 @@ export class DefiProductBuyState {
     phase: 'loading',
     config: new ProductConfigModel(),
     authorizationState: 'ing',
-    balance: undefined,
-    fee: undefined,
+    balance: READ_LOADING,
+    fee: READ_LOADING,
     queryButtonEnable: false,
   });
   private readonly guard = new AnswerGuard();
+  private readonly balanceRead = new PageRead<BalanceModel>('balance', (balance) => this.store.set({ balance }));
+  private readonly feeRead = new PageRead<FeeInfoModel>('fee estimate', (fee) => this.store.set({ fee }));
   private readonly approvalTimer: Poller;
   private timerState: 'never' | 'running' | 'ended' = 'never';
   private readonly stopListening: () => void;
@@ -72,9 +77,12 @@ export class DefiProductBuyState {
     );
   }
 
-  /** What the amount checks and the quick amounts read. */
+  /** What the amount checks and the quick amounts read; "" for a figure that has not been read. */
   get figures(): DepositFigures {
-    const { config, balance, fee } = this.store.getSnapshot();
+    const snap = this.store.getSnapshot();
+    const { config } = snap;
+    const balance = readValue(snap.balance);
+    const fee = readValue(snap.fee);
     return {
       isMainCoin: config.isMainCoin,
       coinName: config.coinName,
@@ -86,10 +94,21 @@ export class DefiProductBuyState {
     };
   }
 
-  /** The confirm button works: the page has loaded, a number above 0 and no approval pending. */
+  /** The read a deposit needs that failed, so that a press names it rather than a shortfall. */
+  get failedRead(): DefiRead | undefined {
+    const { balance, fee } = this.store.getSnapshot();
+    if (balance.phase === 'failed') return 'balance';
+    return fee.phase === 'failed' ? 'fee' : undefined;
+  }
+
+  /**
+   * The confirm button works: the page has loaded with no read still running, a number above 0
+   * and no approval pending. A failed read leaves it working, to say which read failed.
+   */
   get canConfirm(): boolean {
-    const { phase, queryButtonEnable, authorizationState } = this.store.getSnapshot();
-    return phase === 'ready' && queryButtonEnable && authorizationState !== 'ing';
+    const { phase, queryButtonEnable, authorizationState, balance, fee } = this.store.getSnapshot();
+    const reading = balance.phase === 'loading' || fee.phase === 'loading';
+    return phase === 'ready' && !reading && queryButtonEnable && authorizationState !== 'ing';
   }
 
   /** Starts the loads; the 10 s re-read follows `route` (it rests while covered, ends with it). */
@@ -103,8 +122,18 @@ export class DefiProductBuyState {
     void this.fetchAll();
   }
 
+  retryBalance(): Promise<void> {
+    return this.fetchBalance();
+  }
+
+  retryFee(): Promise<void> {
+    return this.fetchFee();
+  }
+
   dispose(): void {
     this.guard.dispose();
+    this.balanceRead.dispose();
+    this.feeRead.dispose();
     this.approvalTimer.stop();
     this.stopListening();
   }
@@ -112,9 +141,8 @@ export class DefiProductBuyState {
   private async fetchAll(): Promise<void> {
     const ticket = this.guard.next();
     if (!(await this.fetchData()) || !ticket.current) return;
-    const [balance, fee] = await Promise.all([this.fetchBalance(), this.fetchFee()]);
-    if (!ticket.current) return;
-    if (!balance && !fee) this.store.set({ phase: 'failed' });
+    await Promise.all([this.fetchBalance(), this.fetchFee()]);
+    if (ticket.current) this.store.set({ phase: 'ready' });
   }
 
   /** Reads the configuration and its allowance state; false when it could not be read. */
@@ -122,12 +150,7 @@ export class DefiProductBuyState {
     const ticket = this.guard.join();
     let config: ProductConfigModel;
     try {
-      const wallet = await readDefiHostWallet(this.sources.invoke);
-      config = await this.sources.fetchDepositConfig({
-        productId: this.productId,
-        addr: wallet.address,
-        walletId: wallet.walletId,
-      });
+      config = await this.readConfig();
     } catch (error: unknown) {
       if (!ticket.current) return false;
       devPrint(`deposit configuration failed: ${error instanceof Error ? error.message : 'error'}`);
@@ -136,10 +159,35 @@ export class DefiProductBuyState {
       return false;
     }
     if (!ticket.current) return false;
+    this.showConfig(config);
+    return true;
+  }
+
+  /**
+   * The configuration read afresh for a deposit, its allowance state shown on the page; fails
+   * when it cannot be read or the page has closed.
+   */
+  async rereadConfig(): Promise<ProductConfigModel> {
+    const ticket = this.guard.join();
+    const config = await this.readConfig();
+    if (!ticket.current) throw new Error('the subscribe page has closed');
+    this.showConfig(config);
+    return config;
+  }
+
+  private async readConfig(): Promise<ProductConfigModel> {
+    const wallet = await readDefiHostWallet(this.sources.invoke);
+    return this.sources.fetchDepositConfig({
+      productId: this.productId,
+      addr: wallet.address,
+      walletId: wallet.walletId,
+    });
+  }
+
+  private showConfig(config: ProductConfigModel): void {
     const authorizationState = authorizationStateOf(config);
     this.store.set({ config, authorizationState });
     this.followApproval(authorizationState);
-    return true;
   }
 
   /** Starts the re-read at the first pending state; any other state ends it for good. */
@@ -154,44 +202,29 @@ export class DefiProductBuyState {
     }
   }
 
-  private async fetchBalance(): Promise<boolean> {
-    const ticket = this.guard.join();
+  private fetchBalance(): Promise<void> {
     const { config } = this.store.getSnapshot();
-    try {
+    return this.balanceRead.run(async () => {
       const wallet = await readDefiHostWallet(this.sources.invoke);
-      const balance = config.isMainCoin
-        ? await this.sources.fetchWalletBalance({
+      return config.isMainCoin
+        ? this.sources.fetchWalletBalance({
             wallet_id: wallet.walletId,
             coin_type: config.mainCoinName,
             addr: wallet.address,
           })
-        : await this.sources.fetchTokenBalance({
+        : this.sources.fetchTokenBalance({
             contract_addr: config.reserveAddress ?? '',
             coin_type: config.mainCoinName,
             addr: wallet.address,
             new_token_balance: '1',
           });
-      if (ticket.current) this.store.set({ balance, phase: 'ready' });
-      return true;
-    } catch (error: unknown) {
-      if (ticket.current) devPrint(`balance failed: ${error instanceof Error ? error.message : 'error'}`);
-      return false;
-    }
+    });
   }
 
-  private async fetchFee(): Promise<boolean> {
-    const ticket = this.guard.join();
+  private fetchFee(): Promise<void> {
     const { config } = this.store.getSnapshot();
-    try {
-      const fee = await this.sources.fetchFeeInfo({
-        contract_addr: config.reserveAddress ?? '',
-        coin_type: config.mainCoinName,
-      });
-      if (ticket.current) this.store.set({ fee, phase: 'ready' });
-      return true;
-    } catch (error: unknown) {
-      if (ticket.current) devPrint(`fee estimate failed: ${error instanceof Error ? error.message : 'error'}`);
-      return false;
-    }
+    return this.feeRead.run(() =>
+      this.sources.fetchFeeInfo({ contract_addr: config.reserveAddress ?? '', coin_type: config.mainCoinName }),
+    );
   }
 }

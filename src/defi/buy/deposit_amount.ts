@@ -45,6 +45,19 @@ function fractionDigits(text: string): number {
 }
 
 /**
+ * The allowance check of a token's deposit: the amount above the approved allowance ("" for none)
+ * is refused with the allowance that is left; undefined when it is covered or no approval applies.
+ */
+export function allowanceRefusal(
+  amount: Decimal,
+  approved: string | undefined,
+): Extract<AmountRefusal, { kind: 'allowance' }> | undefined {
+  if (approved === undefined) return undefined;
+  const allowance = approved === '' ? undefined : readAmount(approved);
+  return amount.gt(allowance ?? 0) ? { kind: 'allowance', limit: allowanceText(allowance) } : undefined;
+}
+
+/**
  * The checks before the deposit's password, compared as exact decimals: an amount above 0 with
  * no more decimals than the coin has, a readable fee, then for the chain's coin the balance less
  * the fee, for a token the allowance, the balance and the gas coin's cover of the fee.
@@ -57,10 +70,8 @@ export function depositAmountRefusal(amountText: string, figures: DepositFigures
   const balance = readFigure(figures.balance) ?? new Decimal(0);
   const gasBalance = readFigure(figures.gasBalance) ?? new Decimal(0);
   if (figures.isMainCoin) return amount.gt(gasBalance.minus(fee)) ? { kind: 'balance' } : undefined;
-  if (figures.allowance !== undefined) {
-    const allowance = figures.allowance === '' ? undefined : readAmount(figures.allowance);
-    if (amount.gt(allowance ?? 0)) return { kind: 'allowance', limit: allowanceText(allowance) };
-  }
+  const allowance = allowanceRefusal(amount, figures.allowance);
+  if (allowance) return allowance;
   if (amount.gt(balance)) return { kind: 'balance' };
   if (gasBalance.lt(fee)) return { kind: 'gasFee' };
   return undefined;

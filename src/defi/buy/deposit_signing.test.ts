@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../platform/intl/locale';
@@ -31,7 +31,7 @@ function fee(standard: string, gasLimit: number): FeeInfoModel {
 }
 
 function order(change: Partial<DepositOrder> = {}): DepositOrder {
-  return {
+  const base = {
     amountText: '0.5',
     config: config('ETH', 18, '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee'),
     fee: fee('20', 21000),
@@ -41,6 +41,15 @@ function order(change: Partial<DepositOrder> = {}): DepositOrder {
     enterPath: 'productDetailPage',
     ...change,
   };
+  return { rereadConfig: vi.fn(async () => base.config), ...base };
+}
+
+/** The DAI product's configuration with its allowance in coin units. */
+function daiWithAllowance(approveAmount: string): ProductConfigModel {
+  return ProductConfigModel.fromJson({
+    ...config('DAI', 18, '0x7e570000000000000000000000000000000000a3').toJson(),
+    approveInfoResponse: { approve: true, approveStatus: 'APPROVE', approveAmount, txHash: '' },
+  });
 }
 
 function setUp() {
@@ -133,6 +142,39 @@ describe('the deposit signing', () => {
     expect(toasts()).toEqual([toast]);
   });
 
+  it.each<[string, () => Promise<ProductConfigModel>, string | undefined]>([
+    ['still covers the amount', async () => daiWithAllowance('100'), undefined],
+    [
+      'has been lowered below the amount',
+      async () => daiWithAllowance('20'),
+      'Approve amount is insufficient,  maximum purchase amount is 20.0 DAI',
+    ],
+    ['is gone', async () => daiWithAllowance(''), 'Approve amount is insufficient,  maximum purchase amount is 0 DAI'],
+    [
+      'cannot be read',
+      async () => {
+        throw new TypeError('network');
+      },
+      'The authorized amount could not be read',
+    ],
+  ])('reads a token allowance afresh before the nonce: one that %s', async (_case, reread, refusal) => {
+    const { press, deps, toasts, callsOf } = setUp();
+    const rereadConfig = vi.fn(reread);
+    // The page loaded with 100 DAI allowed.
+    await press(order({ amountText: '50', config: daiWithAllowance('100'), productId: 13, rereadConfig }));
+    expect(rereadConfig).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual(refusal === undefined ? [] : [refusal]);
+    expect(deps.fetchEthNonce).toHaveBeenCalledTimes(refusal === undefined ? 1 : 0);
+    expect(callsOf('METHOD_ETH_CORE')).toHaveLength(refusal === undefined ? 1 : 0);
+  });
+
+  it('reads no allowance for the chain coin', async () => {
+    const { press } = setUp();
+    const eth = order();
+    await press(eth);
+    expect(eth.rereadConfig).not.toHaveBeenCalled();
+  });
+
   it('stops before the password without a nonce, and after a password left unconfirmed signs nothing', async () => {
     const noNonce = setUp();
     noNonce.deps.fetchEthNonce.mockResolvedValueOnce(new ResponseData(null, 1, 'refused'));
@@ -148,27 +190,41 @@ describe('the deposit signing', () => {
     expect(left.ethPushTx).not.toHaveBeenCalled();
   });
 
-  it('sends a push that got no answer again as it was signed, and signs anew only after an answer', async () => {
-    const { press, ethPushTx, callsOf, toasts, kept, answered } = setUp();
-    ethPushTx.mockRejectedValueOnce(new TypeError('network'));
-    await press();
-    expect(toasts()).toEqual(['The transaction could not be sent, please try again']);
-    expect(kept()).toBeDefined();
+  it.each([
+    ['the same amount', '0.50', true],
+    ['a new amount', '0.25', false],
+  ])(
+    'sends a push that got no answer again as it was signed; a press with %s takes its answer as its own: %s',
+    async (_name, amountText, own) => {
+      const { press, ethPushTx, callsOf, toasts, kept, answered } = setUp();
+      ethPushTx.mockRejectedValueOnce(new TypeError('network'));
+      await press();
+      expect(toasts()).toEqual(['The transaction could not be sent, please try again']);
+      expect(kept()).toBeDefined();
 
-    // The next press says so and sends the kept one; its answer is the answer of this press.
-    await press(order({ amountText: '0.25' }));
-    expect(toasts().at(-1)).toBe('A transaction that got no answer is sent again first');
-    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
-    expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
-    expect(ethPushTx.mock.calls.map(([record]) => [record.txHash, record.amount])).toEqual([
-      [SIGNED.txHash, '0.5'],
-      [SIGNED.txHash, '0.5'],
-    ]);
-    expect(kept()).toBeUndefined();
+      // The next press says so and sends the kept one, never signing its own meanwhile.
+      await press(order({ amountText }));
+      expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
+      expect(ethPushTx.mock.calls.map(([record]) => [record.txHash, record.amount])).toEqual([
+        [SIGNED.txHash, '0.5'],
+        [SIGNED.txHash, '0.5'],
+      ]);
+      expect(kept()).toBeUndefined();
+      // The answer of 0.5 is the press's own only when the press was for 0.5; a new amount stays
+      // on the page, told that the earlier one was sent.
+      expect(answered).toHaveBeenCalledTimes(own ? 1 : 0);
+      expect(toasts().slice(1)).toEqual(
+        own
+          ? ['A transaction that got no answer is sent again first']
+          : ['A transaction that got no answer is sent again first', 'The earlier transaction was sent'],
+      );
 
-    await press(order({ amountText: '0.25' }));
-    expect(callsOf('METHOD_ETH_CORE')).toHaveLength(2);
-  });
+      await press(order({ amountText }));
+      expect(callsOf('METHOD_ETH_CORE')).toHaveLength(2);
+      expect(ethPushTx.mock.calls[2]![0].amount).toBe(amountText);
+      expect(answered).toHaveBeenCalledTimes(own ? 2 : 1);
+    },
+  );
 
   it('runs one deposit per press: a press while one runs does nothing', async () => {
     const { signing, answered, callsOf, context } = setUp();

@@ -5,10 +5,14 @@ import { signedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
-import { defiPushRecord } from '../defi_push_record';
+import { defiPushRecord, defiPushSubject } from '../defi_push_record';
 import { DefiSigningPress } from '../defi_signing_press';
 import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import type { ProductConfigModel } from '../model/product_config_model';
+import { SigningFlowError } from '../../tx_flow/signing_flow_error';
+import { readAmount } from '../../utils/amount_field';
+import { approvedAllowance } from './authorization_state';
+import { allowanceRefusal } from './deposit_amount';
 
 /** "METHOD_ETH_CORE" command of a DeFi deposit. */
 const CMD_DEFI_DEPOSIT = 2;
@@ -23,6 +27,8 @@ export interface DepositOrder {
   readonly productId: number;
   readonly productInfo: Readonly<Record<string, unknown>>;
   readonly enterPath: string;
+  /** The deposit configuration read afresh, its allowance state shown on the page. */
+  readonly rereadConfig: () => Promise<ProductConfigModel>;
 }
 
 export interface DepositDependencies extends SigningDependencies {
@@ -49,6 +55,24 @@ export function depositFields(order: DepositOrder, nonce: number, gas: { gasPric
 }
 
 /**
+ * A token's allowance, read afresh before the nonce: one granted or lowered since the page loaded
+ * is what the pool will take. A shortfall stops with the allowance that is left, and the page
+ * shows the approval state it read.
+ */
+async function requireAllowance(order: DepositOrder): Promise<void> {
+  if (approvedAllowance(order.config) === undefined) return;
+  let config: ProductConfigModel;
+  try {
+    config = await order.rereadConfig();
+  } catch {
+    throw new SigningFlowError('allowance');
+  }
+  const amount = readAmount(order.amountText);
+  const refusal = amount && allowanceRefusal(amount, approvedAllowance(config));
+  if (refusal) throw new SigningFlowError('allowanceShortfall', `${refusal.limit} ${config.coinName}`);
+}
+
+/**
  * "Confirm to purchase" of one subscribe page: nonce and fee, password, the host's key and
  * signature, and the push. One deposit per press: a press while one runs does nothing.
  */
@@ -69,9 +93,11 @@ export class DepositSigning extends DefiSigningPress {
     const { config } = order;
     return {
       road: 'deposit',
+      subject: defiPushSubject(order),
       context,
       cointype: config.mainCoinName,
       cmd: CMD_DEFI_DEPOSIT,
+      check: () => requireAllowance(order),
       // The standard price read when the page opened, a decimal Gwei text converted exactly.
       gas: () => signedGas(order.fee.standard, order.fee.gasLimit),
       onPassword: () =>

@@ -8,7 +8,9 @@ import { TopAppBar } from '../../component/top_app_bar';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageSpec } from '../../platform/navigator';
+import { readValue } from '../../platform/store/page_read';
 import { useStore } from '../../platform/store/use_store';
+import { ReadRetry } from '../../component/read_retry';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { openRecordsAfterPush } from '../records/defi_transaction_records';
@@ -20,6 +22,7 @@ import { DefiBottomButton } from '../widget/defi_bottom_button';
 import { DefiFeeCell } from '../widget/defi_fee_cell';
 import { PoweredBy } from '../widget/powered_by';
 import { usePressWorking } from '../widget/use_press_working';
+import { failedReadText, figureText } from '../widget/read_figure';
 import frame from '../widget/defi_page_frame.module.css';
 import styles from './defi_product_retrieve_page.module.css';
 
@@ -60,6 +63,13 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   }
   const { config } = snap;
 
+  /** A press that needs a read that failed says so, and does nothing else. */
+  const toldFailedRead = () => {
+    const failed = state.failedRead;
+    if (failed) VLToast.show(failedReadText(failed, s));
+    return failed !== undefined;
+  };
+
   const quickPick = (ratio: number) => {
     const amount = redeemQuickAmount(ratio, state.figures);
     if (amount !== undefined) state.amountController.setText(amount);
@@ -67,17 +77,19 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
 
   const confirm = () => {
     StatisticalManager.track('DeFiProductWithdrawPre', redeemEventProperties({ config, productInfo }));
+    if (toldFailedRead()) return;
     const amountText = state.amountController.text;
     const refusal = redeemRefusal(amountText, state.figures);
-    if (refusal || !snap.fee) {
+    const fee = readValue(snap.fee);
+    if (refusal || !fee) {
       VLToast.show(redeemRefusalText(refusal ?? 'fee', s));
       return;
     }
-    const order = { amountText, config, fee: snap.fee, productId, productInfo };
+    const order = { amountText, config, fee, productId, productInfo };
     if (signing.press(context, order, (reply) => openRecordsAfterPush(context, reply))) followPress();
   };
 
-  const enabled = snap.confirmEnabled && !working;
+  const enabled = state.canConfirm && !working;
   return (
     <div className={frame.page}>
       <TopAppBar title={s.defi_get_back_0000(config.coinName)} />
@@ -119,7 +131,17 @@ export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
         <DefiFeeCell
           className={styles.cell}
           label={s.common_fee_estimate}
-          fee={`${snap.fee?.standardFee ?? ''} ${config.mainCoinName}`}
+          fee={`${figureText(snap.fee, (read) => read.standardFee)} ${config.mainCoinName}`}
+          retry={
+            <>
+              {snap.fee.phase === 'failed' && (
+                <ReadRetry failure={s.common_error_0004} onRetry={() => void state.fetchFee()} />
+              )}
+              {snap.balance.phase === 'failed' && (
+                <ReadRetry failure={s.common_error_0012} onRetry={() => void state.fetchBalance()} />
+              )}
+            </>
+          }
         />
         <PoweredBy platformName={platformName} className={styles.poweredBy} />
       </div>

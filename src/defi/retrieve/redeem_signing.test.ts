@@ -119,7 +119,7 @@ describe('the redeem signing', () => {
     expect(toasts()).toEqual([toast]);
   });
 
-  it('sends a push without answer again as it was: no new password, nonce or signature', async () => {
+  it('sends a push without answer again as it was before a new amount is signed: no new password, nonce or signature', async () => {
     let fail = true;
     const { press, ethPushTx, deps, callsOf, toasts, answered } = setUp(async () => {
       if (fail) throw new TypeError('no answer');
@@ -134,9 +134,14 @@ describe('the redeem signing', () => {
     expect(ethPushTx.mock.calls[1]![0].amount).toBe('1.5');
     expect(deps.askPassword).toHaveBeenCalledTimes(1);
     expect(callsOf('METHOD_ETH_CORE')).toHaveLength(1);
+    // The re-send is told as the earlier redemption's; 2 is not reported as done.
+    expect(answered).not.toHaveBeenCalled();
+    expect(toasts().slice(1)).toEqual([S.current.common_error_0008, S.current.common_resent_0000]);
+    // The next press signs 2, with its own password.
+    await press(order({ amountText: '2' }));
+    expect(deps.askPassword).toHaveBeenCalledTimes(2);
+    expect(ethPushTx.mock.calls[2]![0].amount).toBe('2');
     expect(answered).toHaveBeenCalledTimes(1);
-    // The re-send is told.
-    expect(toasts()).toContain(S.current.common_error_0008);
   });
 
   it('runs one redemption at a time: a press while one runs does nothing', async () => {

@@ -5,7 +5,7 @@ import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
-import { defiPushRecord } from '../defi_push_record';
+import { defiPushRecord, defiPushSubject } from '../defi_push_record';
 import { DefiSigningPress } from '../defi_signing_press';
 import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import type { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
@@ -74,6 +74,7 @@ export class RedeemSigning extends DefiSigningPress {
     const { config } = order;
     return {
       road: 'redeem',
+      subject: defiPushSubject(order),
       context,
       cointype: config.mainCoinName,
       cmd: CMD_DEFI_REDEEM,

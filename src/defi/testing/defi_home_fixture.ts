@@ -85,6 +85,7 @@ export function defiHomeFixture() {
     canRequest: () => host.gate,
     connectFeed: () => feed,
     track: vi.fn(),
+    toast: vi.fn((_text: string) => undefined),
     preferences: {
       defiAssetHidden: async () => stored.assetHidden,
       defiGuideHidden: async () => stored.guideHidden,

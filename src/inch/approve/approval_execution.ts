@@ -52,6 +52,8 @@ export class ApprovalExecution {
       context,
       cointype: mainCoinName,
       road: APPROVAL_ROAD,
+      // One approval per token and spender: a kept one of the same pair is this approval.
+      subject: `${contractAddr}:${platformApproveAddr}`.toLowerCase(),
       cmd: CMD_ERC20_APPROVE,
       confirm: () => this.deps.confirmApproval(context),
       gas: async () =>

@@ -36,6 +36,8 @@ describe('swapQuoteRefusal', () => {
     ['no gas limit', { ...SWAP_QUOTE, gas: undefined }, HOME, 'fields'],
     ['a gas limit that is no whole number', { ...SWAP_QUOTE, gas: '2.5e5' }, HOME, 'fields'],
     ['a gas price that is no number', { ...SWAP_QUOTE, gasPrice: 'fast' }, HOME, 'fields'],
+    ['a gas price in exponent form', { ...SWAP_QUOTE, gasPrice: '1e21' }, HOME, 'fields'],
+    ['a negative gas price', { ...SWAP_QUOTE, gasPrice: '-1' }, HOME, 'fields'],
     ['call data that is no hex', { ...SWAP_QUOTE, data: 'sandboxSwap()' }, HOME, 'fields'],
   ])('%s', (_name, quote, expected, refusal) => {
     expect(swapQuoteRefusal(TxCheckModel.fromJson(quote), expected)).toBe(refusal);

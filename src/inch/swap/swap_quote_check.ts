@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../utils/decimal_text';
+import { parsePlainDecimal } from '../../utils/decimal_text';
 import type { TxCheckModel } from '../model/tx_check_model';
 import { wholeNumber } from '../../tx_flow/signed_transaction';
 
@@ -19,10 +19,12 @@ function sameAddress(a: string | undefined, b: string | undefined): boolean {
   return a !== undefined && b !== undefined && a !== '' && a.toLowerCase() === b.toLowerCase();
 }
 
-function isDecimalText(text: string | undefined): boolean {
+/** A gas price as the wire writes one: a plain non-negative decimal, never a sign or an exponent. */
+function isGasPriceText(text: string | undefined): boolean {
   if (text === undefined) return false;
   try {
-    return !parseDecimal(text).isNegative();
+    parsePlainDecimal(text);
+    return true;
   } catch {
     return false;
   }
@@ -38,7 +40,7 @@ export function swapQuoteRefusal(quote: TxCheckModel, expected: QuoteExpectation
   if (quote.value === undefined || !/^\d+$/.test(quote.value)) return 'value';
   if (!expected.payIsChainCoin && quote.value !== '0') return 'value';
   const gas = wholeNumber(quote.gas);
-  if (gas === undefined || gas === 0 || !isDecimalText(quote.gasPrice)) return 'fields';
+  if (gas === undefined || gas === 0 || !isGasPriceText(quote.gasPrice)) return 'fields';
   if (quote.data === undefined || !/^0x(?:[0-9a-fA-F]{2})*$/.test(quote.data)) return 'fields';
   return undefined;
 }

@@ -8,6 +8,8 @@ import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
 import type { SwapPage } from '../d_exchange/swap_page';
 import type { HeldQuote } from '../d_exchange/held_quote';
+import type { QuoteKey } from '../d_exchange/quote_key';
+import { readAmount } from '../../utils/amount_field';
 import type { SwapDependencies } from './swap_dependencies';
 import { swapPushRecord } from './swap_push_record';
 import { requireSwapCovered } from './swap_balance_check';
@@ -96,6 +98,7 @@ export class SwapSigning {
       context: confirmation,
       cointype: from.mainCoinName,
       road: SWAP_ROAD,
+      subject: swapSubject(this.quote.key),
       cmd: CMD_CONTRACT_CALL,
       check: (wallet) => {
         const refusal = swapQuoteRefusal(quote, {
@@ -149,6 +152,12 @@ export class SwapSigning {
   private close(confirmation: PageContext): void {
     if (confirmation.mounted) confirmation.route.close();
   }
+}
+
+/** What a swap signs, as the signing flow compares it with a kept one: the pair and the amount's value. */
+function swapSubject(key: QuoteKey): string {
+  const amount = readAmount(key.amountText.trim())?.toFixed() ?? key.amountText;
+  return `${key.fromContractAddr}>${key.toContractAddr}:${amount}`.toLowerCase();
 }
 
 /** The user of the host's common arguments, read for one push. */

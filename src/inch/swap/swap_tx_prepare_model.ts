@@ -1,5 +1,5 @@
 import { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
-import { parseDecimal } from '../../utils/decimal_text';
+import { parsePlainDecimal } from '../../utils/decimal_text';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';
 import type { PayToken } from '../d_exchange/d_exchange_snapshot';
@@ -16,7 +16,7 @@ const GWEI_DECIMALS = 9;
 function signedGweiText(gasPrice: string | undefined): string | undefined {
   if (gasPrice === undefined) return undefined;
   try {
-    const price = parseDecimal(gasPrice);
+    const price = parsePlainDecimal(gasPrice);
     return price.decimalPlaces() > GWEI_DECIMALS
       ? price.toDecimalPlaces(GWEI_DECIMALS, Decimal.ROUND_DOWN).toString()
       : gasPrice;

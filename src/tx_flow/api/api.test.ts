@@ -28,9 +28,13 @@ describe('fetchFeeInfo', () => {
     ['a price that is not a number', { gasLimit: 21000, gasOffset: 1, standard: '1.2.3', propose: '30' }],
     ['a text gas limit', { gasLimit: '21000', gasOffset: 1, standard: '20', propose: '30' }],
     ['no proposed price', { gasLimit: 21000, gasOffset: 1, standard: '20' }],
+    // A negative price would show a negative fee; an exponent is no form a price travels in.
+    ['a negative proposed price', { gasLimit: 21000, gasOffset: 1, standard: '20', propose: '-1' }],
+    ['a standard price in exponent form', { gasLimit: 21000, gasOffset: 1, standard: '1e21', propose: '30' }],
+    ['a signed standard price', { gasLimit: 21000, gasOffset: 1, standard: '+20', propose: '30' }],
   ])('fails on %s', async (_name, data) => {
     answer(data);
-    await expect(fetchFeeInfo({})).rejects.toThrow();
+    await expect(fetchFeeInfo({})).rejects.toThrow(FieldError);
   });
 });
 

@@ -1,5 +1,6 @@
 import { asObject, reqText } from '../../core/json_fields';
 import { FeeInfoModel } from '../model/feeinfo_model';
+import { parsePlainDecimal } from '../../utils/decimal_text';
 import { FieldError } from '../../http_manager/http_error';
 import { HttpManager } from '../../http_manager/http_manager';
 import { URL_FEE, URL_NONCE } from '../../http_manager/http_path_const';
@@ -7,12 +8,22 @@ import type { ResponseData } from '../../http_manager/response_data';
 import { CommonUtils } from '../../utils/common_utils';
 import { successData } from '../../http_manager/backend_status_error';
 
+/** A Gwei price of the estimate: a plain non-negative decimal ("20.5"); a sign or an exponent makes the estimate unreadable. */
+function requireGasPrice(price: string | undefined, key: string): void {
+  if (price === undefined) throw new FieldError(key, 'present');
+  try {
+    parsePlainDecimal(price);
+  } catch {
+    throw new FieldError(key, 'a plain decimal number');
+  }
+}
+
 /** A coin's fee estimate, with the standard and proposed fees worked out exactly. */
 export async function fetchFeeInfo(params: Record<string, unknown>): Promise<FeeInfoModel> {
   const reply = await HttpManager.post(URL_FEE, params);
   const model = FeeInfoModel.fromJson(asObject(reply.data));
-  if (model.standard === undefined) throw new FieldError('standard', 'present');
-  if (model.propose === undefined) throw new FieldError('propose', 'present');
+  requireGasPrice(model.standard, 'standard');
+  requireGasPrice(model.propose, 'propose');
   const gasLimit = String(model.gasLimit);
   model.standardFee = CommonUtils.ethFeeFormula(model.standard, gasLimit);
   model.proposeFee = CommonUtils.ethFeeFormula(model.propose, gasLimit);

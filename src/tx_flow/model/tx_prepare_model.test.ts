@@ -66,7 +66,7 @@ describe('gweiToWei', () => {
     expect(gweiToWei(gwei)).toBe(wei);
   });
 
-  it.each(['.', '1.2.3', '', '-1', 'abc'])('refuses %j', (gwei) => {
+  it.each(['.', '1.2.3', '', '-1', 'abc', '1e21', '2E1', '+20'])('refuses %j', (gwei) => {
     expect(() => gweiToWei(gwei)).toThrow();
   });
 

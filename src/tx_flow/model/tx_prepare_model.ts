@@ -1,5 +1,5 @@
 import { asObject, JsonFieldError, optInt, optText, type JsonObject } from '../../core/json_fields';
-import { parseDecimal } from '../../utils/decimal_text';
+import { parsePlainDecimal } from '../../utils/decimal_text';
 import { Decimal } from '../../utils/decimal';
 import { FormatError } from '../../utils/format_error';
 
@@ -19,11 +19,10 @@ const WEI_PER_GWEI = new Decimal(10).pow(9);
 /**
  * A gas price in Gwei as whole wei, exact: "20.5" gives "20500000000", "2.01" gives "2010000000".
  * Digits beyond the ninth decimal are cut toward zero. A text that is not a plain non-negative
- * decimal is a format error.
+ * decimal (a sign, an exponent as in "1e21") is a format error.
  */
 export function gweiToWei(gwei: string): string {
-  const value = parseDecimal(gwei);
-  if (value.isNegative()) throw new FormatError('gas price is negative', gwei);
+  const value = parsePlainDecimal(gwei);
   return value.times(WEI_PER_GWEI).toDecimalPlaces(0, Decimal.ROUND_DOWN).toFixed(0);
 }
 
