@@ -65,11 +65,36 @@ function visit(folder) {
 }
 for (const folder of [...edges.keys()].sort()) if (!index.has(folder)) visit(folder);
 
+/** The shortest way around the ring from its first folder back to it, as the folders it passes. */
+function shortestLoop(ring) {
+  const [start] = ring;
+  const previous = new Map();
+  const queue = [start];
+  while (queue.length > 0) {
+    const folder = queue.shift();
+    for (const next of edges.get(folder)?.keys() ?? []) {
+      if (!ring.includes(next)) continue;
+      if (next === start) {
+        const loop = [folder];
+        while (loop[0] !== start) loop.unshift(previous.get(loop[0]));
+        return [...loop, start];
+      }
+      if (!previous.has(next)) {
+        previous.set(next, folder);
+        queue.push(next);
+      }
+    }
+  }
+  return [start];
+}
+
 for (const ring of cycles) {
-  console.log(`\n  error folder-cycle: the folders ${ring.join(', ')} import each other around a ring:`);
-  for (const from of ring)
-    for (const [to, lines] of edges.get(from) ?? [])
-      if (ring.includes(to)) for (const line of lines) console.log(`      ${line}`);
+  console.log(`\n  error folder-cycle: the folders ${ring.join(', ')} import each other around a ring, e.g.:`);
+  const loop = shortestLoop(ring);
+  for (let i = 0; i + 1 < loop.length; i++) {
+    const lines = edges.get(loop[i]).get(loop[i + 1]);
+    console.log(`      ${loop[i]} -> ${loop[i + 1]} (${lines.length}): ${lines[0]}`);
+  }
 }
 if (cycles.length === 0) console.log('✔ no cycle between the folders of src/');
 process.exitCode = report.exitCode > 0 || cycles.length > 0 ? 1 : 0;
