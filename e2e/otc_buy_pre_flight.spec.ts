@@ -135,7 +135,7 @@ test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and
     walletId: 'w-1001',
     device_id: '9b2f4c1e-5a7d-4e11-9c3a-2f6b8d0e7a15',
   });
-  // A fee at or above the quantity: the exact difference, "Go to pay" disabled, and why.
+  // A fee at or above the quantity: nothing to expect, "Go to pay" disabled, and why.
   await sandbox.post('switches', { name: 'otcBigFee', on: true });
   await sandbox.post('otc/next-confirm', { status: 0, msg: 'success' });
   await host.back();
@@ -145,7 +145,7 @@ test('OTC buy of CNY/USDT 1000: "Confirm order" shows the offer and its fee, and
   await onTop(module).getByTestId('otc-buy-amount').pressSequentially('1000');
   await confirmBuy(module);
   await expect(onTop(module).getByTestId('otc-confirm-fee')).toHaveText('500 USDT');
-  await expect(onTop(module).getByTestId('otc-confirm-expected')).toHaveText('-362.068966 USDT');
+  await expect(onTop(module).getByTestId('otc-confirm-expected')).toHaveText('-- USDT');
   await expect(module.getByRole('alert')).toHaveText('The handling fee is not less than the quantity');
   await expect(module.getByRole('button', { name: 'Go to pay' })).toBeDisabled();
   await host.screenshot('otc-order-confirm-fee-too-high');

@@ -2,7 +2,10 @@
 import { encodePng } from './png';
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from './glyphs';
 
-const SIZE = 64;
+// Pages show a disc at up to about 30 CSS pixels: 192 pixels keep it crisp at device pixel ratio 3 and above.
+const SIZE = 192;
+/** Pixels per glyph dot: two letters fill the disc as widely as four. */
+const DOT = 9;
 
 function hue(label: string): number {
   let hash = 0;
@@ -23,7 +26,7 @@ function discColour(label: string): [number, number, number] {
 
 export function discPng(label: string): Buffer {
   const text = label.slice(0, 4);
-  const scale = text.length <= 2 ? 3 : 2;
+  const scale = text.length <= 2 ? DOT : (DOT * 2) / 3;
   const textWidth = (text.length * (GLYPH_WIDTH + 1) - 1) * scale;
   const left = Math.floor((SIZE - textWidth) / 2);
   const top = Math.floor((SIZE - GLYPH_HEIGHT * scale) / 2);

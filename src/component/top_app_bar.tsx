@@ -32,16 +32,18 @@ export function TopAppBar({ title, backAction, rightClick, rightText = '', trail
         <BackChevronIcon size={18} color="#000" />
       </button>
       <h1 className={styles.title}>{title}</h1>
-      {trailing}
-      {trailing === undefined &&
-        rightText !== '' &&
-        (rightClick ? (
-          <button type="button" className={styles.right} onClick={rightClick}>
-            {rightText}
-          </button>
-        ) : (
-          <span className={styles.right}>{rightText}</span>
-        ))}
+      <div className={styles.end}>
+        {trailing}
+        {trailing === undefined &&
+          rightText !== '' &&
+          (rightClick ? (
+            <button type="button" className={styles.right} onClick={rightClick}>
+              {rightText}
+            </button>
+          ) : (
+            <span className={styles.right}>{rightText}</span>
+          ))}
+      </div>
     </header>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PieSection } from './chart_list';
-import { pieArcs, type PieLayout } from './pie_geometry';
+import { pieArcs, pieLabelRadius, type PieLayout } from './pie_geometry';
+import { PIE_LABEL_FONT_SIZE, shownPieLabels } from './pie_labels';
 
 /** How long a change of the sections takes to blend in, linearly. */
 export const PIE_ANIMATION_MS = 150;
@@ -42,6 +43,7 @@ function useAnimatedSections(sections: readonly PieSection[]): readonly PieSecti
 export function PieChart({ sections, className }: { sections: readonly PieSection[]; className?: string }) {
   const drawn = useAnimatedSections(sections);
   const arcs = pieArcs(drawn, LAYOUT);
+  const shown = shownPieLabels(arcs, pieLabelRadius(LAYOUT));
   return (
     <svg
       className={className}
@@ -53,20 +55,23 @@ export function PieChart({ sections, className }: { sections: readonly PieSectio
       {arcs.map((arc, index) => (
         <path key={index} d={arc.path} fill={arc.color} data-testid="pie-section" />
       ))}
-      {arcs.map((arc, index) => (
-        <text
-          key={index}
-          x={arc.labelX}
-          y={arc.labelY}
-          fill="#fff"
-          fontSize={12}
-          fontWeight="bold"
-          textAnchor="middle"
-          dominantBaseline="central"
-        >
-          {arc.title}
-        </text>
-      ))}
+      {arcs.map(
+        (arc, index) =>
+          shown[index] && (
+            <text
+              key={index}
+              x={arc.labelX}
+              y={arc.labelY}
+              fill="#fff"
+              fontSize={PIE_LABEL_FONT_SIZE}
+              fontWeight="bold"
+              textAnchor="middle"
+              dominantBaseline="central"
+            >
+              {arc.title}
+            </text>
+          ),
+      )}
     </svg>
   );
 }

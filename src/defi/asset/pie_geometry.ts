@@ -5,6 +5,8 @@ export interface PieArc {
   readonly path: string;
   readonly color: string;
   readonly title: string;
+  /** The section's angle, in radians. */
+  readonly sweep: number;
   readonly labelX: number;
   readonly labelY: number;
 }
@@ -16,6 +18,11 @@ export interface PieLayout {
   readonly hole: number;
   /** Width of the ring. */
   readonly radius: number;
+}
+
+/** Where the titles sit: halfway through the ring. */
+export function pieLabelRadius(layout: PieLayout): number {
+  return layout.hole + layout.radius / 2;
 }
 
 function point(layout: PieLayout, r: number, angle: number): string {
@@ -56,11 +63,12 @@ export function pieArcs(sections: readonly PieSection[], layout: PieLayout): Pie
       sweep >= 2 * Math.PI - 1e-9
         ? `${ringPath(layout, 0, Math.PI)} ${ringPath(layout, Math.PI, 2 * Math.PI)}`
         : ringPath(layout, start, end);
-    const labelRadius = layout.hole + layout.radius / 2;
+    const labelRadius = pieLabelRadius(layout);
     arcs.push({
       path,
       color: section.color,
       title: section.title,
+      sweep,
       labelX: layout.centre + labelRadius * Math.cos(middle),
       labelY: layout.centre + labelRadius * Math.sin(middle),
     });

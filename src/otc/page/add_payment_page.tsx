@@ -1,6 +1,7 @@
 import { useEffect, useState, type ChangeEvent } from 'react';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
+import { WrappingHintInput } from '../../component/wrapping_hint_input';
 import { useControllerText, type TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
@@ -50,12 +51,13 @@ function PaymentTextField(props: { payType: string; field: PaymentField; control
       <label className={styles.label} htmlFor={id}>
         {label}
       </label>
-      <input
+      <WrappingHintInput
         id={id}
         className={styles.input}
+        hintClassName={styles.hint}
         type="text"
         value={text}
-        placeholder={hint}
+        hint={hint}
         maxLength={PAYMENT_FIELD_MAX_LENGTH}
         autoComplete="off"
         onChange={change}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import { VLToast } from '../../component/vl_toast';
+import { WrappingHintInput } from '../../component/wrapping_hint_input';
 import { useControllerText, type TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
@@ -39,14 +40,15 @@ function Level0Field({ id, label, hint, controller, digits, prefix, children, in
       </label>
       <div className={styles.inputRow}>
         {prefix && <span className={styles.prefix}>{prefix}</span>}
-        <input
+        <WrappingHintInput
           id={id}
           ref={inputRef}
           className={styles.input}
+          hintClassName={styles.hint}
           type="text"
           inputMode={digits ? 'numeric' : 'text'}
           value={text}
-          placeholder={hint}
+          hint={hint}
           autoComplete="off"
           onChange={change}
         />

@@ -1,7 +1,10 @@
 import { Decimal } from '../../utils/decimal';
 
 export interface ExpectedQuantity {
-  /** Quantity minus fee as plain decimal digits; "--" when the fee or the quantity cannot be read. */
+  /**
+   * Quantity minus fee as plain decimal digits; "--" when the fee or the quantity cannot be read, or when the fee
+   * leaves nothing to receive.
+   */
   readonly text: string;
   /** The fee takes the whole quantity or more: no order may go on. */
   readonly feeTooHigh: boolean;
@@ -22,5 +25,6 @@ export function expectedQuantity(quantity: number | undefined, feeText: string):
     return { text: '--', feeTooHigh: false };
   }
   const difference = new Decimal(quantity).minus(fee);
-  return { text: difference.toString(), feeTooHigh: !difference.gt(0) };
+  if (!difference.gt(0)) return { text: '--', feeTooHigh: true };
+  return { text: difference.toString(), feeTooHigh: false };
 }
