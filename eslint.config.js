@@ -19,27 +19,12 @@ const platformEdges = {
   ],
 };
 
-// A feature folder reaches another feature only through the services the other one offers: OTC opens the DEX
-// confirmation page and its fee setting; the DeFi folder's fee, balance and prepared-transaction models are shared.
-const sharedDefiModels = '(feeinfo_model|balance_model|tx_prepare_model)';
-const featureImport = (feature, allowed) => ({
-  regex: allowed ? `(^|/)${feature}/(?!${allowed})` : `(^|/)${feature}/`,
-  message: `Another feature's internals: import only its named services${allowed ? '' : ' (none for this folder)'}.`,
-});
-const featureBoundaries = {
-  'src/inch': [featureImport('defi', `model/${sharedDefiModels}$`), featureImport('otc')],
-  'src/defi': [featureImport('inch'), featureImport('otc')],
-  'src/otc': [
-    featureImport('inch', '(tx_prepare|tx_fee_setting)/'),
-    featureImport('defi', `model/${sharedDefiModels}$`),
-  ],
-};
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.tsbuild', '.vite'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  { files: ['**/*.{js,mjs,cjs}'], languageOptions: { globals: globals.node } },
+  // The floors of src/ (no folder cycle, no import upward, no feature into another) are dependency-cruiser's rules.
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
@@ -62,10 +47,6 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: platformEdges,
   },
-  ...Object.entries(featureBoundaries).map(([folder, patterns]) => ({
-    files: [`${folder}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  })),
   {
     // The HTTP client shows nothing itself: the toast and the loading dialog are hooks given at start.
     files: ['src/http_manager/**/*.{ts,tsx}'],

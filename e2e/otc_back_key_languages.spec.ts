@@ -3,13 +3,14 @@ import { encodePng } from '../sandbox/pages/png';
 import { expect, test } from './support/walk_test';
 import { orderRows } from './support/otc_orders';
 import { textIn, vietnameseText as t } from './support/otc_texts';
+import type { MessageKey } from '../src/generated/intl/message_keys';
 import { SimulatedHostPage } from './support/simulated_host';
 import { onTop } from './support/on_screen';
 
 test.use({ locale: 'vi-VN' });
 
 const OTC = '/otc/page/otc_main_page';
-const heading = (module: FrameLocator, key: string) => module.getByRole('heading', { name: t(key), exact: true });
+const heading = (module: FrameLocator, key: MessageKey) => module.getByRole('heading', { name: t(key), exact: true });
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -316,7 +317,7 @@ test("in Vietnamese on iOS, the host back key leaves each of w-1003's order page
     const questions = {
       'order-pay-page': ['otc_order_detail_0012', 'otc_order_detail_0011'],
       'otc-add-prove-page': ['otc_order_detail_0011'],
-    };
+    } as const;
     for (const key of questions[kind as keyof typeof questions] ?? []) {
       await opened.getByRole('button', { name: t(key) }).click();
       await expect(module.getByRole('alertdialog')).toBeVisible();

@@ -6,6 +6,7 @@ import { openOrderList, orderRows } from './support/otc_orders';
 import { textIn } from './support/otc_texts';
 import { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
+import type { MessageKey } from '../src/generated/intl/message_keys';
 
 // Long translations and hints keep their room: nothing prints over a neighbour, runs off the screen, is cut or
 // wraps where it should stay on one line.
@@ -77,7 +78,7 @@ test.describe('on a phone set to Vietnamese', () => {
   test('in vi, the SMS code hint beside its link shows whole', async ({ page }) => {
     const host = new SimulatedHostPage(page);
     await host.open('/otc/page/otc_main_page', { platform: 'ios', lang: 'vi', wallet: 'w-1002' });
-    const vi = (key: string) => textIn('vi', key);
+    const vi = (key: MessageKey) => textIn('vi', key);
     await expect(host.screen.getByRole('heading', { name: vi('otc_supplement_0019'), exact: true })).toBeVisible();
     await host.screen.getByRole('button', { name: 'more' }).click();
     await host.module.getByRole('menuitem', { name: vi('otc_kyc_auth_0001') }).click();

@@ -1,4 +1,4 @@
-import type { InvokeMessage, ReplyMessage } from './channel_messages';
+import type { InvokeMessage, ReplyMessage } from '../src/platform/channel/channel_message';
 
 function looksLikeChannelMessage(data: unknown): boolean {
   if (typeof data !== 'object' || data === null) return false;

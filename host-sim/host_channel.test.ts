@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelLog } from './channel_log';
-import type { InvokeMessage, ReplyMessage } from './channel_messages';
+import type { InvokeMessage, ReplyMessage } from '../src/platform/channel/channel_message';
 import { HostCallError, HostChannel } from './host_channel';
 
 function channel(answer: (method: string, args: unknown) => unknown = () => null) {

@@ -1,11 +1,12 @@
+import type { ModuleMethodName, ModuleMethods } from '../src/channel_manager/host_methods';
 import type { ChannelLog } from './channel_log';
+import { readModuleMessage } from './channel_messages';
 import {
   NATIVE_DATA,
-  readModuleMessage,
   type InvokeMessage,
   type ReplyMessage,
   type SystemMessage,
-} from './channel_messages';
+} from '../src/platform/channel/channel_message';
 
 /** A call to the module that gets no answer within this time resolves to null. */
 const CALL_TIMEOUT_MS = 60_000;
@@ -61,7 +62,7 @@ export class HostChannel {
   }
 
   /** Calls a method of the module; resolves to its answer, or null on an error or no answer. */
-  invoke(method: string, args: unknown = null): Promise<unknown> {
+  invoke<M extends ModuleMethodName>(method: M, args: ModuleMethods[M]['args'] | null = null): Promise<unknown> {
     const message: InvokeMessage = {
       channel: NATIVE_DATA,
       type: 'invoke',

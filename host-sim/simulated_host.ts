@@ -1,5 +1,5 @@
 import { ChannelLog } from './channel_log';
-import type { SystemMessage } from './channel_messages';
+import type { SystemMessage } from '../src/platform/channel/channel_message';
 import type { FrameLink } from './frame_link';
 import { HostChannel } from './host_channel';
 import { HostConfig } from './host_config';
@@ -120,7 +120,7 @@ export class SimulatedHost {
     const withData = options.withData ?? this.state.withData;
     const settings = { ...this.state.settings, walletId: id };
     this.update({ settings, overlay: null });
-    const args = withData ? [appInfo(settings), walletInfo(settings), commonArguments(settings)] : 'refresh';
+    const args = withData ? ([appInfo(settings), walletInfo(settings), commonArguments(settings)] as const) : 'refresh';
     return this.channel.invoke('native_let_dravix_refresh_walletId', args);
   }
 

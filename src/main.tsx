@@ -10,11 +10,11 @@ import { selectTransport } from './platform/channel/select_transport';
 import { Navigator, setRootNavigator } from './platform/navigator';
 import { Platform } from './platform/platform_flag';
 import { startScreenAdapter } from './platform/screen_adapter';
-import { setDarkStatusBar } from './platform/system_channel';
+import { setDarkStatusBar } from './channel_manager/system_channel';
 import { RouteGlobal } from './route_manager/route_global';
-import { loadInitialPage } from './route_manager/routes';
+import { loadInitialPage } from './routes';
 import { S } from './generated/l10n';
-import { Locale } from './l10n/locale';
+import { Locale } from './platform/intl/locale';
 import { startDeviceLocaleLoading } from './l10n/device_locale';
 
 /** The chart draws its texts on a canvas, which does not wait for a web font: load it first, briefly. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchEthNonce, fetchFeeInfo } from '../../src/api/api';
+import { fetchEthNonce, fetchFeeInfo } from '../../src/tx_flow/api/api';
 import { InvokeDataManager } from '../../src/channel_manager/invoke_data_manager';
 import { HttpManager } from '../../src/http_manager/http_manager';
 import { URL_FEE, URL_WALLET_BALANCE } from '../../src/http_manager/http_path_const';

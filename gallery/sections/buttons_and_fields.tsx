@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { PageButton } from '../../src/component/page_button';
 import { InputTextField } from '../../src/custom_widgets/input_text_field';
 import { NumberTextField } from '../../src/custom_widgets/number_text_field';
-import { SearchWidget } from '../../src/custom_widgets/search_widget';
+import { SearchWidget } from '../../src/component/search_widget';
 import { TextEditingController } from '../../src/custom_widgets/text_editing_controller';
 import { UsNumberTextInputFormatter } from '../../src/custom_widgets/us_number_text_input_formatter';
 import styles from './gallery_section.module.css';

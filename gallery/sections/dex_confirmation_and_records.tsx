@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { InvokeNative } from '../../src/channel_manager/invoke_native';
 import { AlertView } from '../../src/component/alert_view';
-import { TxPrepareModel } from '../../src/defi/model/tx_prepare_model';
+import { TxPrepareModel } from '../../src/tx_flow/model/tx_prepare_model';
 import { S } from '../../src/generated/l10n';
 import { openInchTxRecords } from '../../src/inch/records/inch_tx_records';
-import { openTxPrepare } from '../../src/inch/tx_prepare/tx_prepare';
+import { openTxPrepare } from '../../src/tx_flow/tx_prepare/tx_prepare';
 import { usePageContext, type PageContext } from '../../src/platform/navigator';
 import { CommonUtils } from '../../src/utils/common_utils';
 import { useGalleryTexts } from './gallery_texts';

@@ -1,6 +1,6 @@
 import { use } from 'react';
 import { S } from '../../src/generated/l10n';
-import { Locale } from '../../src/l10n/locale';
+import { Locale } from '../../src/platform/intl/locale';
 
 function loaded(): boolean {
   try {

@@ -1,3 +1,5 @@
+import type { ModuleMethodName } from './host_methods';
+
 /** What the module does with one call from the host, decided without touching the channel. */
 export type HostCallOutcome =
   { readonly reply: 'result'; readonly value: unknown } | { readonly reply: 'error'; readonly message: string };
@@ -10,8 +12,8 @@ export interface HostCallContext {
   readonly switchLanguage: (languageCode: string) => void;
 }
 
-export const METHOD_SWITCH_LANGUAGE = 'METHOD_SWITCH_LANGUAGE';
-export const METHOD_QUERY_ROOTE_CANPOP = 'METHOD_QUERY_ROOTE_CANPOP';
+export const METHOD_SWITCH_LANGUAGE = 'METHOD_SWITCH_LANGUAGE' satisfies ModuleMethodName;
+export const METHOD_QUERY_ROOTE_CANPOP = 'METHOD_QUERY_ROOTE_CANPOP' satisfies ModuleMethodName;
 
 export function handleHostCall(method: string, args: unknown, context: HostCallContext): HostCallOutcome {
   if (method === METHOD_SWITCH_LANGUAGE) {

@@ -48,5 +48,34 @@ export type HostArgs<M extends HostMethodName> = HostMethods[M]['args'] extends 
 
 export type HostAnswer<M extends HostMethodName> = HostMethods[M]['answer'];
 
-/** A call to the host; resolves to its answer, read as untrusted, or null when the call failed. */
-export type HostInvoke = <M extends HostMethodName>(method: M, ...args: HostArgs<M>) => Promise<unknown>;
+/** What a call resolves to: the declared answer, or null when the call failed or got no answer. */
+export type HostReply<M extends HostMethodName> = HostAnswer<M> | null;
+
+/** A call to the host; resolves to its answer, still read as untrusted, or null when the call failed. */
+export type HostInvoke = <M extends HostMethodName>(method: M, ...args: HostArgs<M>) => Promise<HostReply<M>>;
+
+/**
+ * Every method the host calls on the module, with the argument it sends and the module's answer. The module
+ * answers the first two itself; a page installs the handler of each of the others while it is open, and reads
+ * the argument as untrusted.
+ */
+export interface ModuleMethods {
+  /** The host's language switch: a language code ("en", "vi_VN"). */
+  METHOD_SWITCH_LANGUAGE: { args: string; answer: null };
+  /** Whether the module's own navigator can go back. */
+  METHOD_QUERY_ROOTE_CANPOP: { args: undefined; answer: boolean };
+  /** The host's back key. */
+  back_listener: { args: undefined; answer: null };
+  /** The host asks the swap page to reload. */
+  native_let_dravix_refresh_DEX: { args: undefined; answer: null };
+  /**
+   * The host's wallet changed: its app, wallet and user records, or any other value (the simulated host sends
+   * "refresh"), on which the module asks the host for them.
+   */
+  native_let_dravix_refresh_walletId: { args: readonly [ChannelMap, ChannelMap, ChannelMap] | string; answer: null };
+}
+
+export type ModuleMethodName = keyof ModuleMethods;
+
+/** The host calls whose handler a page installs. */
+export type PageMethodName = Exclude<ModuleMethodName, 'METHOD_SWITCH_LANGUAGE' | 'METHOD_QUERY_ROOTE_CANPOP'>;

@@ -1,8 +1,8 @@
-import { Localizable } from '../l10n/localizable';
 import { devPrint } from '../utils/dev_print';
 import { AppInfo, UserInfo, WalletInfo } from './host_records';
+import { imagePathMappingLocalizable } from './image_path_mapping';
 import { InvokeNative } from './invoke_native';
-import { hostMap, type HostMap } from '../tx_flow/host_answers';
+import { hostMap, type HostMap } from './host_answers';
 
 /** A map answer, null for a failed call; anything else is a type error. */
 function mapOrNull(reply: unknown, method: string): HostMap | null {
@@ -57,7 +57,7 @@ export class InvokeDataManager {
     const user = mapOrNull(await InvokeNative.invoke('GetCommonArguments'), 'GetCommonArguments');
     if (user) this.userInfo = UserInfo.fromArguments(user);
     if (this.appInfo) {
-      this.imageFolder = Localizable.imagePathMappingLocalizable(this.appInfo.language);
+      this.imageFolder = imagePathMappingLocalizable(this.appInfo.language);
       devPrint(`setupData：_imagePath = ${this.imageFolder}`);
     }
   }

@@ -2,7 +2,7 @@ import { NATIVE_DATA, readChannelMessage, type ChannelMessage } from '../platfor
 import type { ChannelTransport } from '../platform/channel/channel_transport';
 import { devPrint } from '../utils/dev_print';
 import { handleHostCall, type HostCallContext } from './host_call';
-import type { HostArgs, HostMethodName } from './host_methods';
+import type { HostArgs, HostMethodName, HostReply, PageMethodName } from './host_methods';
 
 /** A call to the host that gets no answer within this time resolves to null. */
 const CALL_TIMEOUT_MS = 60_000;
@@ -35,13 +35,16 @@ export class InvokeNativeChannel {
     transport.send({ channel: 'system', type: 'ready' });
   }
 
-  /** Stores the handler of a host call; a later handler of the same name replaces it. */
-  addMethodHandler(name: string, handler: (args: unknown) => void): void {
+  /** Stores the handler of a host call; a later handler of the same name replaces it. Its argument is untrusted. */
+  addMethodHandler(name: PageMethodName, handler: (args: unknown) => void): void {
     this.observers.set(name, handler);
   }
 
-  /** Calls a host method; resolves to the host's answer, or null when the call failed. */
-  invoke<M extends HostMethodName>(method: M, ...rest: HostArgs<M>): Promise<unknown> {
+  /**
+   * Calls a host method; resolves to the host's answer, typed as its method declares, or null when the call
+   * failed. The answer is the host's word, not checked here: callers read it through the host-answer readers.
+   */
+  invoke<M extends HostMethodName>(method: M, ...rest: HostArgs<M>): Promise<HostReply<M>> {
     const args: unknown = rest[0];
     const transport = this.transport;
     if (!transport) {
@@ -49,9 +52,9 @@ export class InvokeNativeChannel {
       return Promise.resolve(null);
     }
     const id = this.nextId++;
-    return new Promise<unknown>((resolve) => {
+    return new Promise<HostReply<M>>((resolve) => {
       const timer = setTimeout(() => this.settle(id, { error: 'no answer' }), CALL_TIMEOUT_MS);
-      this.pending.set(id, { resolve, timer });
+      this.pending.set(id, { resolve: (answer) => resolve(answer as HostReply<M>), timer });
       transport.send({ channel: NATIVE_DATA, type: 'invoke', id, method, arguments: args ?? null });
     });
   }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { AlertView, cancelAction, cancelActionCustom } from './alert_view';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../platform/navigator';
-import { closeModule } from '../platform/system_channel';
+import { closeModule } from '../channel_manager/system_channel';
 import { BackChevronIcon } from './icons';
 import styles from './top_app_bar.module.css';
 

@@ -1,4 +1,4 @@
-import { isDecimalLiteral } from '../extension/string_extension';
+import { isDecimalLiteral } from '../utils/decimal_text';
 import { FieldError } from '../http_manager/http_error';
 
 // Strict readers of backend JSON: a field of the wrong type fails the reading with a `FieldError`.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assetCardAmounts, coinTileRows } from './asset_card_texts';
 import { initialDefiHomeSnapshot, type DefiHomeSnapshot } from './defi_home_snapshot';
-import { summaryOf } from './defi_home_fixture';
+import { summaryOf } from './testing/defi_home_fixture';
 
 const snap = (change: Partial<DefiHomeSnapshot>): DefiHomeSnapshot => ({ ...initialDefiHomeSnapshot(), ...change });
 const withSummary = { assetData: summaryOf('0'), totalAssets: '2706.73', todayIncome: '0', totalIncome: '18.4461' };

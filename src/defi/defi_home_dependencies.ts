@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from '../api/defi_home_api';
+import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from './api/defi_home_api';
 import { HttpConfig } from '../common_config/http_config';
 import { DefiRequestConfig } from '../core/defi_request_config';
 import { AppInfo, UserInfo, WalletInfo } from '../channel_manager/host_records';
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
-import type { HostInvoke } from '../channel_manager/host_methods';
+import type { HostInvoke, PageMethodName } from '../channel_manager/host_methods';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { SharedManager } from '../share_preference/shared_manager';
 import { StatisticalManager, type AnalyticsProperties } from '../statistical_manager/statistical_manager';
@@ -27,7 +27,7 @@ export interface HostData {
 /** What the DeFi home reaches outside itself; tests give their own. */
 export interface DefiHomeDependencies {
   readonly invoke: HostInvoke;
-  readonly addMethodHandler: (name: string, handler: (args: unknown) => void) => void;
+  readonly addMethodHandler: (name: PageMethodName, handler: (args: unknown) => void) => void;
   readonly setupData: () => Promise<void>;
   readonly hostData: () => HostData;
   readonly replaceHostData: (app: AppInfo, wallet: WalletInfo, user: UserInfo) => void;

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { deferred } from '../platform/testing/deferred';
 import { ResponseData } from '../http_manager/response_data';
-import { defiHomeFixture, PRODUCTS, summaryOf, USER_1001, W1001, W1002 } from './defi_home_fixture';
+import { defiHomeFixture, PRODUCTS, summaryOf, USER_1001, W1001, W1002 } from './testing/defi_home_fixture';
 import type { DefiAssetHomeModel } from './model/defi_asset_home_model';
 import type { DefiPageListData } from './model/defi_page_list_data';
 

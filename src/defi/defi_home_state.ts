@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { UserInfo } from '../channel_manager/host_records';
-import { hostMap } from '../tx_flow/host_answers';
+import { hostMap } from '../channel_manager/host_answers';
 import type { PageContext } from '../platform/navigator';
 import { RefreshController } from '../platform/pull_to_refresh/refresh_controller';
 import { AnswerGuard, type AnswerTicket } from '../platform/store/answer_guard';

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../platform/navigator';
 import { deferred } from '../platform/testing/deferred';
-import { defiHomeFixture, summaryOf } from './defi_home_fixture';
+import { defiHomeFixture, summaryOf } from './testing/defi_home_fixture';
 import type { DefiHomeLinks } from './defi_home_links';
 import { DefiPage } from './defi_page';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PRODUCTS } from './defi_home_fixture';
+import { PRODUCTS } from './testing/defi_home_fixture';
 import { rateText, syncSubscriptions, unsubscribeAll, withIncomeRates } from './income_rates';
 import { productListOf } from './model/defi_page_list_data';
 import { CommonUtils } from '../utils/common_utils';

@@ -1,15 +1,19 @@
+import type { Catalogue } from '../platform/intl/catalogue';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '../platform/navigator';
-import { messages } from './intl/messages_en';
+import { messages as catalogue } from './intl/messages_en';
+
+// Read by any key, as the message lookup reads it.
+const messages: Catalogue = catalogue;
 
 vi.mock('./intl/catalogues', async () => ({
-  catalogues: (await import('../l10n/fixture_catalogues')).fixtureCatalogues,
+  catalogues: (await import('../l10n/testing/fixture_catalogues')).fixtureCatalogues,
 }));
 
 // Every test starts from a module that has loaded nothing yet.
 async function freshModule() {
   vi.resetModules();
-  const [{ S }, { Locale }] = await Promise.all([import('./l10n'), import('../l10n/locale')]);
+  const [{ S }, { Locale }] = await Promise.all([import('./l10n'), import('../platform/intl/locale')]);
   return { S, Locale };
 }
 

@@ -182,7 +182,7 @@ describe('HttpManager against the sandbox', () => {
     vi.stubEnv('VITE_GW_HOST', gateway);
     vi.resetModules();
     const native = await import('../channel_manager/invoke_native');
-    const { fetchFeeInfo } = await import('../api/api');
+    const { fetchFeeInfo } = await import('../tx_flow/api/api');
     host(null, native.InvokeNative);
     await fault({
       listener: 'gateway',

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import { openVLInchWebbView } from '../component/vl_inch_webb_view';
 import type { PageContext } from '../platform/navigator';
-import type { DExchangePageState } from './d_exchange/d_exchange_page_state';
+import type { SwapPage } from './d_exchange/swap_page';
 import type { HeldQuote } from './d_exchange/held_quote';
 import type { SwapRoute } from './d_exchange/swap_button_state';
-import { openInchTxRecords } from './records/inch_tx_records';
-import { openSelectBuyCurrency } from './select_currency/select_buy_currency';
-import { openSelectSellCurrency } from './select_currency/select_sell_currency';
-import { KLineDataManager } from '../klinelib/k_line_data_manager';
-import { startSwap } from './swap/swap_execution';
-import { buildInchAuthorizationTab } from './approve/inch_authorization_tab';
 
 /** What a pay-token picker hands back: the token's fields as the sell list gives them. */
 export interface PayTokenPick {
@@ -32,7 +25,7 @@ export interface ReceiveTokenPick {
 export interface SwapHandoff {
   readonly route: SwapRoute;
   readonly quote: HeldQuote;
-  readonly page: DExchangePageState;
+  readonly page: SwapPage;
   readonly context: PageContext;
 }
 
@@ -66,20 +59,7 @@ export interface DexLinks {
   /** The confirmation page or the allowance approval, after the Swap button's checks passed. */
   readonly onSwap?: (handoff: SwapHandoff) => void;
   /** The allowance banner over the swap page while an approval waits for the chain. */
-  readonly authorizationTab?: (page: DExchangePageState) => ReactNode;
+  readonly authorizationTab?: (page: SwapPage) => ReactNode;
   /** The reference-rate line of a pair ("1UNI = 6.250 DAI"). */
   readonly referenceRateText?: (coin: string, unit: string) => Promise<string>;
 }
-
-/** The links of the running module. */
-export const dexLinks: DexLinks = {
-  openWebView: openVLInchWebbView,
-  openTxRecords: (context) => openInchTxRecords(context).closed,
-  openSellPicker: openSelectSellCurrency,
-  openBuyPicker: openSelectBuyCurrency,
-  // The pair page and its chart code are a chunk of their own, loaded when the page opens.
-  openKline: (context, args) => import('./kline/inch_kline_page').then((m) => m.openInchKlinePage(context, args)),
-  onSwap: startSwap,
-  authorizationTab: buildInchAuthorizationTab,
-  referenceRateText: (coin, unit) => KLineDataManager.getReferenceRateText(coin, unit),
-};

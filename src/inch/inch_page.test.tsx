@@ -3,14 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { S } from '../generated/l10n';
 import { EventManager } from '../platform/event_bus/event_manager';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { Localizable } from '../l10n/localizable';
 import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../platform/navigator';
 import { handleBackKey } from '../route_manager/back_key';
 import { TaskManager } from '../route_manager/task_manager';
 import { usePreferenceStore } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
-import { deferred } from './d_exchange/d_exchange_fixture';
+import { deferred } from './testing/d_exchange_fixture';
 import type { DexLinks } from './dex_links';
 import { InchPage } from './inch_page';
 

@@ -10,12 +10,13 @@ import { takeAnswer } from '../platform/store/take_answer';
 import { TaskManager } from '../route_manager/task_manager';
 import { SharedManager } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
-import { CommonUtils } from '../utils/common_utils';
 import { DExchangePage } from './d_exchange/d_exchange_page';
-import { dexLinks, type DexLinks } from './dex_links';
+import type { DexLinks } from './dex_links';
+import { dexLinks } from './dex_links_of_module';
 import { InchGuide } from './inch_guide';
 import { showInchPopMore } from './inch_pop_more';
 import styles from './inch_page.module.css';
+import { backCallListener } from '../route_manager/back_key';
 
 /** Tells the swap page to reload. */
 function refreshDex(): void {
@@ -35,7 +36,7 @@ export function InchPage({ links = dexLinks }: InchPageProps) {
   const language = useLanguage();
   const guideURL = H5URL.inchGuideURL(language);
 
-  useEffect(() => CommonUtils.backCallListener(), []);
+  useEffect(() => backCallListener(), []);
   useEffect(() => takeAnswer(SharedManager.inchGuideHidden(), setGuideHidden), []);
   useEffect(() => {
     if (guideHidden) TaskManager.getInstance().addPage(context);

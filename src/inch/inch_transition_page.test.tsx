@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { DOT_STEP_MS, InchTransitionPage } from './inch_transition_page';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationDelegate } from './app_localization_delegate';
-import { Locale } from './locale';
+import { Locale } from '../platform/intl/locale';
 
 describe('AppLocalizationDelegate', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { Locale } from './locale';
+import { Locale } from '../platform/intl/locale';
 
 /** The languages the module has texts for, in order of preference; the first is the default. */
 export const supportedLocales: readonly [Locale, ...Locale[]] = [

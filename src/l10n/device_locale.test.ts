@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceLanguages } from './device_locale';
-import { FETCH_MS } from './fixture_catalogues';
+import { FETCH_MS } from './testing/fixture_catalogues';
 
 vi.mock('../generated/intl/catalogues', async () => ({
-  catalogues: (await import('./fixture_catalogues')).fixtureCatalogues,
+  catalogues: (await import('./testing/fixture_catalogues')).fixtureCatalogues,
 }));
 
 async function freshModules() {
@@ -11,7 +11,7 @@ async function freshModules() {
   const [device, l10n, locale] = await Promise.all([
     import('./device_locale'),
     import('../generated/l10n'),
-    import('./locale'),
+    import('../platform/intl/locale'),
   ]);
   return { ...device, S: l10n.S, Locale: locale.Locale };
 }

@@ -1,5 +1,5 @@
 import { appLocalizationDelegate, supportedLocales } from './app_localization_delegate';
-import { Locale } from './locale';
+import { Locale } from '../platform/intl/locale';
 
 /** The device's preferred languages and the news that they changed. */
 export interface DeviceLanguages {

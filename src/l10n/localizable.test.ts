@@ -14,16 +14,6 @@ describe('Localizable', () => {
     expect(Localizable.imagePath(language)).toBe(folder);
   });
 
-  it.each([
-    ['en-us', 'images_en/'],
-    ['vi_VN', 'images_vi/'],
-    ['in_ID', 'images_id/'],
-    ['ZH', 'images/'],
-    ['en', 'images/'],
-  ])('imagePathMappingLocalizable(%s) is %s', (language, folder) => {
-    expect(Localizable.imagePathMappingLocalizable(language)).toBe(folder);
-  });
-
   describe('language', () => {
     const platform = Platform.current;
     afterEach(() => {

@@ -1,8 +1,8 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { Platform } from '../platform/platform_flag';
 import { resolvedApplicationLocale } from './device_locale';
-import { Locale } from './locale';
-import { hostText } from '../tx_flow/host_answers';
+import { Locale } from '../platform/intl/locale';
+import { hostText } from '../channel_manager/host_answers';
 
 /** Picture folders per language: a picture's path is its folder followed by its file name. */
 export const Localizable = {
@@ -25,14 +25,6 @@ export const Localizable = {
     if (language === 'en') return 'images_en/';
     if (language === 'vi') return 'images_vi/';
     if (language === 'id') return 'images_id/';
-    return 'images/';
-  },
-
-  /** The folder of the host app's own language value ("en-us", "vi_VN", "in_ID", "ZH"). */
-  imagePathMappingLocalizable(language: string): string {
-    if (language === 'en-us') return 'images_en/';
-    if (language === 'vi_VN') return 'images_vi/';
-    if (language === 'in_ID') return 'images_id/';
     return 'images/';
   },
 };

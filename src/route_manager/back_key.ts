@@ -1,6 +1,6 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { rootNavigator, type Route } from '../platform/navigator';
-import { closeModule } from '../platform/system_channel';
+import { closeModule } from '../channel_manager/system_channel';
 import { printLine } from '../utils/dev_print';
 import { decideBackKey, type BackKeyTop, type PageList } from './back_key_decision';
 import { listsOf } from './page_lists';
@@ -64,4 +64,10 @@ export function handleBackKey(installed: PageList): void {
       if (last) TaskManager.getInstance().removePage(last);
     }
   }
+}
+
+/** Installs the back-key handler of the DEX pages. */
+export function backCallListener(): void {
+  printLine('///////////BACK_LISTENER');
+  InvokeNative.addMethodHandler('back_listener', () => handleBackKey('task'));
 }

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import { MemoryTransport } from '../platform/channel/memory_transport';
 import { Navigator, setRootNavigator, type PageSpec, type Route } from '../platform/navigator';
-import { CommonUtils } from '../utils/common_utils';
 import { StackManager } from './stack_manager';
 import { TaskManager } from './task_manager';
+import { backCallListener } from './back_key';
 
 const spec = (name: string, kind: PageSpec['kind'] = 'page'): PageSpec => ({ name, kind, render: () => null });
 
@@ -81,7 +81,7 @@ describe('the DEX page list', () => {
     TaskManager.getInstance().addPage(entry);
     TaskManager.getInstance().addPage(entry);
     expect(TaskManager.getInstance().list).toHaveLength(1);
-    CommonUtils.backCallListener();
+    backCallListener();
     backKey();
     expect(sentMethods()).toContain('back_listener_call');
     expect(TaskManager.getInstance().list).toHaveLength(1);
@@ -93,7 +93,7 @@ describe('the DEX page list', () => {
     StackManager.invokeBackListener(nav.routes[0]!);
     const { route: records, result } = nav.pushRoute(spec('InchTxRecords'));
     TaskManager.getInstance().addPage(records);
-    CommonUtils.backCallListener();
+    backCallListener();
     backKey();
     await expect(result).resolves.toBe(records);
     expect(TaskManager.getInstance().list).toHaveLength(0);
@@ -108,7 +108,7 @@ describe('the DEX page list', () => {
     const records = open('DefiTransactionRecords');
     records.backHandler = vi.fn();
     TaskManager.getInstance().addPage(records);
-    CommonUtils.backCallListener();
+    backCallListener();
     backKey();
     expect(records.backHandler).toHaveBeenCalledOnce();
   });

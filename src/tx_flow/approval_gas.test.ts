@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FeeInfoModel } from '../defi/model/feeinfo_model';
+import { FeeInfoModel } from './model/feeinfo_model';
 import { approvalGas } from './approval_gas';
 
 const estimate = (fields: Record<string, unknown>) =>

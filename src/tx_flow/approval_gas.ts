@@ -1,4 +1,4 @@
-import type { FeeInfoModel } from '../defi/model/feeinfo_model';
+import type { FeeInfoModel } from './model/feeinfo_model';
 import { signedGas, type SignedGas } from './signed_transaction';
 
 /** The allowance an approval grants: 10^55 - 1 base units, so that one approval serves every later swap or deposit. */

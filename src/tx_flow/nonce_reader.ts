@@ -1,4 +1,4 @@
-import { ethNonceOf } from '../api/api';
+import { ethNonceOf } from './api/api';
 import type { ResponseData } from '../http_manager/response_data';
 import { SigningFlowError } from './signing_flow_error';
 

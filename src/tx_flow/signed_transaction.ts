@@ -1,4 +1,4 @@
-import { gweiToWei } from '../defi/model/tx_prepare_model';
+import { gweiToWei } from './model/tx_prepare_model';
 
 /** What the host answers for a signing request: the raw transaction and its hash. */
 export interface SignedTransaction {

@@ -1,4 +1,4 @@
-import { fetchEthNonce } from '../api/api';
+import { fetchEthNonce } from './api/api';
 import { ExWarmingToast } from '../component/ex_warming_toast';
 import { InvokeNative } from '../channel_manager/invoke_native';
 import type { PageContext } from '../platform/navigator';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { HttpError } from '../http_manager/http_error';
 import { ResponseData } from '../http_manager/response_data';
-import { Locale } from '../l10n/locale';
+import { Locale } from '../platform/intl/locale';
 import { Navigator, type Route } from '../platform/navigator';
 import { askPassword } from './password_prompt';
 import { SigningFlow, type SigningRoad } from './signing_flow';

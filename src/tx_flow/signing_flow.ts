@@ -1,7 +1,7 @@
 import { SILENT_STATUS } from '../http_manager/http_manager';
 import type { ResponseData } from '../http_manager/response_data';
 import type { PageContext } from '../platform/navigator';
-import { hostMap, hostText, type HostMap } from './host_answers';
+import { hostMap, hostText, type HostMap } from '../channel_manager/host_answers';
 import { S } from '../generated/l10n';
 import type { KeptTransaction } from './kept_transaction';
 import { readNonce } from './nonce_reader';

@@ -1,10 +1,7 @@
-import { InvokeNative } from '../channel_manager/invoke_native';
-import { parseNumberText, parsePlainDecimal, StringExtension } from '../extension/string_extension';
-import { handleBackKey } from '../route_manager/back_key';
+import { parseNumberText, parsePlainDecimal, removeTrailingZero } from './decimal_text';
 import { Decimal } from './decimal';
 import { decimalToFixed, doubleToFixed } from './fixed_decimal';
 import { FormatError } from './format_error';
-import { printLine } from './dev_print';
 
 const GWEI_PER_ETH = new Decimal(10).pow(9);
 
@@ -16,12 +13,6 @@ function readGasLimit(gasLimit: number | string | null | undefined): Decimal {
 }
 
 export const CommonUtils = {
-  /** Installs the back-key handler of the DEX pages. */
-  backCallListener(): void {
-    printLine('///////////BACK_LISTENER');
-    InvokeNative.addMethodHandler('back_listener', () => handleBackKey('task'));
-  },
-
   /**
    * A double rounded to `digits` decimals, as a double. For values that already are doubles
    * (chart values, percentages); the result is a double again, so it must not carry money.
@@ -39,7 +30,7 @@ export const CommonUtils = {
   /** A fraction text as a percentage with at most `digits` decimals ("0.0523" -> "5.23"); "0.00" when absent or empty. */
   pow100(text: string | null | undefined, digits: number): string {
     if (text === null || text === undefined || text === '') return '0.00';
-    return StringExtension.removeTrailingZero(decimalToFixed(parseNumberText(text).times(100), digits));
+    return removeTrailingZero(decimalToFixed(parseNumberText(text).times(100), digits));
   },
 
   /** The fee in ETH of a gas price in Gwei and a gas limit, exact: price x limit / 10^9. */

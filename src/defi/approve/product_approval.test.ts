@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
-import type { PageContext } from '../../platform/navigator';
-import { ADDRESS, KEY, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
-import { BalanceModel } from '../model/balance_model';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { Locale } from '../../platform/intl/locale';
+import { ADDRESS, KEY, SIGNED } from '../../tx_flow/testing/signing_fixture';
+import { signingPress } from '../../tx_flow/testing/signing_press';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { ProductApproval, type ApprovalConfig } from './product_approval';
 
 beforeAll(async () => {
@@ -15,7 +15,6 @@ beforeAll(async () => {
 const NINES = '9'.repeat(55);
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const CORE = '0x1e4d0000000000000000000000000000000000b2';
-const context = { mounted: true } as PageContext;
 const CONFIG: ApprovalConfig = {
   mainCoinName: 'ETH',
   reserveAddress: USDT,
@@ -28,22 +27,17 @@ const estimate = (fields: Record<string, unknown>) =>
   FeeInfoModel.fromJson({ standard: '20', propose: '30', gasLimit: 120000, gasOffset: 1, ...fields });
 
 function setUp(fee: () => Promise<FeeInfoModel> = async () => estimate({}), ethBalance = '0.8421') {
-  const fixture = signingFixture();
-  const ethApprove = vi.fn(async (_record: Readonly<Record<string, unknown>>) => new ResponseData(null, 0, 'success'));
   const balance = Object.assign(new BalanceModel(), { balance: ethBalance, ethBalance });
-  const deps = {
-    ...fixture.deps,
-    fetchFeeInfo: vi.fn(fee),
-    fetchWalletBalance: vi.fn(async () => balance),
-    ethApprove,
+  const sources = { fetchFeeInfo: vi.fn(fee), fetchWalletBalance: vi.fn(async () => balance) };
+  const pressed = signingPress((deps, ethApprove) => new ProductApproval({ ...deps, ...sources, ethApprove }));
+  return {
+    ...pressed,
+    deps: { ...pressed.deps, ...sources },
+    ethApprove: pressed.pushed,
+    approval: pressed.signing,
+    approved: pressed.answered,
+    press: () => pressed.press(CONFIG),
   };
-  const approval = new ProductApproval(deps);
-  const approved = vi.fn();
-  const press = async () => {
-    approval.press(context, CONFIG, approved);
-    await approval.settled();
-  };
-  return { ...fixture, deps, ethApprove, approval, approved, press };
 }
 
 describe('the product approval', () => {
@@ -131,7 +125,7 @@ describe('the product approval', () => {
   });
 
   it('a second "Authorize" while one runs does nothing', async () => {
-    const { approval, ethApprove, approved } = setUp();
+    const { approval, ethApprove, approved, context } = setUp();
     expect(approval.press(context, CONFIG, approved)).toBe(true);
     expect(approval.press(context, CONFIG, approved)).toBe(false);
     await approval.settled();

@@ -1,11 +1,11 @@
-import { fetchFeeInfo } from '../../api/api';
-import { fetchWalletBalance } from '../../api/balance_api';
-import { ethApprove } from '../../api/defi_approve_api';
+import { fetchFeeInfo } from '../../tx_flow/api/api';
+import { fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import { ethApprove } from '../api/defi_approve_api';
 import type { PageContext } from '../../platform/navigator';
 import { MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';
 import { signedGas } from '../../tx_flow/signed_transaction';
 import { feeOfGas, requireCovered } from '../../tx_flow/balance_check';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import type { SigningInputs, SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';

@@ -1,4 +1,4 @@
-import { parseNumberText } from '../../extension/string_extension';
+import { parseNumberText } from '../../utils/decimal_text';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';
 import { FormatError } from '../../utils/format_error';

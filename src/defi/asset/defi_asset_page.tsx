@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getAssetChartData, getAssetGoodsData } from '../../api/defi_asset_api';
+import { getAssetChartData, getAssetGoodsData } from '../api/defi_asset_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';

@@ -1,9 +1,9 @@
-import type { getAssetChartData, getAssetGoodsData } from '../../api/defi_asset_api';
+import type { getAssetChartData, getAssetGoodsData } from '../api/defi_asset_api';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { Store } from '../../platform/store/store';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { hostMap, hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
 import type { DefiAssetIncomeItemModel } from '../model/defi_asset_income_item_model';
 import type { DefiAssetItemModel } from '../model/defi_asset_item_model';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { fetchFeeInfo } from '../../api/api';
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
-import { fetchDepositConfig } from '../../api/defi_product_api';
+import { fetchFeeInfo } from '../../tx_flow/api/api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import { fetchDepositConfig } from '../api/defi_product_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { TopAppBar } from '../../component/top_app_bar';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostMethodName } from '../../channel_manager/host_methods';
-import { BalanceModel } from '../model/balance_model';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
 import { Navigator, pageOf } from '../../platform/navigator';
 import { APPROVAL_REREAD_MS, DefiProductBuyState, type BuyPageSources } from './defi_product_buy_state';

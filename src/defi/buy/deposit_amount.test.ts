@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { isPositiveAmount } from '../../utils/amount_field';
 import { amountRefusalText, depositAmountRefusal, depositQuickAmount, type DepositFigures } from './deposit_amount';
 

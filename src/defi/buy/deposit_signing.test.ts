@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
-import type { PageContext } from '../../platform/navigator';
-import { KEY, PASSWORD, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { Locale } from '../../platform/intl/locale';
+import { KEY, PASSWORD, SIGNED } from '../../tx_flow/testing/signing_fixture';
+import { signingPress } from '../../tx_flow/testing/signing_press';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { ProductConfigModel } from '../model/product_config_model';
 import { DepositSigning, type DepositOrder } from './deposit_signing';
 
@@ -13,7 +13,6 @@ beforeAll(async () => {
 });
 
 const POOL = '0x1e4d0000000000000000000000000000000000b1';
-const context = { mounted: true } as PageContext;
 
 function config(coinName: string, decimals: number, reserve: string): ProductConfigModel {
   return ProductConfigModel.fromJson({
@@ -54,16 +53,9 @@ function daiWithAllowance(approveAmount: string): ProductConfigModel {
 }
 
 function setUp() {
-  const fixture = signingFixture();
-  const ethPushTx = vi.fn(async (_record: Readonly<Record<string, unknown>>) => new ResponseData(null, 0, 'success'));
-  const signing = new DepositSigning({ ...fixture.deps, ethPushTx });
-  const answered = vi.fn((_reply: ResponseData) => undefined);
-  const press = async (o: DepositOrder = order()) => {
-    signing.press(context, o, answered);
-    await signing.settled();
-  };
-  const kept = () => fixture.deps.kept.get('w-1001');
-  return { ...fixture, ethPushTx, press, answered, kept, signing };
+  const pressed = signingPress((deps, ethPushTx) => new DepositSigning({ ...deps, ethPushTx }));
+  const kept = () => pressed.deps.kept.get('w-1001');
+  return { ...pressed, ethPushTx: pressed.pushed, press: (o: DepositOrder = order()) => pressed.press(o), kept };
 }
 
 describe('the deposit signing', () => {
@@ -235,7 +227,7 @@ describe('the deposit signing', () => {
   );
 
   it('runs one deposit per press: a press while one runs does nothing', async () => {
-    const { signing, answered, callsOf } = setUp();
+    const { signing, answered, callsOf, context } = setUp();
     expect(signing.press(context, order(), answered)).toBe(true);
     expect(signing.press(context, order(), answered)).toBe(false);
     await signing.settled();

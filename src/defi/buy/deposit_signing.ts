@@ -1,4 +1,4 @@
-import { ethPushTx } from '../../api/defi_tx_api';
+import { ethPushTx } from '../api/defi_tx_api';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { signedGas } from '../../tx_flow/signed_transaction';
@@ -7,7 +7,7 @@ import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
 import { defiPushRecord, defiPushSubject } from '../defi_push_record';
 import { DefiSigningPress } from '../defi_signing_press';
-import type { FeeInfoModel } from '../model/feeinfo_model';
+import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import type { ProductConfigModel } from '../model/product_config_model';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
 import { readAmount } from '../../utils/amount_field';

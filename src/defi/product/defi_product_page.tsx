@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { fetchDepositConfig, fetchProductDetail } from '../../api/defi_product_api';
+import { fetchDepositConfig, fetchProductDetail } from '../api/defi_product_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { AlertView, cancelAction } from '../../component/alert_view';
 import { Loading, LoadingState } from '../../component/loading';

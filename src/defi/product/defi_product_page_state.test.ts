@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HostMethodName } from '../../channel_manager/host_methods';
 import { ProductConfigModel } from '../model/product_config_model';
 import { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 const COMMON = { wid: 'w-1001' };
 const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
@@ -27,9 +27,7 @@ function config(status: string | undefined): ProductConfigModel {
 
 function setUp(loaded: { detail?: ProductDetailModel; config?: ProductConfigModel } = {}) {
   const sources = {
-    invoke: vi.fn(async (method: HostMethodName, _args?: unknown): Promise<unknown> =>
-      method === 'GetCommonArguments' ? COMMON : ADDRESS,
-    ),
+    invoke: untypedHostInvoke((method) => (method === 'GetCommonArguments' ? COMMON : ADDRESS)),
     fetchProductDetail: vi.fn(async () => loaded.detail ?? detail(true)),
     fetchDepositConfig: vi.fn(async () => loaded.config ?? config('NOT_APPROVE')),
     track: vi.fn(),

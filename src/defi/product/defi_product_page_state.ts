@@ -1,5 +1,5 @@
 import type { HostInvoke } from '../../channel_manager/host_methods';
-import type { fetchDepositConfig, fetchProductDetail } from '../../api/defi_product_api';
+import type { fetchDepositConfig, fetchProductDetail } from '../api/defi_product_api';
 import type { ProductConfigModel } from '../model/product_config_model';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import type { LoadPhase } from '../../platform/store/load_phase';

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { HostMethodName } from '../../channel_manager/host_methods';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { DefiTransactionRecordsModel, TransferList } from '../model/defi_transaction_records_model';
 import { amountLabel, operationText, statusOf } from './defi_record_texts';
 import { defiRecordsList } from './defi_records_list';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 beforeAll(async () => {
   await S.load(new Locale('en'));
@@ -37,7 +37,7 @@ describe('DeFi record texts', () => {
 describe('DeFi records list', () => {
   function setUp(common: unknown, answer: () => Promise<DefiTransactionRecordsModel>) {
     const sources = {
-      invoke: vi.fn(async (_method: HostMethodName, _args?: unknown) => common),
+      invoke: untypedHostInvoke(() => common),
       getTransactionRecordsData: vi.fn(answer),
     };
     return { sources, list: defiRecordsList(sources) };

@@ -1,8 +1,8 @@
 import type { HostInvoke } from '../../channel_manager/host_methods';
-import { getTransactionRecordsData } from '../../api/defi_tx_api';
+import { getTransactionRecordsData } from '../api/defi_tx_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { PagedList, type PageOf } from '../../platform/paged_list/paged_list';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { hostMap, hostText } from '../../channel_manager/host_answers';
 import { printLine } from '../../utils/dev_print';
 import type { TransferList } from '../model/defi_transaction_records_model';
 

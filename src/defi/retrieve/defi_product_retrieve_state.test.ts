@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HostMethodName } from '../../channel_manager/host_methods';
-import { BalanceModel } from '../model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { DefiProductRetrieveState, type RetrievePageSources } from './defi_product_retrieve_state';
 import { redeemRefusal } from './redeem_amount';
 

@@ -1,6 +1,6 @@
-import type { fetchFeeInfo } from '../../api/api';
-import type { fetchWalletBalance } from '../../api/balance_api';
-import type { fetchRedeemConfig } from '../../api/defi_redeem_api';
+import type { fetchFeeInfo } from '../../tx_flow/api/api';
+import type { fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import type { fetchRedeemConfig } from '../api/defi_redeem_api';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { AnswerGuard } from '../../platform/store/answer_guard';
@@ -10,9 +10,9 @@ import { Store } from '../../platform/store/store';
 import { readDefiHostWallet } from '../defi_host_wallet';
 import type { DefiRead } from '../widget/read_figure';
 import { devPrint } from '../../utils/dev_print';
-import type { BalanceModel } from '../model/balance_model';
+import type { BalanceModel } from '../../tx_flow/model/balance_model';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
-import type { FeeInfoModel } from '../model/feeinfo_model';
+import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { isPositiveAmount } from '../../utils/amount_field';
 import type { RedeemFigures } from './redeem_amount';
 

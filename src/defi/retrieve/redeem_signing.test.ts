@@ -1,11 +1,11 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
-import type { PageContext } from '../../platform/navigator';
-import { KEY, SIGNED, signingFixture } from '../../tx_flow/testing/signing_fixture';
+import { Locale } from '../../platform/intl/locale';
+import { KEY, SIGNED } from '../../tx_flow/testing/signing_fixture';
+import { signingPress } from '../../tx_flow/testing/signing_press';
 import { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { RedeemSigning, type RedeemOrder } from './redeem_signing';
 
 beforeAll(async () => {
@@ -13,7 +13,6 @@ beforeAll(async () => {
 });
 
 const TOKEN = '0x1e4d0000000000000000000000000000000000e2';
-const context = { mounted: true } as PageContext;
 
 function order(change: Partial<RedeemOrder> = {}): RedeemOrder {
   return {
@@ -33,16 +32,9 @@ function order(change: Partial<RedeemOrder> = {}): RedeemOrder {
   };
 }
 
-function setUp(push: () => Promise<ResponseData> = async () => new ResponseData(null, 0, 'success')) {
-  const fixture = signingFixture();
-  const ethPushTx = vi.fn(async (_record: Readonly<Record<string, unknown>>) => push());
-  const signing = new RedeemSigning({ ...fixture.deps, ethPushTx });
-  const answered = vi.fn((_reply: ResponseData) => undefined);
-  const press = async (o: RedeemOrder = order()) => {
-    signing.press(context, o, answered);
-    await signing.settled();
-  };
-  return { ...fixture, ethPushTx, press, answered, signing };
+function setUp(push?: () => Promise<ResponseData>) {
+  const pressed = signingPress((deps, ethPushTx) => new RedeemSigning({ ...deps, ethPushTx }), push);
+  return { ...pressed, ethPushTx: pressed.pushed, press: (o: RedeemOrder = order()) => pressed.press(o) };
 }
 
 describe('the redeem signing', () => {
@@ -153,7 +145,7 @@ describe('the redeem signing', () => {
   });
 
   it('runs one redemption at a time: a press while one runs does nothing', async () => {
-    const { signing, ethPushTx, answered } = setUp();
+    const { signing, ethPushTx, answered, context } = setUp();
     expect(signing.press(context, order(), answered)).toBe(true);
     expect(signing.press(context, order(), answered)).toBe(false);
     await signing.settled();

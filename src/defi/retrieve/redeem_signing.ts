@@ -1,4 +1,4 @@
-import { ethPushTx } from '../../api/defi_tx_api';
+import { ethPushTx } from '../api/defi_tx_api';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
@@ -7,7 +7,7 @@ import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
 import { defiPushRecord, defiPushSubject } from '../defi_push_record';
 import { DefiSigningPress } from '../defi_signing_press';
-import type { FeeInfoModel } from '../model/feeinfo_model';
+import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import type { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
 
 /** "METHOD_ETH_CORE" command of a DeFi redemption. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Catalogue } from './catalogue';
+import type { Catalogue } from '../../platform/intl/catalogue';
 import { catalogues } from './catalogues';
 
 /** Every catalogue, the deferred ones fetched. */

@@ -1,4 +1,4 @@
-import type { CatalogueList } from '../../l10n/message_facility';
+import type { CatalogueList } from '../../platform/intl/message_facility';
 import { messages as en } from './messages_en';
 
 /**

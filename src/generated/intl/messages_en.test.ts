@@ -1,6 +1,10 @@
+import type { Catalogue } from '../../platform/intl/catalogue';
 import { describe, expect, it } from 'vitest';
-import { messages } from './messages_en';
-import { oneArgumentKeys } from './one_argument_keys';
+import { messages as catalogue } from './messages_en';
+import { oneArgumentKeys } from '../../l10n/testing/one_argument_keys';
+
+// Read by any key, as the message lookup reads it.
+const messages: Catalogue = catalogue;
 
 const nbsp = '\u00a0';
 

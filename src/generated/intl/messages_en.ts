@@ -1,7 +1,7 @@
-import type { Catalogue } from './catalogue';
+import type { Catalogue } from '../../platform/intl/catalogue';
 
 /** The English texts, by key; the texts that every other language falls back to. */
-export const messages: Catalogue = {
+export const messages = {
   common_available_balance_lack: 'Insufficient balance',
   common_balance: 'Balance',
   common_cancel: 'Cancel',
@@ -443,4 +443,4 @@ export const messages: Catalogue = {
   otc_transfer_0009: (value) =>
     `The coins were sent, but the order has not taken the transfer. Do not transfer again: contact support with the order number ${String(value)}.`,
   otc_transfer_0010: 'Contact support',
-};
+} satisfies Catalogue;

@@ -1,10 +1,10 @@
-import type { Catalogue } from './catalogue';
+import type { TranslatedCatalogue } from './message_keys';
 
 /**
  * Indonesian texts. Keys missing here (mostly OTC separator banners and a few OTC labels) show the
  * English text through the lookup's fallback.
  */
-export const messages: Catalogue = {
+export const messages: TranslatedCatalogue = {
   common_available_balance_lack: 'Saldo tidak mencukupi',
   common_balance: 'Saldo',
   common_cancel: 'Batal',

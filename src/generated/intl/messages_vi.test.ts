@@ -1,6 +1,10 @@
+import type { Catalogue } from '../../platform/intl/catalogue';
 import { describe, expect, it } from 'vitest';
-import { messages } from './messages_vi';
-import { oneArgumentKeys } from './one_argument_keys';
+import { messages as catalogue } from './messages_vi';
+import { oneArgumentKeys } from '../../l10n/testing/one_argument_keys';
+
+// Read by any key, as the message lookup reads it.
+const messages: Catalogue = catalogue;
 
 const sentinel = '<<ARG-7f3>>';
 const countOf = (text: string, part: string) => text.split(part).length - 1;

@@ -1,7 +1,7 @@
-import type { Catalogue } from './catalogue';
+import type { TranslatedCatalogue } from './message_keys';
 
 /** Vietnamese texts; a key missing here falls back to its English text. */
-export const messages: Catalogue = {
+export const messages: TranslatedCatalogue = {
   common_available_balance_lack: 'Số dư không đủ',
   common_balance: 'Số dư',
   common_cancel: 'Hủy',

@@ -1,7 +1,7 @@
-import type { Catalogue } from './catalogue';
+import type { TranslatedCatalogue } from './message_keys';
 
 /** Chinese (Simplified) texts, keyed like the English catalogue. */
-export const messages: Catalogue = {
+export const messages: TranslatedCatalogue = {
   common_available_balance_lack: '余额不足',
   common_balance: '余额',
   common_cancel: '取消',

@@ -1,5 +1,5 @@
-import { fetchFeeInfo } from '../../api/api';
-import { dexApprove } from '../../api/inch_tx_api';
+import { fetchFeeInfo } from '../../tx_flow/api/api';
+import { dexApprove } from '../api/inch_tx_api';
 import type { PageContext } from '../../platform/navigator';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { confirmApproval } from './approval_prompt';

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { dexApprove } from '../../api/inch_tx_api';
+import type { dexApprove } from '../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
-import { FeeInfoModel } from '../../defi/model/feeinfo_model';
+import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { S } from '../../generated/l10n';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
-import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../swap/signing_test_support';
+import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../testing/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../platform/navigator';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { moduleApprovalDependencies, type ApprovalDependencies } from './approval_dependencies';
 import { approvalGas, MAX_APPROVE_AMOUNT } from '../../tx_flow/approval_gas';

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
-import { Locale } from '../../l10n/locale';
-import { swapPageFixture } from '../d_exchange/d_exchange_fixture';
+import { Locale } from '../../platform/intl/locale';
+import { swapPageFixture } from '../testing/d_exchange_fixture';
 import { ApproveModel } from '../model/approve_model';
 import { openApprovalTransaction, type ApprovalLinkDependencies } from './approval_transaction_link';
 

@@ -4,7 +4,7 @@ import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
-import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
+import type { SwapPage } from '../d_exchange/swap_page';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 import { explorerTxUrl } from '../../utils/web_links';
 
@@ -26,7 +26,7 @@ export const moduleApprovalLinkDependencies: ApprovalLinkDependencies = {
  * view; a hash or explorer address that is not sound opens nothing and is toasted.
  */
 export async function openApprovalTransaction(
-  page: DExchangePageState,
+  page: SwapPage,
   deps: ApprovalLinkDependencies = moduleApprovalLinkDependencies,
 ): Promise<void> {
   const url = explorerTxUrl(URL_ETH_TXHASH, page.snapshot.approveModel.txHash);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
-import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
+import type { SwapPage } from '../d_exchange/swap_page';
 import { SingleRun } from '../../tx_flow/single_run';
 import { openApprovalTransaction } from './approval_transaction_link';
 import styles from './inch_authorization_tab.module.css';
@@ -41,13 +41,13 @@ export function InchAuthorizationTab({ onTap }: InchAuthorizationTabProps) {
   );
 }
 
-function AuthorizationBanner({ page }: { readonly page: DExchangePageState }) {
+function AuthorizationBanner({ page }: { readonly page: SwapPage }) {
   // One explorer page per tap, however fast the taps come.
   const [flight] = useState(() => new SingleRun());
   return <InchAuthorizationTab onTap={() => flight.run(() => openApprovalTransaction(page))} />;
 }
 
 /** The banner of the swap page, linked to the page's pending approval. */
-export function buildInchAuthorizationTab(page: DExchangePageState) {
+export function buildInchAuthorizationTab(page: SwapPage) {
   return <AuthorizationBanner page={page} />;
 }

@@ -1,14 +1,14 @@
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
-import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { EventManager } from '../../platform/event_bus/event_manager';
-import type { HostInvoke } from '../../channel_manager/host_methods';
+import type { HostInvoke, PageMethodName } from '../../channel_manager/host_methods';
 
 /** What the swap page reaches outside itself; tests give their own. */
 export interface DExchangeDependencies {
   readonly invoke: HostInvoke;
-  readonly addMethodHandler: (name: string, handler: (args: unknown) => void) => void;
+  readonly addMethodHandler: (name: PageMethodName, handler: (args: unknown) => void) => void;
   readonly setupData: () => Promise<void>;
   /** The wallet id of the host's `WalletInfo`. */
   readonly walletId: () => string;

@@ -1,27 +1,27 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
-import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../../api/inch_api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from '../api/inch_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
 import type { DexLinks } from '../dex_links';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
-import { HOME, QUOTE } from './d_exchange_fixture';
+import { HOME, QUOTE } from '../testing/d_exchange_fixture';
 import { DExchangePage } from './d_exchange_page';
 import { QUOTE_PAUSE_MS } from './d_exchange_page_state';
 
-vi.mock('../../api/inch_api', () => ({
+vi.mock('../api/inch_api', () => ({
   requestInchHome: vi.fn(),
   fetchInchApproveInfo: vi.fn(),
   fetchInchTxCheck: vi.fn(),
 }));
-vi.mock('../../api/balance_api', () => ({ fetchWalletBalance: vi.fn(), fetchTokenBalance: vi.fn() }));
+vi.mock('../../tx_flow/api/balance_api', () => ({ fetchWalletBalance: vi.fn(), fetchTokenBalance: vi.fn() }));
 
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { DefiRequestConfig } from '../../core/defi_request_config';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
 import { HttpError, HttpStatusError } from '../../http_manager/http_error';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';
-import { deferred, HOME, QUOTE, swapPageFixture } from './d_exchange_fixture';
+import { deferred, HOME, QUOTE, swapPageFixture } from '../testing/d_exchange_fixture';
 import { QUOTE_PAUSE_MS } from './d_exchange_page_state';
 import { NO_RATE_TEXT } from '../../klinelib/reference_rate_text';
 

@@ -1,5 +1,5 @@
 import { UsNumberTextInputFormatter } from '../../custom_widgets/us_number_text_input_formatter';
-import type { BalanceModel } from '../../defi/model/balance_model';
+import type { BalanceModel } from '../../tx_flow/model/balance_model';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import type { HeldQuote } from './held_quote';

@@ -1,6 +1,6 @@
-import type { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
-import type { BalanceModel } from '../../defi/model/balance_model';
-import { parseDecimal } from '../../extension/string_extension';
+import type { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import type { BalanceModel } from '../../tx_flow/model/balance_model';
+import { parseDecimal } from '../../utils/decimal_text';
 import type { Decimal } from '../../utils/decimal';
 import type { PayToken } from './d_exchange_snapshot';
 

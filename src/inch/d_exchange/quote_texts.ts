@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../extension/string_extension';
+import { parseDecimal } from '../../utils/decimal_text';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';
 import { quickAmount } from '../../utils/quick_amount';

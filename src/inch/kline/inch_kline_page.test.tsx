@@ -2,15 +2,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { MemoryTransport } from '../../platform/channel/memory_transport';
 import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageSpec } from '../../platform/navigator';
 import { TaskManager } from '../../route_manager/task_manager';
-import { CommonUtils } from '../../utils/common_utils';
 import { InchKlinePage } from './inch_kline_page';
 import { KLINE_LOADING_MS } from './inch_kline_page_state';
-import { fakeDeps, historyList } from './kline_test_support';
+import { fakeDeps, historyList } from '../testing/kline_test_support';
 import type { HostInvoke } from '../../channel_manager/host_methods';
+import { backCallListener } from '../../route_manager/back_key';
 
 let transport: MemoryTransport;
 let navigator: Navigator;
@@ -27,7 +27,7 @@ async function openChart(isChinese = false, prepare: (fakes: ReturnType<typeof f
   const deps = {
     ...fakes.deps,
     invoke: hostInvoke,
-    installBackKey: () => CommonUtils.backCallListener(),
+    installBackKey: () => backCallListener(),
   };
   const swap: PageSpec = { name: 'DExchangePage', render: () => <p>swap page</p> };
   navigator = new Navigator(swap);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type PageSpec } from '../../platform/navigator';
 import { InchKlinePageState, KLINE_LOADING_MS } from './inch_kline_page_state';
-import { fakeDeps, historyList, liveCandle } from './kline_test_support';
+import { fakeDeps, historyList, liveCandle } from '../testing/kline_test_support';
 
 const spec = (name: string): PageSpec => ({ name, render: () => null });
 

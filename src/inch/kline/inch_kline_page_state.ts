@@ -10,7 +10,6 @@ import type { BusEvent } from '../../platform/event_bus/typed_event_bus';
 import type { PageContext } from '../../platform/navigator';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import { Store } from '../../platform/store/store';
-import { CommonUtils } from '../../utils/common_utils';
 import { devPrint } from '../../utils/dev_print';
 import { INCH_KLINE_TABS, klineTabTitles, type InchKlineTab } from './inch_kline_tabs';
 import {
@@ -22,6 +21,7 @@ import {
   readLiveCandle,
   type LiveSubscription,
 } from './kline_series';
+import { backCallListener } from '../../route_manager/back_key';
 
 /** How long the loading view shows when the page opens. */
 export const KLINE_LOADING_MS = 1000;
@@ -60,7 +60,7 @@ const appDeps: InchKlinePageDeps = {
   market: KLineDataManager,
   bus: EventManager.eventBus,
   invoke: (method, ...args) => InvokeNative.invoke(method, ...args),
-  installBackKey: () => CommonUtils.backCallListener(),
+  installBackKey: () => backCallListener(),
 };
 
 export interface InchKlineSnapshot {

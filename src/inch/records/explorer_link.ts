@@ -2,7 +2,7 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { explorerTxUrl } from '../../utils/web_links';
 
 /**

@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
-import { fetchInchTxList } from '../../api/inch_tx_list_api';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
+import { fetchInchTxList } from '../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 
 import { openInchTxRecords } from './inch_tx_records';
 import { InchTxRecordsModel } from './inch_tx_records_model';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
-vi.mock('../../api/inch_tx_list_api', async (importOriginal) => ({
+vi.mock('../api/inch_tx_list_api', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchInchTxList: vi.fn(),
 }));
@@ -37,8 +38,8 @@ beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   explorerBase = BASE;
   vi.mocked(fetchInchTxList).mockReset();
-  vi.mocked(InvokeNative.invoke).mockImplementation((method) =>
-    Promise.resolve(method === 'GetCommonArguments' ? { wid: 'w-1001' } : explorerBase),
+  vi.mocked(InvokeNative.invoke).mockImplementation(
+    untypedHostInvoke((method) => (method === 'GetCommonArguments' ? { wid: 'w-1001' } : explorerBase)),
   );
 });
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import type { S } from '../../generated/l10n';
-import { ArrowMoreGrayIcon } from '../inch_icons';
+import { ArrowMoreGrayIcon } from '../../component/inch_icons';
 import { isWebAddress } from '../../utils/web_links';
 import type { InchTxModel } from './inch_tx_records_model';
 import { getStatusColor, getStatusText } from './inch_tx_status';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { InchTxRecordsModel } from './inch_tx_records_model';
 import type { PagedList } from '../../platform/paged_list/paged_list';
 import type { InchTxModel } from './inch_tx_records_model';

@@ -3,7 +3,7 @@ import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
 import { MyUnderlineTabIndicator } from '../../custom_widgets/my_underline_tab_indicator';
-import { SearchWidget } from '../../custom_widgets/search_widget';
+import { SearchWidget } from '../../component/search_widget';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';

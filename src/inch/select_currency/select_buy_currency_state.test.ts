@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
-import { deferred } from '../d_exchange/d_exchange_fixture';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
+import { deferred } from '../testing/d_exchange_fixture';
 import type { BuyTokenList } from './buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
-import { BUY_LIST_JSON, buyList } from './select_currency_fixture';
+import { BUY_LIST_JSON, buyList } from '../testing/select_currency_fixture';
 import { SEARCH_PAUSE_MS, SelectBuyCurrencyState } from './select_buy_currency_state';
 
 function picker(fetchList: (id: string) => Promise<BuyTokenList> = () => Promise.resolve(buyList())) {

@@ -1,4 +1,4 @@
-import { fetchInchBuyCoinList } from '../../api/inch_coin_list_api';
+import { fetchInchBuyCoinList } from '../api/inch_coin_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';

@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendStatusError } from '../../api/backend_status_error';
-import { fetchInchBuyCoinList, fetchInchSellCoinList } from '../../api/inch_coin_list_api';
+import { BackendStatusError } from '../../http_manager/backend_status_error';
+import { fetchInchBuyCoinList, fetchInchSellCoinList } from '../api/inch_coin_list_api';
 import { WalletInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { MemoryTransport } from '../../platform/channel/memory_transport';
 import { Navigator, NavigatorView, setRootNavigator } from '../../platform/navigator';
 import { TaskManager } from '../../route_manager/task_manager';
 import { SEARCH_PAUSE_MS } from './select_buy_currency_state';
 import { openSelectBuyCurrency } from './select_buy_currency';
 import { openSelectSellCurrency } from './select_sell_currency';
-import { buyList, SELL_LIST } from './select_currency_fixture';
+import { buyList, SELL_LIST } from '../testing/select_currency_fixture';
 import { readSellTokenList } from './sell_token_row';
 
-vi.mock('../../api/inch_coin_list_api', () => ({ fetchInchSellCoinList: vi.fn(), fetchInchBuyCoinList: vi.fn() }));
+vi.mock('../api/inch_coin_list_api', () => ({ fetchInchSellCoinList: vi.fn(), fetchInchBuyCoinList: vi.fn() }));
 
 const ADDRESS = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
 let transport: MemoryTransport;

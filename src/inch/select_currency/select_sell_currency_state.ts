@@ -1,9 +1,9 @@
-import { fetchInchSellCoinList, type SellCoinListQuery } from '../../api/inch_coin_list_api';
+import { fetchInchSellCoinList, type SellCoinListQuery } from '../api/inch_coin_list_api';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import type { SellTokenRow } from './sell_token_row';
 
 export interface SelectSellCurrencySnapshot {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonFieldError } from '../../core/json_fields';
 import { payTokenOfPick, receiveTokenOfPick } from '../d_exchange/token_choice';
 import { BuyTokenList, BuyTokenRow } from './buy_token_list';
-import { BUY_LIST_JSON, SELL_LIST } from './select_currency_fixture';
+import { BUY_LIST_JSON, SELL_LIST } from '../testing/select_currency_fixture';
 import { readSellTokenList } from './sell_token_row';
 
 const USDT_CONTRACT = '0x7e570000000000000000000000000000000000a1';

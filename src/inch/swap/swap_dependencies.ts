@@ -1,5 +1,5 @@
-import { fetchTokenBalance, fetchWalletBalance } from '../../api/balance_api';
-import { dexPushTx } from '../../api/inch_tx_api';
+import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
+import { dexPushTx } from '../api/inch_tx_api';
 import type { BalanceApi } from '../d_exchange/pay_balance';
 import type { UserInfo } from '../../channel_manager/host_records';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
@@ -7,7 +7,7 @@ import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { openInchTxRecords } from '../records/inch_tx_records';
-import { openTxPrepare } from '../tx_prepare/tx_prepare';
+import { openTxPrepare } from '../../tx_flow/tx_prepare/tx_prepare';
 
 /** What the swap's run reaches outside itself; tests give their own. */
 export interface SwapDependencies extends SigningDependencies {

@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { dexPushTx } from '../../api/inch_tx_api';
+import type { dexPushTx } from '../api/inch_tx_api';
 import { DefiRequestConfig } from '../../core/defi_request_config';
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
-import { BalanceModel } from '../../defi/model/balance_model';
+import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
-import { deferred } from '../d_exchange/d_exchange_fixture';
+import { deferred } from '../testing/d_exchange_fixture';
 import type { SwapHandoff } from '../dex_links';
-import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from './signing_test_support';
+import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from '../testing/signing_test_support';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../platform/navigator';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
-import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
+import type { SwapPage } from '../d_exchange/swap_page';
 import type { HeldQuote } from '../d_exchange/held_quote';
 import type { SwapHandoff } from '../dex_links';
 import { ApprovalExecution, type ApprovalRequest } from '../approve/approval_execution';
@@ -78,7 +78,7 @@ export class SwapExecution {
   }
 
   /** The confirmation page of the quote; after a swap the backend took, the records. */
-  private async confirm(quote: HeldQuote, page: DExchangePageState, context: PageContext): Promise<void> {
+  private async confirm(quote: HeldQuote, page: SwapPage, context: PageContext): Promise<void> {
     const model = swapTxPrepareModel(quote.model, quote.key.amountText, page.snapshot.from);
     const signing = new SwapSigning(quote, page, this.deps);
     void this.deps.invoke('BottomBarHideOrShow', true);
@@ -94,7 +94,7 @@ export class SwapExecution {
     if (signing.pushed) await this.goRecords(page, context);
   }
 
-  private async goRecords(page: DExchangePageState, context: PageContext): Promise<void> {
+  private async goRecords(page: SwapPage, context: PageContext): Promise<void> {
     await delay(RECORDS_DELAY_MS);
     if (!context.mounted) return;
     void this.deps.invoke('BottomBarHideOrShow', true);
@@ -106,7 +106,7 @@ export class SwapExecution {
 }
 
 /** The approval of the page's pay token; after one the backend took, the amount clears and the allowance state reloads. */
-function approvalRequest(page: DExchangePageState, deps: SwapDependencies): ApprovalRequest {
+function approvalRequest(page: SwapPage, deps: SwapDependencies): ApprovalRequest {
   const { from, platformApproveAddr, platformContractAddr } = page.snapshot;
   const amount = page.amountText;
   return {
@@ -123,7 +123,7 @@ function approvalRequest(page: DExchangePageState, deps: SwapDependencies): Appr
   };
 }
 
-const executions = new WeakMap<DExchangePageState, SwapExecution>();
+const executions = new WeakMap<SwapPage, SwapExecution>();
 
 /** The Swap button's hand-off: the run of the page it came from (one per swap page). */
 export function startSwap(handoff: SwapHandoff): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TxCheckModel } from '../model/tx_check_model';
-import { SWAP_QUOTE } from './signing_test_support';
+import { SWAP_QUOTE } from '../testing/signing_test_support';
 import { swapQuoteRefusal, type QuoteExpectation } from './swap_quote_check';
 
 const HOME: QuoteExpectation = {

@@ -1,4 +1,4 @@
-import { parsePlainDecimal } from '../../extension/string_extension';
+import { parsePlainDecimal } from '../../utils/decimal_text';
 import type { TxCheckModel } from '../model/tx_check_model';
 import { wholeNumber } from '../../tx_flow/signed_transaction';
 

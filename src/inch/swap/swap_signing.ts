@@ -1,12 +1,12 @@
 import { UserInfo } from '../../channel_manager/host_records';
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import type { PageContext } from '../../platform/navigator';
-import { hostMap, hostText } from '../../tx_flow/host_answers';
+import { hostMap, hostText } from '../../channel_manager/host_answers';
 import { signedGas } from '../../tx_flow/signed_transaction';
 import { reportFailure } from '../../tx_flow/signing_dependencies';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
-import type { DExchangePageState } from '../d_exchange/d_exchange_page_state';
+import type { SwapPage } from '../d_exchange/swap_page';
 import type { HeldQuote } from '../d_exchange/held_quote';
 import type { QuoteKey } from '../d_exchange/quote_key';
 import { readAmount } from '../../utils/amount_field';
@@ -38,7 +38,7 @@ export class SwapSigning {
 
   constructor(
     private readonly quote: HeldQuote,
-    private readonly page: DExchangePageState,
+    private readonly page: SwapPage,
     private readonly deps: SwapDependencies,
   ) {
     this.flow = new SigningFlow(deps);

@@ -1,5 +1,5 @@
-import { TxPrepareModel } from '../../defi/model/tx_prepare_model';
-import { parsePlainDecimal } from '../../extension/string_extension';
+import { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
+import { parsePlainDecimal } from '../../utils/decimal_text';
 import { CommonUtils } from '../../utils/common_utils';
 import { Decimal } from '../../utils/decimal';
 import type { PayToken } from '../d_exchange/d_exchange_snapshot';

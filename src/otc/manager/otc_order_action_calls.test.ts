@@ -3,7 +3,7 @@ import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../../http_manager/http_manager';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { pushToOrderDetail } from '../page/push_to_order_detail';
 import { orderConfirmPay, reportSellTransfer, uploadFile } from './otc_order_action_calls';

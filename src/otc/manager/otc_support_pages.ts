@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { HttpManager } from '../../http_manager/http_manager';
 import type { PageContext } from '../../platform/navigator';
 import { loadableAddress } from '../../platform/web_view_frame';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
 import { openKycWebView } from '../page/vl_kyc_web_view';
 import { OTC_CUSTOMER_SERVICE_URL } from './otc_paths';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { OTCPayTextManager } from './otc_pay_text_manager';
 import { OtcTxDataManager } from './otc_tx_data_manager';
 

@@ -5,7 +5,7 @@ import { asList } from '../../core/json_fields';
 import { HttpManager } from '../../http_manager/http_manager';
 import { CurrencyPairsModel } from '../model/otc_pairs_model';
 import type { PageContext } from '../../platform/navigator';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
 import { otcChainCalls } from './otc_chain_calls';

@@ -5,7 +5,7 @@ import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
 import { deferred } from '../../platform/testing/deferred';

@@ -4,7 +4,7 @@ import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { pickImage } from '../../platform/image_picker/pick_image';
 import { Navigator, NavigatorView, pageOf, setRootNavigator } from '../../platform/navigator';
 import { handleBackKey } from '../../route_manager/back_key';

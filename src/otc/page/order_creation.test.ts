@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { deferred } from '../../platform/testing/deferred';
 import { toastStore } from '../../platform/toast/toast_store';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';

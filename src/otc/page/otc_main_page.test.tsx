@@ -4,12 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { DefiRequestConfig } from '../../core/defi_request_config';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
-import * as systemChannel from '../../platform/system_channel';
+import * as systemChannel from '../../channel_manager/system_channel';
 import { handleBackKey } from '../../route_manager/back_key';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';

@@ -6,7 +6,7 @@ import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { Store } from '../../platform/store/store';
-import { closeModule } from '../../platform/system_channel';
+import { closeModule } from '../../channel_manager/system_channel';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { printLine } from '../../utils/dev_print';

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
-import type { TxPrepareProps } from '../../inch/tx_prepare/tx_prepare';
-import { Locale } from '../../l10n/locale';
+import type { TxPrepareProps } from '../../tx_flow/tx_prepare/tx_prepare';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, type PageContext } from '../../platform/navigator';
 import { signingFixture } from '../../tx_flow/testing/signing_fixture';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';

@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import type { PageContext } from '../../platform/navigator';
 import { SILENT_STATUS } from '../../http_manager/http_manager';
 import { SigningFlow, type SigningRoad } from '../../tx_flow/signing_flow';

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../platform/navigator';
-import { openTxPrepare } from '../../inch/tx_prepare/tx_prepare';
+import { openTxPrepare } from '../../tx_flow/tx_prepare/tx_prepare';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import { otcChainCalls } from '../manager/otc_chain_calls';
 import { AlertView, cancelAction } from '../../component/alert_view';

@@ -1,4 +1,4 @@
-import { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import type { EthCoreFields } from '../../tx_flow/sign_with_host';
 import type { SigningInputs } from '../../tx_flow/signing_flow';
 import type { HostTransferArguments } from '../../channel_manager/host_methods';

@@ -1,4 +1,4 @@
-import type { TxPrepareModel } from '../../defi/model/tx_prepare_model';
+import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
 import { toBaseUnits } from '../../utils/base_units';
 import { CommonUtils } from '../../utils/common_utils';

@@ -4,7 +4,7 @@ import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
 import { explorerAddress } from '../manager/otc_support_pages';

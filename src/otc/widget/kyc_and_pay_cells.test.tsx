@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { noKycLevel, type KYCLevelModel } from '../model/kyc_level_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { toastStore } from '../../platform/toast/toast_store';
 import { MarketTradeResModel } from '../model/otc_market_restrade_model';

@@ -2,7 +2,7 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import type { PageContext } from '../../platform/navigator';
 import { Store } from '../../platform/store/store';
-import { hostText } from '../../tx_flow/host_answers';
+import { hostText } from '../../channel_manager/host_answers';
 import { currencySymbol } from '../manager/otc_currency_symbol';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { ORDER_TYPE_BUY } from '../model/otc_order_codes';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { limitTip } from './otc_limit_tip';
 import { choosePayway, type PayType } from './otc_pay_type';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertView } from '../../component/alert_view';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { limitRow, scriptedSellCalls } from '../testing/scripted_trade_calls';
 import { OtcSellPanelState } from './otc_sell_panel_state';

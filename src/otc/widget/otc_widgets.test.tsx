@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../l10n/locale';
+import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf, usePageContext } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
 import { OTCAppBar } from './otc_app_bar';

@@ -1,11 +1,17 @@
+// The wire format of the host channel, in both directions: the module and the simulated host both read and
+// write their messages with these types.
+
 /** The method channel's name, as the host knows it. */
 export const NATIVE_DATA = 'native_data';
+
+/** A call's number or text, which its reply repeats. */
+export type MessageId = string | number;
 
 /** A call in either direction: a method name and its single argument value. */
 export interface InvokeMessage {
   readonly channel: typeof NATIVE_DATA;
   readonly type: 'invoke';
-  readonly id: string | number;
+  readonly id: MessageId;
   readonly method: string;
   readonly arguments: unknown;
 }
@@ -14,7 +20,7 @@ export interface InvokeMessage {
 export interface ReplyMessage {
   readonly channel: typeof NATIVE_DATA;
   readonly type: 'reply';
-  readonly id: string | number;
+  readonly id: MessageId;
   readonly result?: unknown;
   readonly error?: string;
 }
@@ -38,7 +44,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+const isId = (value: unknown): value is MessageId => typeof value === 'string' || typeof value === 'number';
 
 /** Reads a message of the method channel; anything else (other channels, malformed data) is undefined. */
 export function readChannelMessage(data: unknown): ChannelMessage | undefined {

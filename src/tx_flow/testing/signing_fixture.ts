@@ -5,6 +5,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { KeptTransactions } from '../kept_transaction';
 import type { SigningDependencies } from '../signing_dependencies';
+import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 /** The sandbox's public test key of w-1001 (no funds), as the host hands it out. */
 export const KEY = 'be171e6be2d4e99bb63c6c6110973aa20526e1a95ec3d00bf290856178daa5ca';
@@ -29,7 +30,7 @@ export function signingFixture() {
     GetPrivateKey: KEY,
     METHOD_ETH_CORE: JSON.stringify(SIGNED),
   };
-  const invoke = vi.fn(async (method: HostMethodName, _args?: unknown) => answers[method] ?? null);
+  const invoke = untypedHostInvoke((method) => answers[method] ?? null);
   const deps = {
     invoke,
     fetchEthNonce: vi.fn(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../l10n/locale';
+import { Locale } from '../../../../platform/intl/locale';
 import { Navigator, pageOf } from '../../../../platform/navigator';
 import { StackManager } from '../../../../route_manager/stack_manager';
 import { otcSession } from '../../../manager/otc_session';

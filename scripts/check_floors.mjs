@@ -1,0 +1,100 @@
+// Checks the floors of src/: the rules of .dependency-cruiser.cjs on every import, then no cycle between the
+// folders of src/ (a ring of folders can hide behind modules that import each other only in one direction).
+import { cruise, format } from 'dependency-cruiser';
+import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
+import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+import { readFileSync } from 'node:fs';
+
+const options = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
+// The module cycles still to be cut (inside the OTC folders, the back key's, the navigator's): known, so that no
+// new one comes.
+options.knownViolations = JSON.parse(readFileSync('./.dependency-cruiser-known-violations.json', 'utf8'));
+const tsConfig = extractTSConfig(options.tsConfig.fileName);
+const { output } = await cruise(['src'], options, {}, { tsConfig });
+
+const report = await format(output, { outputType: 'err' });
+process.stdout.write(report.output);
+
+/** The top folder of a file of src/ ("src/inch/swap/x.ts" -> "inch"); undefined for the shell's own files. */
+function topFolder(path) {
+  const parts = path.split('/');
+  return parts[0] === 'src' && parts.length > 2 ? parts[1] : undefined;
+}
+
+// Tests and their helpers may reach a floor up to build a fixture; the ring is one of the production code.
+const isTestCode = (path) => /\.test\.tsx?$|\/testing\//.test(path);
+
+const edges = new Map();
+for (const module of output.modules) {
+  const from = topFolder(module.source);
+  if (!from || isTestCode(module.source)) continue;
+  for (const dependency of module.dependencies) {
+    const to = topFolder(dependency.resolved);
+    if (!to || to === from) continue;
+    if (!edges.has(from)) edges.set(from, new Map());
+    const lines = edges.get(from);
+    lines.set(to, [...(lines.get(to) ?? []), `${module.source} -> ${dependency.resolved}`]);
+  }
+}
+
+// Tarjan's strongly connected components over the folder graph.
+const index = new Map();
+const low = new Map();
+const stack = [];
+const cycles = [];
+function visit(folder) {
+  index.set(folder, index.size);
+  low.set(folder, index.get(folder));
+  stack.push(folder);
+  for (const next of edges.get(folder)?.keys() ?? []) {
+    if (!index.has(next)) {
+      visit(next);
+      low.set(folder, Math.min(low.get(folder), low.get(next)));
+    } else if (stack.includes(next)) {
+      low.set(folder, Math.min(low.get(folder), index.get(next)));
+    }
+  }
+  if (low.get(folder) !== index.get(folder)) return;
+  const ring = [];
+  let member;
+  do {
+    member = stack.pop();
+    ring.push(member);
+  } while (member !== folder);
+  if (ring.length > 1) cycles.push(ring.sort());
+}
+for (const folder of [...edges.keys()].sort()) if (!index.has(folder)) visit(folder);
+
+/** The shortest way around the ring from its first folder back to it, as the folders it passes. */
+function shortestLoop(ring) {
+  const [start] = ring;
+  const previous = new Map();
+  const queue = [start];
+  while (queue.length > 0) {
+    const folder = queue.shift();
+    for (const next of edges.get(folder)?.keys() ?? []) {
+      if (!ring.includes(next)) continue;
+      if (next === start) {
+        const loop = [folder];
+        while (loop[0] !== start) loop.unshift(previous.get(loop[0]));
+        return [...loop, start];
+      }
+      if (!previous.has(next)) {
+        previous.set(next, folder);
+        queue.push(next);
+      }
+    }
+  }
+  return [start];
+}
+
+for (const ring of cycles) {
+  console.log(`\n  error folder-cycle: the folders ${ring.join(', ')} import each other around a ring, e.g.:`);
+  const loop = shortestLoop(ring);
+  for (let i = 0; i + 1 < loop.length; i++) {
+    const lines = edges.get(loop[i]).get(loop[i + 1]);
+    console.log(`      ${loop[i]} -> ${loop[i + 1]} (${lines.length}): ${lines[0]}`);
+  }
+}
+if (cycles.length === 0) console.log('✔ no cycle between the folders of src/');
+process.exitCode = report.exitCode > 0 || cycles.length > 0 ? 1 : 0;
