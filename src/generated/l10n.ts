@@ -1115,6 +1115,42 @@ export class S {
     return text('otc_payment_method_page_start');
   }
 
+  get otc_press_error_0001(): string {
+    return text('otc_press_error_0001');
+  }
+  get otc_press_error_0002(): string {
+    return text('otc_press_error_0002');
+  }
+  get otc_press_error_0003(): string {
+    return text('otc_press_error_0003');
+  }
+  get otc_press_error_0004(): string {
+    return text('otc_press_error_0004');
+  }
+  get otc_press_error_0005(): string {
+    return text('otc_press_error_0005');
+  }
+  get otc_press_error_0006(): string {
+    return text('otc_press_error_0006');
+  }
+  get otc_press_error_0007(): string {
+    return text('otc_press_error_0007');
+  }
+  get otc_press_error_0008(): string {
+    return text('otc_press_error_0008');
+  }
+  get otc_press_error_0009(): string {
+    return text('otc_press_error_0009');
+  }
+  get otc_press_error_0010(): string {
+    return text('otc_press_error_0010');
+  }
+  get otc_press_error_0011(): string {
+    return text('otc_press_error_0011');
+  }
+  get otc_press_error_0012(): string {
+    return text('otc_press_error_0012');
+  }
   get otc_supplement_0001(): string {
     return text('otc_supplement_0001');
   }

@@ -25,7 +25,7 @@ describe('the catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(all).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 410, id: 393, vi: 409, zh: 410 });
+    expect(counts).toEqual({ en: 422, id: 405, vi: 421, zh: 422 });
     for (const catalogue of Object.values(all)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }

@@ -1,5 +1,6 @@
 import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
+import { useStore } from '../../platform/store/use_store';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS, quantityDigits } from './otc_amount_rules';
 import { OtcBuyPanelState } from './otc_buy_panel_state';
@@ -14,6 +15,7 @@ const amountFormatter = new OTCNumberFormatter(AMOUNT_DIGITS);
 export function OTCBuyWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcBuyPanelState());
   const { currencyName, coinName } = snapshot;
+  const { working } = useStore(state.pressing);
   const texts = S.current;
 
   return (
@@ -51,6 +53,7 @@ export function OTCBuyWidget() {
       <PageButton
         title={texts.otc_buy_sell_0013}
         enabled={state.prepared()}
+        working={working}
         onPressed={() => state.buyAction(context)}
       />
     </section>

@@ -150,7 +150,7 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
     if (offers === undefined) {
       // No answer: the press ends here, so say why; the pay types stay as they were, so the user can press
       // again (a refusal has been told by the HTTP layer, and its empty offers clear them).
-      VLToast.show(S.current.common_failure);
+      VLToast.show(S.current.otc_press_error_0008);
       return false;
     }
     this.offers = offers;
