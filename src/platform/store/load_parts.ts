@@ -25,9 +25,10 @@ export class LoadParts<K extends string> {
 
   /**
    * One load of `part`: its answer goes to `show` and the part is ready; a failure puts the part in its retry
-   * state. A part already shown stays shown while it loads again (a refresh); true when the answer landed.
+   * state, after `failed` has cleared what the part showed. A part already shown stays shown while it loads again
+   * (a refresh); true when the answer landed.
    */
-  async load<A>(part: K, request: () => Promise<A>, show: (answer: A) => void): Promise<boolean> {
+  async load<A>(part: K, request: () => Promise<A>, show: (answer: A) => void, failed?: () => void): Promise<boolean> {
     let landed = false;
     await latestAnswer(this.guardOf(part), request, {
       answer: (answer) => {
@@ -37,6 +38,7 @@ export class LoadParts<K extends string> {
       },
       failure: (error) => {
         devPrint(`${part} failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+        failed?.();
         this.setPhase(part, 'failed');
       },
     });
@@ -45,8 +47,13 @@ export class LoadParts<K extends string> {
 
   /** The retry of a failed part: back to its loading sign, and the load again. */
   retry<A>(part: K, request: () => Promise<A>, show: (answer: A) => void): Promise<boolean> {
-    this.setPhase(part, 'loading');
+    this.showLoading(part);
     return this.load(part, request, show);
+  }
+
+  /** Back to the loading sign, for a retry whose load starts elsewhere. */
+  showLoading(part: K): void {
+    this.setPhase(part, 'loading');
   }
 
   dispose(): void {
