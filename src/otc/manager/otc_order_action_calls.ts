@@ -2,8 +2,10 @@ import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { asObject, reqText } from '../../core/json_fields';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../../http_manager/http_manager';
+import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { devPrint, printLine } from '../../utils/dev_print';
+import { showOrderAfterLateAnswer } from '../page/order_late_answer';
 import { pushToOrderDetail } from '../page/push_to_order_detail';
 import {
   OTC_ORDER_CANCEL_BUY,
@@ -12,6 +14,7 @@ import {
   OTC_ORDER_FILE,
   OTC_ORDER_SUBMIT_STATEMENT,
 } from './otc_paths';
+import { isLateAnswer, throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 // The provider's calls that act on an order: the payment notice, the two cancellations, and the proof's
@@ -23,7 +26,8 @@ const session = () => ({ token: otcSession.token ?? null, walletId: otcSession.w
 /**
  * Tells the provider that the order is paid (buy) or that its transfer is on the chain (sell, with the
  * transaction's `hash`). Accepted: the order's page of its new state opens on top of the caller, and the
- * call resolves to true. Refused or unanswered: a toast says so, no page opens, and it resolves to false.
+ * call resolves to true. Refused or unreadable: a toast says so, no page opens, and it resolves to false. An
+ * answer that came late or never: the order is read again and opened as it stands, and it resolves to false.
  */
 export async function orderConfirmPay(
   context: PageContext,
@@ -45,19 +49,23 @@ export async function orderConfirmPay(
     }
   } catch (error: unknown) {
     devPrint(`confirm pay of ${orderNum} got no answer: ${error instanceof Error ? error.message : 'error'}`);
+    if (isLateAnswer(error)) {
+      await showOrderAfterLateAnswer(context, orderNum);
+      return false;
+    }
   }
   ExWarmingToast.show(S.current.otc_pay_error_0001);
   return false;
 }
 
-/** Cancels a buy order; true when the backend took it (a refusal's message is toasted). */
+/** Cancels a buy order; true when the backend took it, false for a told refusal; an untold refusal fails. */
 export async function cancelBuyOrder(orderNum: string): Promise<boolean> {
-  return (await HttpManager.post(OTC_ORDER_CANCEL_BUY, { orderNum, ...session() })).isSuccess;
+  return toldOutcome(await HttpManager.post(OTC_ORDER_CANCEL_BUY, { orderNum, ...session() }));
 }
 
-/** Cancels a sell order; true when the backend took it (a refusal's message is toasted). */
+/** Cancels a sell order; true when the backend took it, false for a told refusal; an untold refusal fails. */
 export async function cancelSellOrder(orderNum: string): Promise<boolean> {
-  return (await HttpManager.post(OTC_ORDER_CANCEL_SELL, { orderNum, ...session() })).isSuccess;
+  return toldOutcome(await HttpManager.post(OTC_ORDER_CANCEL_SELL, { orderNum, ...session() }));
 }
 
 /**
@@ -74,7 +82,7 @@ export async function uploadFile(formData: FormData, context: PageContext): Prom
   return reqText(asObject(response.data, 'upload'), 'url');
 }
 
-/** Submits the uploaded pictures (their addresses joined by ",") as the order's proof; true when taken. */
+/** Submits the uploaded pictures (their addresses joined by ",") as the order's proof; as `cancelBuyOrder`. */
 export async function submitBankStatement(orderNum: string, fileUrls: string, context: PageContext): Promise<boolean> {
   const { token, walletId } = session();
   const response = await HttpManager.post(
@@ -82,5 +90,11 @@ export async function submitBankStatement(orderNum: string, fileUrls: string, co
     { walletId, token, orderNum, fileUrls },
     { context, showLoading: true },
   );
+  return toldOutcome(response);
+}
+
+/** True for a success, false for a refusal whose message the HTTP layer has toasted; an untold refusal fails. */
+function toldOutcome(response: ResponseData): boolean {
+  throwUntoldRefusal(response);
   return response.isSuccess;
 }

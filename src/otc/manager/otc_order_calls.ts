@@ -3,19 +3,24 @@ import type { PageContext } from '../../platform/navigator';
 import { OrderDetailMode } from '../model/otc_order_detail_model';
 import { PaymentInfoMode } from '../model/otc_payment_info_model';
 import { OTC_ORDER_DETAIL, OTC_PAYMENT_INFO } from './otc_paths';
+import { throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 // The order reads of the provider: one order and its payee account.
 // A refusal gives the neutral answer (the HTTP layer has toasted the message); a transport failure or a
 // wrongly typed answer fails the call.
 
-/** The order, or undefined when the backend refuses; shows the loading dialog on `context`. */
+/**
+ * The order, or undefined for a refusal the HTTP layer has told; an untold one (the silent status) fails, so
+ * the page that asked says so. Shows the loading dialog on `context`.
+ */
 export async function getOrderDetailHttp(orderNum: string, context: PageContext): Promise<OrderDetailMode | undefined> {
   const response = await HttpManager.post(
     OTC_ORDER_DETAIL,
     { orderNum, token: otcSession.token ?? null },
     { showLoading: true, context },
   );
+  throwUntoldRefusal(response);
   if (!response.isSuccess) return undefined;
   return OrderDetailMode.fromJson(response.data);
 }

@@ -105,7 +105,7 @@ export class OrderBuyPageState {
     this.store.set({ order });
     if (buyOrderReadyToPay(order)) {
       this.stopPolling();
-      void pushToOrderDetail(this.context, orderNum).catch(() => VLToast.show(S.current.common_error_0011));
+      void pushToOrderDetail(this.context, orderNum).catch(() => VLToast.show(S.current.otc_press_error_0011));
     } else if (!buyOrderStillMoving(order)) {
       this.stopPolling();
     }

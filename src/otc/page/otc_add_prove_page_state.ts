@@ -8,11 +8,13 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { SingleRun } from '../../tx_flow/single_run';
 import { devPrint } from '../../utils/dev_print';
+import { isLateAnswer } from '../manager/otc_refusal';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { pickPicture } from '../widget/otc_pick_picture';
 import { askToCancelBuyOrder } from './buy_order_cancel';
 import { leaveOrderPage } from './order_detail_actions';
+import { showOrderAfterLateAnswer } from './order_late_answer';
 import { openProveDonePage } from './otc_routes';
 import { canPlacePicture, statementSubmit } from './statement_pictures';
 
@@ -86,14 +88,16 @@ export class OtcAddProvePageState {
         VLToast.show(S.current.otc_pay_error_0002(decision.places.join(', ')));
         return;
       }
-      const submitted = await OtcTxDataManager.submitBankStatement(
-        this.order.orderNum ?? '',
-        decision.fileUrls,
-        this.context,
-      ).catch(() => {
-        VLToast.show(S.current.otc_pay_error_0004);
-        return false;
-      });
+      const orderNum = this.order.orderNum ?? '';
+      let submitted: boolean;
+      try {
+        submitted = await OtcTxDataManager.submitBankStatement(orderNum, decision.fileUrls, this.context);
+      } catch (error: unknown) {
+        if (this.closed) return;
+        if (isLateAnswer(error)) await showOrderAfterLateAnswer(this.context, orderNum);
+        else VLToast.show(S.current.otc_pay_error_0004);
+        return;
+      }
       if (!submitted || this.closed) return;
       this.pictures.set({ submitted: true });
       void openProveDonePage(this.context);

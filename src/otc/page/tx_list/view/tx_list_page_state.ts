@@ -98,7 +98,7 @@ export class TxListPageState {
     this.lastOpening = now;
     this.opening = true;
     pushToOrderDetail(this.context, orderNum, { willBack: () => this.bloc.add(TxListFetchedCurrentNumItems) })
-      .catch(() => VLToast.show(S.current.common_error_0011))
+      .catch(() => VLToast.show(S.current.otc_press_error_0011))
       .finally(() => {
         this.opening = false;
       });
