@@ -1151,6 +1151,12 @@ export class S {
   get otc_press_error_0012(): string {
     return text('otc_press_error_0012');
   }
+  get otc_press_error_0013(): string {
+    return text('otc_press_error_0013');
+  }
+  get otc_press_error_0014(): string {
+    return text('otc_press_error_0014');
+  }
   get otc_supplement_0001(): string {
     return text('otc_supplement_0001');
   }

@@ -371,6 +371,8 @@ export const messages: Catalogue = {
   otc_press_error_0010: 'The answer came late: the order was read again',
   otc_press_error_0011: 'The order could not be read, please try again',
   otc_press_error_0012: 'The payment accounts could not be read',
+  otc_press_error_0013: 'The file is not a picture',
+  otc_press_error_0014: 'The picture is too large: at most 8000 pixels on a side',
   otc_supplement_0001: 'WeChat',
   otc_supplement_0002: 'Bank Card',
   otc_supplement_0003: 'Add a bank card',

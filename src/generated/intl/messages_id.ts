@@ -359,6 +359,8 @@ export const messages: Catalogue = {
   otc_press_error_0010: 'Jawaban terlambat: pesanan dibaca ulang',
   otc_press_error_0011: 'Pesanan tidak dapat dibaca, silakan coba lagi',
   otc_press_error_0012: 'Akun pembayaran tidak dapat dibaca',
+  otc_press_error_0013: 'Berkas ini bukan gambar',
+  otc_press_error_0014: 'Gambar terlalu besar: paling banyak 8000 piksel per sisi',
   otc_supplement_0001: 'WeChat',
   otc_supplement_0002: 'Kartu bank',
   otc_supplement_0003: 'Tambah kartu bank',

@@ -371,6 +371,8 @@ export const messages: Catalogue = {
   otc_press_error_0010: 'Phản hồi đến muộn: lệnh đã được đọc lại',
   otc_press_error_0011: 'Không đọc được lệnh, vui lòng thử lại',
   otc_press_error_0012: 'Không đọc được tài khoản thanh toán',
+  otc_press_error_0013: 'Tệp này không phải là ảnh',
+  otc_press_error_0014: 'Ảnh quá lớn: tối đa 8000 điểm ảnh mỗi cạnh',
   otc_supplement_0001: 'WeChat',
   otc_supplement_0002: 'Thẻ ngân hàng',
   otc_supplement_0003: 'Thêm thẻ ngân hàng',

@@ -361,6 +361,8 @@ export const messages: Catalogue = {
   otc_press_error_0010: '回应超时：已重新读取订单',
   otc_press_error_0011: '无法读取订单，请重试',
   otc_press_error_0012: '无法读取收款账户',
+  otc_press_error_0013: '该文件不是图片',
+  otc_press_error_0014: '图片过大：每边最多8000像素',
   otc_supplement_0001: '微信',
   otc_supplement_0002: '银行卡',
   otc_supplement_0003: '添加银行卡',

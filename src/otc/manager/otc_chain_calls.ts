@@ -5,11 +5,18 @@ import { URL_TOKEN_BALANCE, URL_WALLET_BALANCE } from '../../http_manager/http_p
 import type { PageContext } from '../../platform/navigator';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
 import { OTC_BTC_BALANCE, OTC_ESTIMATE_FEE, OTC_PUSH_TX } from './otc_paths';
+import { throwRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
-/** "amount" or "balance" of a balance answer as sent; "0" when absent. A number there fails the reading. */
-function balanceText(entry: JsonObject | undefined, key: string): string {
-  return (entry && optText(entry, key)) ?? '0';
+/** "amount" or "balance" of a balance answer as sent; undefined when absent. A number there fails the reading. */
+function balanceText(entry: JsonObject | undefined, key: string): string | undefined {
+  return entry && optText(entry, key);
+}
+
+/** The balance read; a refusal that carries none fails. */
+function refusedOr(response: ResponseData, balance: string | undefined): string {
+  if (balance === undefined) throwRefusal(response);
+  return balance ?? '0';
 }
 
 /** The first entry of a wallet-balance answer's list; none when the list is absent or empty. */
@@ -42,14 +49,15 @@ export const otcChainCalls = {
     return response.isSuccess ? EstimatefeetxsModel.fromJson(response.data) : new EstimatefeetxsModel();
   },
 
-  // The balances read their value whatever the status says, and never toast.
+  // The balances never toast and read their value whatever the status says; a refusal without one fails, since
+  // a balance that was not read is no balance of 0.
   async getETHBalance(): Promise<string> {
     const { walletId, userETHAddress } = otcSession;
     const response = await HttpManager.get(
       URL_WALLET_BALANCE,
       balanceOptions({ wallet_id: walletId, coin_type: 'ETH', addr: userETHAddress }),
     );
-    return balanceText(firstEntry(response.data), 'amount');
+    return refusedOr(response, balanceText(firstEntry(response.data), 'amount'));
   },
 
   async getBTCBalance(): Promise<string> {
@@ -57,7 +65,7 @@ export const otcChainCalls = {
       OTC_BTC_BALANCE,
       balanceOptions({ coin_type: 'BTC', wallet_id: otcSession.walletId }),
     );
-    return balanceText(firstEntry(response.data), 'amount');
+    return refusedOr(response, balanceText(firstEntry(response.data), 'amount'));
   },
 
   getERC20USDTBalance(): Promise<string> {
@@ -85,5 +93,5 @@ async function tokenBalance(contractAddr: string, coinType: 'ETH' | 'TRX', addr:
     { contract_addr: contractAddr, coin_type: coinType, addr, new_token_balance: '1' },
     { needToastMessage: false },
   );
-  return balanceText(dataObject(response.data), 'balance');
+  return refusedOr(response, balanceText(dataObject(response.data), 'balance'));
 }
