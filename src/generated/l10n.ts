@@ -53,6 +53,9 @@ export class S {
     return S.current;
   }
 
+  get common_address_unread(): string {
+    return text('common_address_unread');
+  }
   get common_available_balance_lack(): string {
     return text('common_available_balance_lack');
   }

@@ -2,9 +2,10 @@ import { S } from '../generated/l10n';
 
 /** The step of a host-signed flow that failed, as the user is told of it. */
 export type FailedStep =
-  'fee' | 'nonce' | 'quote' | 'balance' | 'amountShortfall' | 'feeShortfall' | 'key' | 'signature' | 'push';
+  'wallet' | 'fee' | 'nonce' | 'quote' | 'balance' | 'amountShortfall' | 'feeShortfall' | 'key' | 'signature' | 'push';
 
 const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
+  wallet: 'no readable wallet id or address from the host',
   fee: 'no readable fee estimate',
   nonce: 'no readable nonce',
   quote: 'the quote was refused',
@@ -29,6 +30,8 @@ export class SigningFlowError extends Error {
 export function failedStepText(step: FailedStep): string {
   const s = S.current;
   switch (step) {
+    case 'wallet':
+      return s.common_address_unread;
     case 'fee':
       return s.common_error_0004;
     case 'nonce':

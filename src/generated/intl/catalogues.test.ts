@@ -25,7 +25,7 @@ describe('the catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(all).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 424, id: 407, vi: 423, zh: 424 });
+    expect(counts).toEqual({ en: 425, id: 408, vi: 424, zh: 425 });
     for (const catalogue of Object.values(all)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }

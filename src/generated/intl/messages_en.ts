@@ -2,6 +2,7 @@ import type { Catalogue } from './catalogue';
 
 /** The English texts, by key; the texts that every other language falls back to. */
 export const messages: Catalogue = {
+  common_address_unread: 'The wallet address could not be read',
   common_available_balance_lack: 'Insufficient balance',
   common_balance: 'Balance',
   common_cancel: 'Cancel',

@@ -5,6 +5,7 @@ import type { Catalogue } from './catalogue';
  * English text through the lookup's fallback.
  */
 export const messages: Catalogue = {
+  common_address_unread: 'Alamat dompet tidak dapat dibaca',
   common_available_balance_lack: 'Saldo tidak mencukupi',
   common_balance: 'Saldo',
   common_cancel: 'Batal',

@@ -2,6 +2,7 @@ import type { Catalogue } from './catalogue';
 
 /** Vietnamese texts; a key missing here falls back to its English text. */
 export const messages: Catalogue = {
+  common_address_unread: 'Không đọc được địa chỉ ví',
   common_available_balance_lack: 'Số dư không đủ',
   common_balance: 'Số dư',
   common_cancel: 'Hủy',

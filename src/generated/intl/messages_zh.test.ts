@@ -12,7 +12,7 @@ const render = (key: string, value: unknown): string => {
 describe('Chinese catalogue', () => {
   it('holds every key once, in ascending order, with the language flag "zh"', () => {
     const keys = Object.keys(messages);
-    expect(keys).toHaveLength(424);
+    expect(keys).toHaveLength(425);
     expect([...keys].sort()).toEqual(keys);
     expect(messages.common_language_flag).toBe('zh');
   });

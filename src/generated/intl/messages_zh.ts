@@ -2,6 +2,7 @@ import type { Catalogue } from './catalogue';
 
 /** Chinese (Simplified) texts, keyed like the English catalogue. */
 export const messages: Catalogue = {
+  common_address_unread: '无法读取钱包地址',
   common_available_balance_lack: '余额不足',
   common_balance: '余额',
   common_cancel: '取消',
