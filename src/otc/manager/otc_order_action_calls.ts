@@ -70,13 +70,17 @@ export async function cancelSellOrder(orderNum: string): Promise<boolean> {
 
 /**
  * Uploads one proof picture under the loading dialog; its address, or "" when refused. The session travels
- * in the URL's query, as the provider asks.
+ * in the URL's query, as the provider asks; `deadline` is a time limit shared with the other pictures.
  */
-export async function uploadFile(formData: FormData, context: PageContext): Promise<string> {
+export async function uploadFile(
+  formData: FormData,
+  context: PageContext,
+  { deadline }: { deadline?: AbortSignal } = {},
+): Promise<string> {
   const response = await HttpManager.post(
     OTC_ORDER_FILE,
     { fileType: '3', ...session() },
-    { formData, context, showLoading: true },
+    { formData, context, showLoading: true, deadline },
   );
   if (!response.isSuccess) return '';
   return reqText(asObject(response.data, 'upload'), 'url');

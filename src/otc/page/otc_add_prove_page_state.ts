@@ -1,3 +1,4 @@
+import { HttpConfig } from '../../common_config/http_config';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import type { ImageSource } from '../../platform/image_picker/pick_image';
@@ -73,15 +74,25 @@ export class OtcAddProvePageState {
     });
   }
 
-  /** "Submit": every picture goes up again, one after the other; then the statement, if all of them did. */
+  /**
+   * "Submit": every picture goes up again, one after the other under one time limit for them all; then the
+   * statement, if all of them did.
+   */
   submit(): void {
     if (this.pictures.getSnapshot().submitted) return;
     StatisticalManager.track('OTCSubmitProof', {});
     this.submitting.run(async () => {
+      // One time limit for all the pictures, however many there are.
+      const deadline = new AbortController();
+      const timer = setTimeout(() => deadline.abort(), HttpConfig.requestTimeLimitMs);
       const addresses: string[] = [];
-      for (const [index, picture] of this.pictures.getSnapshot().list.entries()) {
-        addresses.push(await this.upload(picture, index));
-        if (this.closed) return;
+      try {
+        for (const [index, picture] of this.pictures.getSnapshot().list.entries()) {
+          addresses.push(await this.upload(picture, index, deadline.signal));
+          if (this.closed) return;
+        }
+      } finally {
+        clearTimeout(timer);
       }
       const decision = statementSubmit(addresses);
       if (decision.kind === 'uploadFailed') {
@@ -109,11 +120,11 @@ export class OtcAddProvePageState {
   }
 
   /** The picture's address; "" when it did not upload. */
-  private async upload(picture: StatementPicture, index: number): Promise<string> {
+  private async upload(picture: StatementPicture, index: number, deadline: AbortSignal): Promise<string> {
     const form = new FormData();
     form.append('file', picture.image, `statement_${index + 1}.jpg`);
     try {
-      return await OtcTxDataManager.uploadFile(form, this.context);
+      return await OtcTxDataManager.uploadFile(form, this.context, { deadline });
     } catch (error: unknown) {
       devPrint(`statement picture ${index + 1} got no answer: ${error instanceof Error ? error.message : 'error'}`);
       return '';
