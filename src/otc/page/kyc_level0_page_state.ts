@@ -67,7 +67,8 @@ export class Level0PageState {
    * taps while it runs or while the countdown runs send nothing.
    */
   sendCode(focusCode: () => void): void {
-    if (!this.canSend || this.codeLink.getSnapshot().secondsLeft !== undefined) return;
+    // The countdown runs from the answer on, before its first tick shows a number.
+    if (!this.canSend || this.countdown?.isRunning) return;
     this.sending.run(async () => {
       focusCode();
       let answer: Awaited<ReturnType<typeof OtcKycDataManager.getKycSmsCode>>;
