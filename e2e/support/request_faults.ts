@@ -27,18 +27,36 @@ export const SILENT_STATUS: RequestFault = {
   rule: { kind: 'status', status: 2006, msg: 'Quiet' },
 };
 
-/** The one fault of the next cell on the business API; whatever rule the last cell left goes first. */
-export async function injectFault(sandbox: SandboxAdmin, path: string, fault: RequestFault): Promise<void> {
+/**
+ * The one fault of the next cell on the business API, on the calls whose body or query holds `match`; whatever
+ * rule the last cell left goes first.
+ */
+export async function injectFault(
+  sandbox: SandboxAdmin,
+  path: string,
+  fault: RequestFault,
+  match?: Readonly<Record<string, unknown>>,
+): Promise<void> {
   await sandbox.clearFaults();
-  await sandbox.addFault({ listener: 'business', path, times: 1, ...fault.rule });
+  await sandbox.addFault({ listener: 'business', path, times: 1, ...fault.rule, ...(match ? { match } : {}) });
 }
 
 /**
  * Presses, waits until the faulty request has gone out, and for a late answer moves the page's clock (installed
  * by the walk) past the module's time limit, so that the module gives up as it would after waiting.
  */
-export async function pressAgainst(page: Page, path: string, fault: RequestFault, press: () => Promise<void>) {
-  const sent = page.waitForRequest((request) => new URL(request.url()).pathname === path);
+export async function pressAgainst(
+  page: Page,
+  path: string,
+  fault: RequestFault,
+  press: () => Promise<unknown>,
+  match: Readonly<Record<string, unknown>> = {},
+) {
+  const sent = page.waitForRequest((request) => {
+    if (new URL(request.url()).pathname !== path) return false;
+    const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
+    return Object.entries(match).every(([key, value]) => body[key] === value);
+  });
   await press();
   await sent;
   if (fault.late) await page.clock.fastForward(E2E_REQUEST_TIME_LIMIT_MS + 100);
