@@ -1359,4 +1359,7 @@ export class S {
   get otc_transfer_0002(): string {
     return text('otc_transfer_0002');
   }
+  otc_transfer_0003(value: unknown): string {
+    return text('otc_transfer_0003', value);
+  }
 }

@@ -25,7 +25,7 @@ describe('the catalogues', () => {
     const counts = Object.fromEntries(
       Object.entries(all).map(([name, catalogue]) => [name, Object.keys(catalogue).length]),
     );
-    expect(counts).toEqual({ en: 425, id: 408, vi: 424, zh: 425 });
+    expect(counts).toEqual({ en: 426, id: 409, vi: 425, zh: 426 });
     for (const catalogue of Object.values(all)) {
       expect(Object.keys(catalogue).filter((key) => !english.has(key))).toEqual([]);
     }

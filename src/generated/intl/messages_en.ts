@@ -441,4 +441,5 @@ export const messages: Catalogue = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------start of transaction record page-------------',
   otc_transfer_0001: 'The receiving address is your own address: the transfer is refused',
   otc_transfer_0002: 'The wallet did not confirm the transfer',
+  otc_transfer_0003: (value) => `The wallet lacks ${String(value)} for the network fee`,
 };

@@ -427,4 +427,5 @@ export const messages: Catalogue = {
   otc_transaction_record_0016: 'Menunggu koin',
   otc_transfer_0001: 'Alamat penerima adalah alamat Anda sendiri: transfer ditolak',
   otc_transfer_0002: 'Dompet tidak mengonfirmasi transfer',
+  otc_transfer_0003: (value) => `Dompet kekurangan ${String(value)} untuk biaya jaringan`,
 };

@@ -8,8 +8,8 @@ const countOf = (text: string, part: string) => text.split(part).length - 1;
 describe('Vietnamese catalogue', () => {
   const keys = Object.keys(messages);
 
-  it('holds 424 keys in ascending order, without the certified trade size', () => {
-    expect(keys).toHaveLength(424);
+  it('holds 425 keys in ascending order, without the certified trade size', () => {
+    expect(keys).toHaveLength(425);
     expect(keys).toEqual([...keys].sort());
     expect(keys).not.toContain('otc_kyc_auth_0010');
   });
@@ -28,7 +28,7 @@ describe('Vietnamese catalogue', () => {
 
   it('holds a non-empty text for every other key', () => {
     const plain = keys.filter((key) => !oneArgumentKeys.includes(key));
-    expect(plain).toHaveLength(424 - oneArgumentKeys.length);
+    expect(plain).toHaveLength(425 - oneArgumentKeys.length);
     for (const key of plain) {
       const entry = messages[key];
       expect(typeof entry, key).toBe('string');

@@ -441,4 +441,5 @@ export const messages: Catalogue = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------bắt đầu trang lịch sử giao dịch-------------',
   otc_transfer_0001: 'Địa chỉ nhận là địa chỉ của chính bạn: giao dịch bị từ chối',
   otc_transfer_0002: 'Ví không xác nhận giao dịch chuyển',
+  otc_transfer_0003: (value) => `Ví không đủ ${String(value)} để trả phí mạng`,
 };

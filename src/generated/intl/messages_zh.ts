@@ -430,4 +430,5 @@ export const messages: Catalogue = {
   otc_transaction_record_page_start: '----------\u00a0otc\u00a0-------交易记录页面开始-------------',
   otc_transfer_0001: '收款地址是您自己的地址，转账已拒绝',
   otc_transfer_0002: '钱包未确认此次转账',
+  otc_transfer_0003: (value) => `钱包中没有足够的${String(value)}支付网络手续费`,
 };

@@ -20,4 +20,5 @@ export const oneArgumentKeys: readonly string[] = [
   'inch_tx_setting_0008',
   'otc_pay_error_0002',
   'otc_payment_method_0017',
+  'otc_transfer_0003',
 ];
