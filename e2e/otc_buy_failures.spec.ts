@@ -117,6 +117,7 @@ test("the press's fresh offers: an unreadable, late or dropped answer says so an
   expect(await sandbox.requests('/bc/kavo/order/confirm')).toHaveLength(0);
   await dragDown(page, module.getByTestId('pull-to-refresh'), 20, 260);
   await expect(confirmBuyButton(module)).toBeEnabled();
+  await readyForNextTap(page, module);
   await confirmBuyButton(module).click();
   await expect(module.getByText('Confirm order')).toBeVisible();
 });

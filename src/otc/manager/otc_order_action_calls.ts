@@ -26,8 +26,8 @@ const session = () => ({ token: otcSession.token ?? null, walletId: otcSession.w
 /**
  * Tells the provider that the order is paid (buy) or that its transfer is on the chain (sell, with the
  * transaction's `hash`). Accepted: the order's page of its new state opens on top of the caller, and the
- * call resolves to true. Refused or unreadable: a toast says so, no page opens, and it resolves to false. An
- * answer that came late or never: the order is read again and opened as it stands, and it resolves to false.
+ * call resolves to true. Refused or unanswered: a toast says so, no page opens, and it resolves to false; but a
+ * buy order's notice that got its answer late or never reads the order again and opens it as it stands.
  */
 export async function orderConfirmPay(
   context: PageContext,
@@ -49,7 +49,9 @@ export async function orderConfirmPay(
     }
   } catch (error: unknown) {
     devPrint(`confirm pay of ${orderNum} got no answer: ${error instanceof Error ? error.message : 'error'}`);
-    if (isLateAnswer(error)) {
+    // A buy order's notice may have been taken: its order is shown as it stands. A sell report keeps its hash
+    // for the next tap, which reads the order first.
+    if (hash === null && isLateAnswer(error)) {
       await showOrderAfterLateAnswer(context, orderNum);
       return false;
     }
