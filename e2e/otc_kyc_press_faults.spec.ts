@@ -13,6 +13,8 @@ import {
 } from './support/request_faults';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { SimulatedHostPage } from './support/simulated_host';
+import { choosePhoto } from './support/kyc_photos';
+import { encodePng } from '../sandbox/pages/png';
 
 const SMS_CODE = '246810';
 const FAULTS: readonly RequestFault[] = [...LOST_ANSWERS, SILENT_STATUS];
@@ -22,6 +24,9 @@ const toast = (module: FrameLocator, text: string) => toasts(module).filter({ ha
 /** One press of the table: its request, what the press is, and the message that names its step. */
 interface PressRow {
   readonly path: string;
+  /** Only the calls whose body holds these values fail. */
+  readonly match?: Readonly<Record<string, unknown>>;
+  readonly faults?: readonly RequestFault[];
   readonly press: () => Promise<void>;
   readonly message: string;
 }
@@ -32,9 +37,9 @@ interface PressRow {
  */
 async function walkRow(page: Page, sandbox: SandboxAdmin, host: SimulatedHostPage, row: PressRow, shot: string) {
   const module = host.module;
-  for (const fault of FAULTS) {
-    await injectFault(sandbox, row.path, fault);
-    await pressAgainst(page, row.path, fault, row.press);
+  for (const fault of row.faults ?? FAULTS) {
+    await injectFault(sandbox, row.path, fault, row.match);
+    await pressAgainst(page, row.path, fault, row.press, row.match);
     await expect(toast(module, row.message)).toBeVisible();
     if (fault.late) await host.screenshot(`${shot}-${fault.name}`);
     await readyForNextPress(page, module);
@@ -222,4 +227,42 @@ test('the face-verification address of the buy dialog, the hub upgrade and the u
   );
   await promptUpgrade();
   await expect(module.getByTestId('kyc-web-view')).toBeVisible();
+});
+
+test('the level-1 save of Vietnam: each failure names the step, and Submit goes again with both photos', async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  await openKycHub(host, 'w-1002');
+  await page.clock.install();
+  const module = host.module;
+  const form = onTop(module);
+  await form.getByRole('button', { name: 'Add KYC information' }).click();
+  await form.getByRole('button', { name: 'Vietnam' }).click();
+  await form.getByRole('button', { name: 'Next' }).click();
+  await form.getByLabel('Name').fill('Nguyen Van An');
+  await form.getByLabel('Passport Number').fill('B1234567');
+  await form.getByLabel('Mobile phone number').fill('912345678');
+  await form.getByTestId('kyc-code-link').click();
+  await expect(toast(module, 'Sent')).toBeVisible();
+  await form.getByLabel('SMS verification code').fill(SMS_CODE);
+  await form.getByRole('button', { name: 'Next' }).click();
+  await expect(onTop(module).getByRole('heading', { name: 'Passport front photo', exact: true })).toBeVisible();
+  const photo = encodePng(40, 30, new Uint8Array(40 * 30 * 4).fill(200));
+  await choosePhoto(page, module, 'front', 'Album selection', photo);
+  await choosePhoto(page, module, 'back', 'Album selection', photo);
+  const submit = () => onTop(module).getByRole('button', { name: 'Submit' }).click();
+  // The back photo's save fails each time, so the review cannot start before the last press; the delayed one
+  // waits past the walk's end (a reset drops it).
+  const faults = FAULTS.map((fault) => (fault.late ? { ...fault, rule: { kind: 'delay', ms: 120_000 } } : fault));
+  await walkRow(
+    page,
+    sandbox,
+    host,
+    { path: '/bc/kavo/kyc/save', match: { type: '2' }, faults, press: submit, message: 'photos were not saved' },
+    'kyc-level1-save',
+  );
+  await submit();
+  await expect(onTop(module).getByText('Submitted and waiting for review')).toBeVisible();
 });
