@@ -95,7 +95,9 @@ test('failed limits keep the pay types with a retry row and hold the button; a f
   const pricePath = '/bc/kavo/market/price';
   for (const fault of FAULTS) {
     await injectFault(sandbox, pricePath, fault, BUY);
-    await pressAgainst(page, pricePath, fault, () => reloadBuyTab(module), BUY);
+    // The limits of the same reload answer first: the clock's jump past the time limit is for the price alone.
+    const limitsAnswered = page.waitForResponse((response) => new URL(response.url()).pathname === limitPath);
+    await pressAgainst(page, pricePath, fault, () => reloadBuyTab(module).then(() => limitsAnswered), BUY);
     await expect(reference).toHaveText('Reference price -- CNY/USDT');
     await expect(buy).toBeDisabled();
     if (fault.late) await host.screenshot('otc-panel-price-delay');

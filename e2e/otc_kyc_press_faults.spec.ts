@@ -147,8 +147,12 @@ test('the trade check of a verified user (w-1001, level 1): an unread token or K
   const tokenPath = '/bc/kavo/user/getToken';
   for (const fault of FAULTS) {
     await injectFault(sandbox, tokenPath, { ...fault, rule: { ...fault.rule, times: 0 } });
-    await pressAgainst(page, tokenPath, fault, () => host.open('/otc/page/otc_main_page', { wallet: 'w-1001' }));
-    await expect(panel.getByTestId('otc-reference-price')).toContainText('7.25 CNY/USDT');
+    // The panel's other loads answer first: the clock's jump past the time limit is for the token alone.
+    await pressAgainst(page, tokenPath, fault, async () => {
+      await host.open('/otc/page/otc_main_page', { wallet: 'w-1001' });
+      await expect(panel.getByTestId('otc-reference-price')).toContainText('7.25 CNY/USDT');
+      await expect(panel.getByTestId('otc-pay-AliPay')).toHaveAttribute('data-offered', 'true');
+    });
     await panel.getByTestId('otc-buy-amount').pressSequentially('1000');
     await pressAgainst(page, tokenPath, fault, confirmBuy);
     await noWizard(fault, 'otc-trade-check-token-delay');
