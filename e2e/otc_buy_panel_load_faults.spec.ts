@@ -96,7 +96,11 @@ test('failed limits keep the pay types with a retry row and hold the button; a f
   for (const fault of FAULTS) {
     await injectFault(sandbox, pricePath, fault, BUY);
     // The limits of the same reload answer first: the clock's jump past the time limit is for the price alone.
-    const limitsAnswered = page.waitForResponse((response) => new URL(response.url()).pathname === limitPath);
+    const limitsAnswered = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === limitPath &&
+        (response.request().postDataJSON() as { orderType?: string }).orderType === BUY.orderType,
+    );
     await pressAgainst(page, pricePath, fault, () => reloadBuyTab(module).then(() => limitsAnswered), BUY);
     await expect(reference).toHaveText('Reference price -- CNY/USDT');
     await expect(buy).toBeDisabled();
@@ -134,4 +138,32 @@ test('"Confirm buy" works visibly while its offers load; a lost or silent answer
   await sandbox.clearFaults();
   await buy.click();
   await expect(onTop(module).getByText('Confirm order')).toBeVisible();
+});
+
+test('the fee of "Confirm order": a failed read shows "--" with its retry and holds "Go to pay"; the retry reads it', async ({
+  page,
+  sandbox,
+}) => {
+  const host = new SimulatedHostPage(page);
+  const module = await loadedPanel(page, host);
+  const panel = buyPanel(module);
+  await panel.getByTestId('otc-buy-amount').fill('1000');
+  const gasPath = '/bc/kavo/market/gas';
+  for (const fault of FAULTS) {
+    await injectFault(sandbox, gasPath, fault);
+    await pressAgainst(page, gasPath, fault, () => panel.getByRole('button', { name: 'Confirm buy' }).click());
+    const confirmation = onTop(module);
+    const fee = confirmation.getByTestId('otc-confirm-fee');
+    await expect(fee).toHaveText('-- USDT · Could not load, tap to retry');
+    await expect(confirmation.getByTestId('otc-confirm-expected')).toHaveText('-- USDT');
+    await expect(confirmation.getByRole('button', { name: 'Go to pay' })).toBeDisabled();
+    if (fault.late) await host.screenshot('otc-confirm-fee-delay');
+    await sandbox.clearFaults();
+    await fee.getByRole('button').click();
+    await expect(fee).toHaveText('2.5 USDT');
+    await expect(confirmation.getByRole('button', { name: 'Go to pay' })).toBeEnabled();
+    await host.back();
+    await readyForNextPress(page, module);
+  }
+  expect(await sandbox.requests('/bc/kavo/order/create')).toHaveLength(0);
 });
