@@ -74,7 +74,7 @@ test('the buy pre-check: a refusal, the silent status, an unreadable, slow, late
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
   const confirmOrder = onTop(module).getByText('Confirm order');
-  for (const failure of failures('Offer service unavailable', 'Failed', 'Failed')) {
+  for (const failure of failures('Offer service unavailable', 'The order check failed', 'The order check failed')) {
     await fail(sandbox, '/bc/kavo/order/confirm', failure);
     await confirmBuyButton(module).click();
     await expectEnded(sandbox, module, failure);
@@ -96,7 +96,7 @@ test("the press's fresh offers: an unreadable, late or dropped answer says so an
 }) => {
   const host = new SimulatedHostPage(page);
   const module = await openBuyPanel(host, 'w-1001', '1000');
-  const lost = failures('Offer service unavailable', 'Failed').filter((f) =>
+  const lost = failures('Offer service unavailable', 'The offers could not be read').filter((f) =>
     ['malformed', 'slow-body', 'delay', 'drop'].includes(f.name),
   );
   for (const failure of lost) {
@@ -108,7 +108,11 @@ test("the press's fresh offers: an unreadable, late or dropped answer says so an
     await host.screenshot(`otc-buy-failure-offers-${failure.name}`);
     await readyForNextTap(tapGuard, module);
   }
-  await fail(sandbox, '/bc/kavo/market/trad', failures('Offer service unavailable', 'Failed')[0]!);
+  await fail(
+    sandbox,
+    '/bc/kavo/market/trad',
+    failures('Offer service unavailable', 'The offers could not be read')[0]!,
+  );
   await confirmBuyButton(module).click();
   await expect(toasts(module).filter({ hasText: 'Offer service unavailable' })).toBeVisible();
   // No offer: no pay type can be chosen, so the button waits for a reload of the panel.
@@ -117,7 +121,7 @@ test("the press's fresh offers: an unreadable, late or dropped answer says so an
   expect(await sandbox.requests('/bc/kavo/order/confirm')).toHaveLength(0);
   await dragDown(page, onTop(module).getByTestId('pull-to-refresh'), 20, 260);
   await expect(confirmBuyButton(module)).toBeEnabled();
-  await tapGuard.pass();
+  await readyForNextTap(tapGuard, module);
   await confirmBuyButton(module).click();
   await expect(onTop(module).getByText('Confirm order')).toBeVisible();
 });

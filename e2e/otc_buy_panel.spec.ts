@@ -99,7 +99,7 @@ test('OTC buy panel: amount and quantity at the price, the limit tip, the pay ty
     msg: 'No quote',
   });
   await dragDown(page, host.module.getByTestId('pull-to-refresh'), 20, 260);
-  await expect(reference).toHaveText('Reference price -- VNDUSDT');
+  await expect(reference).toHaveText('Reference price -- VND/USDT');
   await expect(buy).toBeDisabled();
   await amount.fill('');
   await amount.pressSequentially('3000000');

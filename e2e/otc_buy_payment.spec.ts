@@ -1,95 +1,17 @@
-import type { FrameLocator, Page } from '@playwright/test';
-import { encodePng } from '../sandbox/pages/png';
-import type { SandboxAdmin } from './support/sandbox_admin';
+import {
+  statementPicture,
+  toast,
+  newestOrder,
+  buyToProofPage,
+  addPicture,
+  submitProof,
+  openNewestFromList,
+  reviewedOrder,
+  confirmPaid,
+} from './support/otc_buy_order';
+import { onTop } from './support/on_screen';
 import { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
-import { onTop } from './support/on_screen';
-
-interface StoredOrder {
-  orderNum: string;
-  walletId: string;
-  status: string;
-  bankStatementStauts: string | null;
-  orderRemark: string | null;
-}
-
-/** A small two-colour picture, as a phone's screenshot would be. */
-function statementPicture(shade: number): Buffer {
-  const width = 60;
-  const height = 120;
-  const rgba = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++)
-    rgba.set(i < (width * height) / 2 ? [30, 161, 242, 255] : [shade, 90, 60, 255], i * 4);
-  return encodePng(width, height, rgba);
-}
-
-const toast = (module: FrameLocator, text: string | RegExp) => module.getByRole('status').filter({ hasText: text });
-
-async function newestOrder(sandbox: SandboxAdmin): Promise<StoredOrder> {
-  const state = (await sandbox.get('state')) as { otc: { orders: StoredOrder[] } };
-  const order = state.otc.orders.find((o) => o.walletId === 'w-1001');
-  if (!order) throw new Error('no order of w-1001');
-  return order;
-}
-
-/** The buy panel with 1000 CNY, its pre-flight, "Confirm order" and "Go to pay": the new order's proof page. */
-async function buyToProofPage(host: SimulatedHostPage): Promise<FrameLocator> {
-  await host.open('/otc/page/otc_main_page', { wallet: 'w-1001' });
-  const module = host.module;
-  const panel = onTop(module).getByTestId('otc-buy-panel');
-  await expect(panel.getByTestId('otc-reference-price')).toHaveText('Reference price 7.25 CNY/USDT');
-  await panel.getByTestId('otc-buy-amount').pressSequentially('1000');
-  await panel.getByRole('button', { name: 'Confirm buy' }).click();
-  await expect(onTop(module).getByText('Confirm order')).toBeVisible();
-  await module.getByRole('button', { name: 'Go to pay' }).click();
-  await expect(onTop(module).getByTestId('otc-add-prove-page')).toContainText('Submit bank statement');
-  return module;
-}
-
-async function addPicture(page: Page, module: FrameLocator, cell: number, source: string, shade: number) {
-  await onTop(module).getByTestId(`statement-cell-${cell}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await module.getByRole('button', { name: source }).click();
-  await (
-    await chooser
-  ).setFiles({ name: `statement${cell}.png`, mimeType: 'image/png', buffer: statementPicture(shade) });
-  await expect(onTop(module).getByTestId(`statement-cell-${cell}`).locator('img')).toBeVisible();
-}
-
-/** From the proof page: one or two pictures, "Submit", the submitted page. */
-async function submitProof(page: Page, module: FrameLocator, pictures: number): Promise<void> {
-  await addPicture(page, module, 1, 'Album selection', 200);
-  if (pictures > 1) await addPicture(page, module, 2, 'Take a picture', 90);
-  await module.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(onTop(module).getByTestId('otc-prove-done-page')).toContainText('Submitted and awaiting review');
-}
-
-/** "check order" on the submitted page, then the newest order of the list. */
-async function openNewestFromList(module: FrameLocator): Promise<void> {
-  await module.getByRole('button', { name: 'check order' }).click();
-  await onTop(module).getByTestId('tx-list-row').first().click();
-}
-
-/** A fresh order with one statement picture, reviewed by the sandbox, opened again from the order list. */
-async function reviewedOrder(
-  page: Page,
-  host: SimulatedHostPage,
-  sandbox: SandboxAdmin,
-  review: 'approve' | 'reject',
-): Promise<FrameLocator> {
-  await sandbox.reset();
-  const module = await buyToProofPage(host);
-  await submitProof(page, module, 1);
-  const { orderNum } = await newestOrder(sandbox);
-  await sandbox.post(`otc/orders/${orderNum}/advance`, { to: review });
-  await openNewestFromList(module);
-  return module;
-}
-
-const confirmPaid = async (module: FrameLocator) => {
-  await onTop(module).getByTestId('order-pay-page').getByRole('button', { name: 'I have paid' }).click();
-  await module.getByRole('alertdialog').getByRole('button', { name: 'paid' }).click();
-};
 
 test('buy CNY/USDT 1000: two statement pictures, the review, the countdown, "I have paid", completed', async ({
   page,
@@ -155,7 +77,7 @@ test('buy CNY/USDT 1000: two statement pictures, the review, the countdown, "I h
   await host.screenshot('otc-buy-completed');
 });
 
-test('"I have paid" refused, silently refused or unanswered: a toast each time, the page stays, one notice per tap', async ({
+test('"I have paid" refused or silently refused: a toast, the page stays; a late answer: the order read again and shown; one notice per tap', async ({
   page,
   sandbox,
 }) => {
@@ -169,10 +91,12 @@ test('"I have paid" refused, silently refused or unanswered: a toast each time, 
   page.on('request', (request) => {
     if (request.url().includes('/bc/kavo/order/confirmPay')) notices += 1;
   });
+  const notConfirmed = 'The payment was not confirmed, please try again';
   const failures = [
     { name: 'status-1', rule: { kind: 'status', status: 1, msg: 'Order status does not allow this action' } },
     { name: 'status-2006', rule: { kind: 'status', status: 2006, msg: '' } },
-    { name: 'delay', rule: { kind: 'delay', ms: 8000 } },
+    // The sandbox takes the notice after the pause, so the order read at the time limit is still unpaid.
+    { name: 'delay', rule: { kind: 'delay', ms: 8000 }, message: 'The answer came late: the order was read again' },
   ];
   for (const [index, failure] of failures.entries()) {
     await sandbox.addFault({
@@ -182,12 +106,13 @@ test('"I have paid" refused, silently refused or unanswered: a toast each time, 
       ...failure.rule,
     });
     await confirmPaid(module);
-    await expect(toast(module, 'The payment was not confirmed, please try again')).toBeVisible({ timeout: 10_000 });
+    const message = failure.message ?? notConfirmed;
+    await expect(toast(module, message)).toBeVisible({ timeout: 10_000 });
     await expect(payPage).toBeVisible();
     await expect(onTop(module).getByTestId('order-buy-page')).toHaveCount(0);
     await host.screenshot(`otc-buy-pay-refused-${failure.name}`);
     expect(notices).toBe(index + 1);
-    await expect(toast(module, 'The payment was not confirmed, please try again')).toBeHidden({ timeout: 5000 });
+    await expect(toast(module, message)).toBeHidden({ timeout: 5000 });
   }
   // The late answer of the third one comes after the limit: nothing follows it, and nothing is sent again.
   await page.waitForTimeout(3500);

@@ -96,7 +96,7 @@ test('the upgrade prompt: level-1 limits, a failed face check keeps it, a passed
   await expect(onTop(module).getByTestId('otc-kyc-result')).toBeVisible();
 
   await module.getByRole('button', { name: 'Explorer, bad hash' }).click();
-  await expect(module.getByRole('status').getByText('Failed')).toBeVisible();
+  await expect(module.getByRole('status').getByText('The link is not valid')).toBeVisible();
   await module.getByRole('button', { name: 'Explorer', exact: true }).click();
   await expect(onTop(module).locator('iframe').filter({ visible: true })).toHaveAttribute(
     'src',

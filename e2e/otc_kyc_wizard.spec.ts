@@ -1,9 +1,10 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { encodePng } from '../sandbox/pages/png';
 import { dragDown } from './support/pull_drag';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
 import { openKycHub, backOutOfKycHub } from './support/kyc_hub';
+import { choosePhoto } from './support/kyc_photos';
 import { onTop } from './support/on_screen';
 
 const SMS_CODE = '246810';
@@ -32,14 +33,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
     i += 2 + bytes.readUInt16BE(i + 2);
   }
   return undefined;
-}
-
-async function choosePhoto(page: Page, module: FrameLocator, slot: string, source: string, photo: Buffer) {
-  await onTop(module).getByTestId(`kyc-photo-${slot}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await module.getByRole('button', { name: source }).click();
-  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: photo });
-  await expect(onTop(module).getByTestId(`kyc-photo-${slot}`).locator('img')).toHaveAttribute('data-chosen', 'true');
 }
 
 /** The wizard from the hub's "Add KYC information" to a filled level-0 form with a code sent. */

@@ -59,7 +59,7 @@ test('with bad links, neither the appeal nor "View Tx Record" opens anything, an
   // The support address is a script in a data address.
   const orderPage = await openOrder(host, 'Under review');
   await orderPage.getByRole('button', { name: 'Appeal' }).click();
-  await expect(host.module.getByRole('status').filter({ hasText: 'Failed' }).last()).toBeVisible();
+  await expect(host.module.getByRole('status').filter({ hasText: 'The link is not valid' }).last()).toBeVisible();
   await expect(host.module.getByTestId('kyc-web-view')).toHaveCount(0);
   await expect(frames()).toHaveCount(0);
   await host.screenshot('otc-bad-links-appeal');
@@ -68,7 +68,7 @@ test('with bad links, neither the appeal nor "View Tx Record" opens anything, an
   // The payout hash of a completed buy climbs out of the explorer's address.
   const completed = await openOrder(host, 'Completed');
   await completed.getByRole('button', { name: 'View Tx Record' }).click();
-  await expect(host.module.getByRole('status').filter({ hasText: 'Failed' }).last()).toBeVisible();
+  await expect(host.module.getByRole('status').filter({ hasText: 'The link is not valid' }).last()).toBeVisible();
   await expect(frames()).toHaveCount(0);
   await expect(completed).toBeVisible();
   await host.screenshot('otc-bad-links-tx-record');

@@ -203,4 +203,18 @@ describe('the overall time limit', () => {
     await failed;
     vi.useRealTimers();
   });
+
+  it('ends every request of a shared deadline as a time-out once it aborts, one waiting and one not yet sent', async () => {
+    host(sampleAppInfo);
+    hanging();
+    const deadline = new AbortController();
+    const waiting = HttpManager.post('http://127.0.0.1:8787/bc/kavo/order/file', {}, { deadline: deadline.signal });
+    const failed = expect(waiting).rejects.toBeInstanceOf(HttpTimeoutError);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    deadline.abort();
+    await failed;
+    const late = HttpManager.post('http://127.0.0.1:8787/bc/kavo/order/file', {}, { deadline: deadline.signal });
+    await expect(late).rejects.toMatchObject({ kind: 'timeout' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

@@ -33,6 +33,8 @@ export interface PostOptions {
   readonly formData?: FormData;
   readonly needToastMessage?: boolean;
   readonly showLoading?: boolean;
+  /** A time limit shared with other requests: when it aborts, the request fails as a time-out. */
+  readonly deadline?: AbortSignal;
 }
 
 interface RequestOptions {
@@ -44,6 +46,15 @@ interface RequestOptions {
   readonly showLoading: boolean;
   readonly receiveTimeout?: number;
   readonly sendTimeout?: number;
+  readonly deadline?: AbortSignal;
+}
+
+/** Ends the request as a time-out once the shared `deadline` aborts; the returned function lets go of it. */
+function deadlineSignal(controller: AbortController, deadline: AbortSignal | undefined): () => void {
+  if (!deadline) return () => undefined;
+  const abort = () => controller.abort(new HttpTimeoutError('the shared time limit ran out'));
+  deadline.addEventListener('abort', abort, { once: true });
+  return () => deadline.removeEventListener('abort', abort);
 }
 
 function timeoutSignal(controller: AbortController, ms: number | undefined, what: string): () => void {
@@ -68,12 +79,15 @@ function overallLimit(options: RequestOptions): number | undefined {
 }
 
 async function send(url: string, options: RequestOptions, headers: Record<string, string>): Promise<unknown> {
+  if (options.deadline?.aborted) throw new HttpTimeoutError('the shared time limit ran out before sending');
   const controller = new AbortController();
   const stopOverallTimer = timeoutSignal(controller, overallLimit(options), 'the request');
+  const leaveDeadline = deadlineSignal(controller, options.deadline);
   try {
     return await sendWithin(controller, url, options, headers);
   } finally {
     stopOverallTimer();
+    leaveDeadline();
   }
 }
 
@@ -173,6 +187,7 @@ export const HttpManager = {
       context: options.context,
       formData: options.formData,
       showLoading: options.showLoading ?? false,
+      deadline: options.deadline,
     });
   },
 };

@@ -111,7 +111,7 @@ export class SigningFlow {
     const common = hostMap(await this.deps.invoke('GetCommonArguments'));
     const address = hostText(await this.deps.invoke('GetCurrentCoinAddress', 'ETH'));
     const walletId = hostText(common?.wid);
-    if (!common || !walletId || !address) throw new SigningFlowError('nonce');
+    if (!common || !walletId || !address) throw new SigningFlowError('wallet');
     return { common, address, walletId };
   }
 

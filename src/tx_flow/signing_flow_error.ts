@@ -2,6 +2,7 @@ import { S } from '../generated/l10n';
 
 /** The step of a host-signed flow that failed, as the user is told of it. */
 export type FailedStep =
+  | 'wallet'
   | 'fee'
   | 'nonce'
   | 'quote'
@@ -16,6 +17,7 @@ export type FailedStep =
   | 'earlierPush';
 
 const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
+  wallet: 'no readable wallet id or address from the host',
   fee: 'no readable fee estimate',
   nonce: 'no readable nonce',
   quote: 'the quote was refused',
@@ -49,6 +51,8 @@ export class SigningFlowError extends Error {
 export function failedStepText(step: FailedStep, figure = ''): string {
   const s = S.current;
   switch (step) {
+    case 'wallet':
+      return s.common_address_unread;
     case 'fee':
       return s.common_error_0004;
     case 'nonce':

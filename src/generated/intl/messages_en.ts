@@ -2,6 +2,7 @@ import type { Catalogue } from '../../platform/intl/catalogue';
 
 /** The English texts, by key; the texts that every other language falls back to. */
 export const messages = {
+  common_address_unread: 'The wallet address could not be read',
   common_available_balance_lack: 'Insufficient balance',
   common_balance: 'Balance',
   common_cancel: 'Cancel',
@@ -347,7 +348,6 @@ export const messages = {
   otc_pay_error_0002: (value) => `Picture ${String(value)} did not upload, please submit again`,
   otc_pay_error_0003: 'The order was not cancelled, please try again',
   otc_pay_error_0004: 'The bank statement was not submitted, please try again',
-  otc_pay_error_0005: 'The answer came late: the order was read again',
   otc_payment_method_0001: 'Add WeChat ',
   otc_payment_method_0002: 'WeChat ID',
   otc_payment_method_0003: 'Please enter WeChat ID, not WeChat nickname',
@@ -366,6 +366,20 @@ export const messages = {
   otc_payment_method_0017: (value) => `No ${String(value)} address has been created in the current wallet`,
   otc_payment_method_page_end: '----------\u00a0otc\u00a0-------Add/modify account page end-------------',
   otc_payment_method_page_start: '----------\u00a0otc\u00a0-------add/modify account page start-------------',
+  otc_press_error_0001: 'The SMS code could not be sent, please try again',
+  otc_press_error_0002: 'The identity information was not saved, please try again',
+  otc_press_error_0003: 'The session could not be renewed, please try again',
+  otc_press_error_0004: 'The identity photos were not saved, please try again',
+  otc_press_error_0005: 'Your identity check could not be read, please try again',
+  otc_press_error_0006: 'The face verification could not be opened, please try again',
+  otc_press_error_0007: 'The KYC limits could not be read',
+  otc_press_error_0008: 'The offers could not be read, please try again',
+  otc_press_error_0009: 'The order check failed, please try again',
+  otc_press_error_0010: 'The answer came late: the order was read again',
+  otc_press_error_0011: 'The order could not be read, please try again',
+  otc_press_error_0012: 'The payment accounts could not be read',
+  otc_press_error_0013: 'The file is not a picture',
+  otc_press_error_0014: 'The picture is too large: at most 8000 pixels on a side',
   otc_supplement_0001: 'WeChat',
   otc_supplement_0002: 'Bank Card',
   otc_supplement_0003: 'Add a bank card',
@@ -443,4 +457,5 @@ export const messages = {
   otc_transfer_0009: (value) =>
     `The coins were sent, but the order has not taken the transfer. Do not transfer again: contact support with the order number ${String(value)}.`,
   otc_transfer_0010: 'Contact support',
+  otc_transfer_0011: (value) => `The wallet lacks ${String(value)} for the network fee`,
 } satisfies Catalogue;

@@ -38,7 +38,7 @@ function call(key: string, value: unknown): string {
 describe('Indonesian catalogue', () => {
   it('holds 399 keys in ascending order, without the keys the language lacks', () => {
     const keys = Object.keys(messages);
-    expect(keys).toHaveLength(408);
+    expect(keys).toHaveLength(423);
     expect(keys).toEqual([...keys].sort());
     for (const key of missingKeys) expect(keys).not.toContain(key);
   });

@@ -5,6 +5,7 @@ import type { TranslatedCatalogue } from './message_keys';
  * English text through the lookup's fallback.
  */
 export const messages: TranslatedCatalogue = {
+  common_address_unread: 'Alamat dompet tidak dapat dibaca',
   common_available_balance_lack: 'Saldo tidak mencukupi',
   common_balance: 'Saldo',
   common_cancel: 'Batal',
@@ -337,7 +338,6 @@ export const messages: TranslatedCatalogue = {
   otc_pay_error_0002: (value) => `Gambar ${String(value)} tidak terunggah, silakan kirim lagi`,
   otc_pay_error_0003: 'Pesanan tidak dibatalkan, silakan coba lagi',
   otc_pay_error_0004: 'Mutasi bank tidak dikirim, silakan coba lagi',
-  otc_pay_error_0005: 'Jawaban datang terlambat: pesanan dibaca ulang',
   otc_payment_method_0001: 'Tambah WeChat ',
   otc_payment_method_0002: 'ID WeChat',
   otc_payment_method_0003: 'Masukkan ID WeChat, bukan nama panggilan WeChat',
@@ -354,6 +354,20 @@ export const messages: TranslatedCatalogue = {
   otc_payment_method_0015: 'Cabang bank penerbit',
   otc_payment_method_0016: 'Masukkan nama cabang bank penerbit',
   otc_payment_method_0017: (value) => `Belum ada alamat ${String(value)} yang dibuat di dompet saat ini`,
+  otc_press_error_0001: 'Kode SMS tidak dapat dikirim, silakan coba lagi',
+  otc_press_error_0002: 'Informasi identitas tidak tersimpan, silakan coba lagi',
+  otc_press_error_0003: 'Sesi tidak dapat diperbarui, silakan coba lagi',
+  otc_press_error_0004: 'Foto identitas tidak tersimpan, silakan coba lagi',
+  otc_press_error_0005: 'Status verifikasi identitas tidak dapat dibaca, silakan coba lagi',
+  otc_press_error_0006: 'Verifikasi wajah tidak dapat dibuka, silakan coba lagi',
+  otc_press_error_0007: 'Batas KYC tidak dapat dibaca',
+  otc_press_error_0008: 'Penawaran tidak dapat dibaca, silakan coba lagi',
+  otc_press_error_0009: 'Pemeriksaan pesanan gagal, silakan coba lagi',
+  otc_press_error_0010: 'Jawaban terlambat: pesanan dibaca ulang',
+  otc_press_error_0011: 'Pesanan tidak dapat dibaca, silakan coba lagi',
+  otc_press_error_0012: 'Akun pembayaran tidak dapat dibaca',
+  otc_press_error_0013: 'Berkas ini bukan gambar',
+  otc_press_error_0014: 'Gambar terlalu besar: paling banyak 8000 piksel per sisi',
   otc_supplement_0001: 'WeChat',
   otc_supplement_0002: 'Kartu bank',
   otc_supplement_0003: 'Tambah kartu bank',
@@ -429,4 +443,5 @@ export const messages: TranslatedCatalogue = {
   otc_transfer_0009: (value) =>
     `Koin telah dikirim, tetapi pesanan belum menerima transfer. Jangan transfer lagi: hubungi dukungan dengan nomor pesanan ${String(value)}.`,
   otc_transfer_0010: 'Hubungi dukungan',
+  otc_transfer_0011: (value) => `Dompet kekurangan ${String(value)} untuk biaya jaringan`,
 };

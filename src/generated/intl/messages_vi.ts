@@ -2,6 +2,7 @@ import type { TranslatedCatalogue } from './message_keys';
 
 /** Vietnamese texts; a key missing here falls back to its English text. */
 export const messages: TranslatedCatalogue = {
+  common_address_unread: 'Không đọc được địa chỉ ví',
   common_available_balance_lack: 'Số dư không đủ',
   common_balance: 'Số dư',
   common_cancel: 'Hủy',
@@ -347,7 +348,6 @@ export const messages: TranslatedCatalogue = {
   otc_pay_error_0002: (value) => `Ảnh ${String(value)} chưa tải lên được, vui lòng gửi lại`,
   otc_pay_error_0003: 'Lệnh chưa được hủy, vui lòng thử lại',
   otc_pay_error_0004: 'Sao kê ngân hàng chưa được gửi, vui lòng thử lại',
-  otc_pay_error_0005: 'Phản hồi đến muộn: lệnh đã được đọc lại',
   otc_payment_method_0001: 'Thêm WeChat ',
   otc_payment_method_0002: 'ID WeChat',
   otc_payment_method_0003: 'Vui lòng nhập ID WeChat, không phải biệt danh WeChat',
@@ -366,6 +366,20 @@ export const messages: TranslatedCatalogue = {
   otc_payment_method_0017: (value) => `Ví hiện tại chưa tạo địa chỉ ${String(value)}`,
   otc_payment_method_page_end: '----------\u00a0otc\u00a0-------Kết thúc trang thêm/sửa tài khoản-------------',
   otc_payment_method_page_start: '----------\u00a0otc\u00a0-------Bắt đầu trang thêm/sửa tài khoản-------------',
+  otc_press_error_0001: 'Không gửi được mã SMS, vui lòng thử lại',
+  otc_press_error_0002: 'Thông tin danh tính chưa được lưu, vui lòng thử lại',
+  otc_press_error_0003: 'Không gia hạn được phiên, vui lòng thử lại',
+  otc_press_error_0004: 'Ảnh giấy tờ chưa được lưu, vui lòng thử lại',
+  otc_press_error_0005: 'Không đọc được trạng thái xác minh danh tính, vui lòng thử lại',
+  otc_press_error_0006: 'Không mở được xác minh khuôn mặt, vui lòng thử lại',
+  otc_press_error_0007: 'Không đọc được hạn mức KYC',
+  otc_press_error_0008: 'Không đọc được báo giá, vui lòng thử lại',
+  otc_press_error_0009: 'Kiểm tra lệnh thất bại, vui lòng thử lại',
+  otc_press_error_0010: 'Phản hồi đến muộn: lệnh đã được đọc lại',
+  otc_press_error_0011: 'Không đọc được lệnh, vui lòng thử lại',
+  otc_press_error_0012: 'Không đọc được tài khoản thanh toán',
+  otc_press_error_0013: 'Tệp này không phải là ảnh',
+  otc_press_error_0014: 'Ảnh quá lớn: tối đa 8000 điểm ảnh mỗi cạnh',
   otc_supplement_0001: 'WeChat',
   otc_supplement_0002: 'Thẻ ngân hàng',
   otc_supplement_0003: 'Thêm thẻ ngân hàng',
@@ -443,4 +457,5 @@ export const messages: TranslatedCatalogue = {
   otc_transfer_0009: (value) =>
     `Tiền đã được gửi nhưng lệnh chưa nhận giao dịch chuyển. Đừng chuyển lại: hãy liên hệ hỗ trợ với số lệnh ${String(value)}.`,
   otc_transfer_0010: 'Liên hệ hỗ trợ',
+  otc_transfer_0011: (value) => `Ví không đủ ${String(value)} để trả phí mạng`,
 };

@@ -16,12 +16,12 @@ const render = (key: string, value: unknown): string => {
 describe('Chinese catalogue', () => {
   it('holds every key once, in ascending order, with the language flag "zh"', () => {
     const keys = Object.keys(messages);
-    expect(keys).toHaveLength(425);
+    expect(keys).toHaveLength(440);
     expect([...keys].sort()).toEqual(keys);
     expect(messages.common_language_flag).toBe('zh');
   });
 
-  it('has exactly the nineteen one-argument messages as functions; every other text is non-empty', () => {
+  it('has exactly the one-argument messages as functions; every other text is non-empty', () => {
     const functions = Object.entries(messages).filter(([, entry]) => typeof entry === 'function');
     expect(functions.map(([key]) => key)).toEqual(oneArgumentKeys);
     for (const [key, entry] of Object.entries(messages)) {

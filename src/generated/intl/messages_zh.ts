@@ -2,6 +2,7 @@ import type { TranslatedCatalogue } from './message_keys';
 
 /** Chinese (Simplified) texts, keyed like the English catalogue. */
 export const messages: TranslatedCatalogue = {
+  common_address_unread: '无法读取钱包地址',
   common_available_balance_lack: '余额不足',
   common_balance: '余额',
   common_cancel: '取消',
@@ -337,7 +338,6 @@ export const messages: TranslatedCatalogue = {
   otc_pay_error_0002: (value) => `第${String(value)}张图片未上传成功，请重新提交`,
   otc_pay_error_0003: '订单未取消，请重试',
   otc_pay_error_0004: '银行流水未提交，请重试',
-  otc_pay_error_0005: '应答超时：已重新读取订单',
   otc_payment_method_0001: '添加微信',
   otc_payment_method_0002: '微信号',
   otc_payment_method_0003: '请输入微信号，而非微信昵称',
@@ -356,6 +356,20 @@ export const messages: TranslatedCatalogue = {
   otc_payment_method_0017: (value) => `当前钱包尚未创建${String(value)}地址`,
   otc_payment_method_page_end: '----------\u00a0otc\u00a0-------添加/修改账户页面结束-------------',
   otc_payment_method_page_start: '----------\u00a0otc\u00a0-------添加/修改账户页面开始-------------',
+  otc_press_error_0001: '验证码发送失败，请重试',
+  otc_press_error_0002: '身份信息未保存，请重试',
+  otc_press_error_0003: '会话未能更新，请重试',
+  otc_press_error_0004: '证件照片未保存，请重试',
+  otc_press_error_0005: '无法读取您的身份认证状态，请重试',
+  otc_press_error_0006: '无法打开人脸认证，请重试',
+  otc_press_error_0007: '无法读取KYC限额',
+  otc_press_error_0008: '无法获取报价，请重试',
+  otc_press_error_0009: '订单校验失败，请重试',
+  otc_press_error_0010: '回应超时：已重新读取订单',
+  otc_press_error_0011: '无法读取订单，请重试',
+  otc_press_error_0012: '无法读取收款账户',
+  otc_press_error_0013: '该文件不是图片',
+  otc_press_error_0014: '图片过大：每边最多8000像素',
   otc_supplement_0001: '微信',
   otc_supplement_0002: '银行卡',
   otc_supplement_0003: '添加银行卡',
@@ -431,4 +445,5 @@ export const messages: TranslatedCatalogue = {
   otc_transfer_0009: (value) =>
     `资产已发出，但订单尚未确认此次转账。请勿再次转账，请凭订单号 ${String(value)} 联系客服。`,
   otc_transfer_0010: '联系客服',
+  otc_transfer_0011: (value) => `钱包中没有足够的${String(value)}支付网络手续费`,
 };

@@ -173,7 +173,7 @@ describe('approval failures name their step', () => {
     [
       'no address from the host',
       (r) => (r.answers.GetCurrentCoinAddress = null),
-      () => S.current.common_error_0005,
+      () => S.current.common_address_unread,
       false,
     ],
     ['no key from the host', (r) => (r.answers.GetPrivateKey = null), () => S.current.common_error_0001, true],

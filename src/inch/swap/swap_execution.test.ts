@@ -316,7 +316,7 @@ describe('every failure names its step', () => {
     [
       'no wallet id from the host',
       (r) => (r.answers.GetCommonArguments = null),
-      () => S.current.common_error_0005,
+      () => S.current.common_address_unread,
       false,
     ],
     ['no key from the host', (r) => (r.answers.GetPrivateKey = null), () => S.current.common_error_0001, true],

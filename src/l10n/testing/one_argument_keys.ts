@@ -23,4 +23,5 @@ export const oneArgumentKeys: readonly string[] = [
   'otc_transfer_0003',
   'otc_transfer_0007',
   'otc_transfer_0009',
+  'otc_transfer_0011',
 ];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { JsonFieldError } from '../../core/json_fields';
+import { BackendStatusError } from '../../http_manager/http_error';
 import { BalanceUnreadableError, otcChainCalls } from './otc_chain_calls';
 import { otcSession, resetOtcSession } from './otc_session';
 
@@ -43,7 +44,6 @@ describe('OTC chain calls', () => {
     ['an entry with its amount', ok([{ amount: '0.5' }]), '0.5'],
     ['an amount as sent', ok([{ amount: '0.84210000' }]), '0.84210000'],
     ['an empty list', ok([]), '0'],
-    ['no data, refused', { status: 1, msg: 'no', data: null }, '0'],
     ['an entry without amount', ok([{ balance: '1' }]), '0'],
   ])('reads the ETH balance from %s', async (_what, answer, balance) => {
     answers['/vusk/walletbalance'] = answer;
@@ -85,6 +85,16 @@ describe('OTC chain calls', () => {
     await expect(otcChainCalls.getERC20USDTBalance({ strict: true })).rejects.toThrow(BalanceUnreadableError);
     answers['/vusk/walletbalance'] = ok([{ amount: '0.0017' }]);
     expect(await otcChainCalls.getETHBalance({ strict: true })).toBe('0.0017');
+  });
+
+  it('fails a refusal that carries no balance: it is not a balance of 0', async () => {
+    answers['/vusk/walletbalance'] = { status: 1, msg: 'no', data: null };
+    answers['/api/walletbalance'] = { status: 2006, msg: 'quiet', data: [] };
+    answers['/tokenbalance'] = { status: 1, msg: 'no', data: null };
+    await expect(otcChainCalls.getETHBalance()).rejects.toThrow(BackendStatusError);
+    await expect(otcChainCalls.getBTCBalance()).rejects.toThrow(BackendStatusError);
+    await expect(otcChainCalls.getTRC20USDTBalance()).rejects.toThrow(BackendStatusError);
+    expect(ExWarmingToast.show).not.toHaveBeenCalled();
   });
 
   it('fails a balance sent as a number instead of a text', async () => {

@@ -5,6 +5,7 @@ import { URL_TOKEN_BALANCE, URL_WALLET_BALANCE } from '../../http_manager/http_p
 import type { PageContext } from '../../platform/navigator';
 import { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
 import { OTC_BTC_BALANCE, OTC_ESTIMATE_FEE, OTC_PUSH_TX } from './otc_paths';
+import { throwRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 /** A balance that a transfer is checked against could not be read: refused, or an answer without the value. */
@@ -19,12 +20,14 @@ export interface BalanceReading {
 }
 
 /**
- * "amount" or "balance" of a balance answer as sent; "0" when absent, unless the reading is strict. A number
- * there fails the reading.
+ * "amount" or "balance" of a balance answer as sent; "0" when a successful answer has none. A refusal without
+ * the value fails (a balance that was not read is no balance of 0), and so does any refusal or missing value
+ * when the reading is strict. A number there fails the reading.
  */
 function balanceText(response: ResponseData, entry: JsonObject | undefined, key: string, reading: BalanceReading) {
   const text = entry && optText(entry, key);
   if (reading.strict && (!response.isSuccess || text === undefined)) throw new BalanceUnreadableError(key);
+  if (text === undefined) throwRefusal(response);
   return text ?? '0';
 }
 
@@ -58,8 +61,8 @@ export const otcChainCalls = {
     return response.isSuccess ? EstimatefeetxsModel.fromJson(response.data) : new EstimatefeetxsModel();
   },
 
-  // The balances read their value whatever the status says, and never toast; a strict reading (a transfer's)
-  // takes only a successful answer with its value.
+  // The balances read their value whatever the status says, never toast, and fail on a refusal without one; a
+  // strict reading (a transfer's) takes only a successful answer with its value.
   async getETHBalance(reading: BalanceReading = {}): Promise<string> {
     const { walletId, userETHAddress } = otcSession;
     const response = await HttpManager.get(

@@ -3,6 +3,7 @@ import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { JsonFieldError } from '../../core/json_fields';
+import { BackendStatusError } from '../../http_manager/http_error';
 import type { MemoryTransport } from '../../platform/channel/memory_transport';
 import { deferred } from '../../platform/testing/deferred';
 import { OtcKycLimitRespModel } from '../model/otc_kyc_answer_models';
@@ -42,13 +43,27 @@ describe('the three KYC-state reads', () => {
     expect([backend.sent, hostCalls()]).toEqual([[], 0]);
   });
 
-  it('refresh the host data and post the wallet and token; a refusal gives level -1 and false', async () => {
+  it('refresh the host data and post the wallet and token; a refusal fails: it does not mean "no KYC"', async () => {
     backend.answer('/bc/kavo/kyc/level', envelope(null, 710002, 'Session expired'));
-    await expect(OtcKycDataManager.getKycLevelInfo()).resolves.toMatchObject({ level: -1 });
-    await expect(OtcKycDataManager.tradeCheck()).resolves.toBe(false);
+    await expect(OtcKycDataManager.getKycLevelInfo()).rejects.toThrow(BackendStatusError);
+    await expect(OtcKycDataManager.tradeCheck()).rejects.toThrow(BackendStatusError);
     expect(hostCalls()).toBeGreaterThan(0);
     expect(bodyOf('/bc/kavo/kyc/level')).toMatchObject({ walletId: 'w-1001', token: 'otk_w-1001_1' });
     expect(vi.mocked(ExWarmingToast.show)).toHaveBeenCalledWith('Session expired');
+  });
+
+  it('ask once more for a token whose request failed, and fail when it fails again, without reading the state', async () => {
+    otcSession.token = undefined;
+    backend.answer('/bc/kavo/user/getToken', envelope(null, 2006, 'Quiet'));
+    await OtcTxDataManager.getToken();
+    await expect(OtcKycDataManager.tradeCheck()).rejects.toThrow('the session token was refused');
+    backend.answer('/bc/kavo/user/getToken', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(OtcKycDataManager.addPaymentCheck()).rejects.toThrow('Failed to fetch');
+    expect(backend.paths()).toEqual(['/bc/kavo/user/getToken', '/bc/kavo/user/getToken', '/bc/kavo/user/getToken']);
+    backend.answer('/bc/kavo/user/getToken', envelope('otk_again'));
+    backend.answer('/bc/kavo/kyc/level', envelope(kycInfo({ primary: '1', countryCode: 'CN', primaryAuditing: '0' })));
+    await expect(OtcKycDataManager.tradeCheck()).resolves.toBe(true);
+    expect(bodyOf('/bc/kavo/kyc/level')).toMatchObject({ token: 'otk_again' });
   });
 
   it('wait for a token request on its way and go out with the new token', async () => {
@@ -122,7 +137,7 @@ describe('kycLimit', () => {
 });
 
 describe('payment accounts', () => {
-  it('lists the kinds in the backend order, an empty list for a refusal, and fails on data null', async () => {
+  it('lists the kinds in the backend order, and fails on a refusal and on data null', async () => {
     backend.answer('/bc/kavo/payment/list', envelope(w1001Payments));
     const kinds = await OtcKycDataManager.getPaymentList();
     expect(kinds.map((k) => [k.type, k.paymentDetailsModelList?.map((a) => a.payId)])).toEqual([
@@ -131,7 +146,7 @@ describe('payment accounts', () => {
     ]);
     expect(bodyOf('/bc/kavo/payment/list')).toMatchObject({ token: 'otk_w-1001_1', walletId: 'w-1001' });
     backend.answer('/bc/kavo/payment/list', envelope(null, 710002));
-    await expect(OtcKycDataManager.getPaymentList()).resolves.toEqual([]);
+    await expect(OtcKycDataManager.getPaymentList()).rejects.toThrow(BackendStatusError);
     backend.answer('/bc/kavo/payment/list', envelope(null));
     await expect(OtcKycDataManager.getPaymentList()).rejects.toThrow(JsonFieldError);
   });

@@ -61,7 +61,7 @@ describe('reportSellTransfer', () => {
       { kind: 'refused', status: 711014, message: 'The transfer failed' },
       0,
     ],
-    ['unanswered', () => Promise.reject(new Error('timed out')), { kind: 'unanswered' }, 0],
+    ['unanswered', () => Promise.reject(new Error('timed out')), { kind: 'unanswered', late: false }, 0],
   ])(
     'tells a report %s apart, says nothing itself, and opens the order only when taken',
     async (_, reply, told, opened) => {

@@ -2,8 +2,10 @@ import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { asObject, reqText } from '../../core/json_fields';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../../http_manager/http_manager';
+import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { devPrint, printLine } from '../../utils/dev_print';
+import { showOrderAfterLateAnswer } from '../page/order_late_answer';
 import { pushToOrderDetail } from '../page/push_to_order_detail';
 import {
   OTC_ORDER_CANCEL_BUY,
@@ -12,6 +14,7 @@ import {
   OTC_ORDER_FILE,
   OTC_ORDER_SUBMIT_STATEMENT,
 } from './otc_paths';
+import { isLateAnswer, throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 // The provider's calls that act on an order: the payment notice, the two cancellations, and the proof's
@@ -24,7 +27,7 @@ const session = () => ({ token: otcSession.token ?? null, walletId: otcSession.w
 export type PaymentNoticeAnswer =
   | { readonly kind: 'accepted' }
   | { readonly kind: 'refused'; readonly status: number; readonly message: string }
-  | { readonly kind: 'unanswered' };
+  | { readonly kind: 'unanswered'; readonly late?: boolean };
 
 /** The provider's refusal of a sell report: the reported transfer failed on the chain, so none reached it. */
 export const TRANSFER_FAILED_STATUS = 711014;
@@ -41,7 +44,7 @@ async function sendPaymentNotice(orderNum: string, hash: string | null): Promise
     return { kind: 'refused', status: response.status, message: response.msg ?? '' };
   } catch (error: unknown) {
     devPrint(`confirm pay of ${orderNum} got no answer: ${error instanceof Error ? error.message : 'error'}`);
-    return { kind: 'unanswered' };
+    return { kind: 'unanswered', late: isLateAnswer(error) };
   }
 }
 
@@ -54,7 +57,8 @@ function reopenOrder(context: PageContext, orderNum: string): void {
 /**
  * Tells the provider that the order is paid (buy) or that its transfer is on the chain (sell, with the
  * transaction's `hash`). Accepted: the order's page of its new state opens on top of the caller, and the
- * call resolves to true. Refused or unanswered: a toast says so, no page opens, and it resolves to false.
+ * call resolves to true. Refused or unanswered: a toast says so, no page opens, and it resolves to false; but a
+ * buy order's notice that got its answer late or never reads the order again and opens it as it stands.
  */
 export async function orderConfirmPay(
   context: PageContext,
@@ -65,6 +69,11 @@ export async function orderConfirmPay(
   if (answer.kind === 'accepted') {
     reopenOrder(context, orderNum);
     return true;
+  }
+  // A buy order's notice that got its answer late or never may have been taken: the order is shown as it stands.
+  if (answer.kind === 'unanswered' && answer.late && hash === null) {
+    await showOrderAfterLateAnswer(context, orderNum);
+    return false;
   }
   ExWarmingToast.show(S.current.otc_pay_error_0001);
   return false;
@@ -84,31 +93,35 @@ export async function reportSellTransfer(
   return answer;
 }
 
-/** Cancels a buy order; true when the backend took it (a refusal's message is toasted). */
+/** Cancels a buy order; true when the backend took it, false for a told refusal; an untold refusal fails. */
 export async function cancelBuyOrder(orderNum: string): Promise<boolean> {
-  return (await HttpManager.post(OTC_ORDER_CANCEL_BUY, { orderNum, ...session() })).isSuccess;
+  return toldOutcome(await HttpManager.post(OTC_ORDER_CANCEL_BUY, { orderNum, ...session() }));
 }
 
-/** Cancels a sell order; true when the backend took it (a refusal's message is toasted). */
+/** Cancels a sell order; true when the backend took it, false for a told refusal; an untold refusal fails. */
 export async function cancelSellOrder(orderNum: string): Promise<boolean> {
-  return (await HttpManager.post(OTC_ORDER_CANCEL_SELL, { orderNum, ...session() })).isSuccess;
+  return toldOutcome(await HttpManager.post(OTC_ORDER_CANCEL_SELL, { orderNum, ...session() }));
 }
 
 /**
  * Uploads one proof picture under the loading dialog; its address, or "" when refused. The session travels
- * in the URL's query, as the provider asks.
+ * in the URL's query, as the provider asks; `deadline` is a time limit shared with the other pictures.
  */
-export async function uploadFile(formData: FormData, context: PageContext): Promise<string> {
+export async function uploadFile(
+  formData: FormData,
+  context: PageContext,
+  { deadline }: { deadline?: AbortSignal } = {},
+): Promise<string> {
   const response = await HttpManager.post(
     OTC_ORDER_FILE,
     { fileType: '3', ...session() },
-    { formData, context, showLoading: true },
+    { formData, context, showLoading: true, deadline },
   );
   if (!response.isSuccess) return '';
   return reqText(asObject(response.data, 'upload'), 'url');
 }
 
-/** Submits the uploaded pictures (their addresses joined by ",") as the order's proof; true when taken. */
+/** Submits the uploaded pictures (their addresses joined by ",") as the order's proof; as `cancelBuyOrder`. */
 export async function submitBankStatement(orderNum: string, fileUrls: string, context: PageContext): Promise<boolean> {
   const { token, walletId } = session();
   const response = await HttpManager.post(
@@ -116,5 +129,11 @@ export async function submitBankStatement(orderNum: string, fileUrls: string, co
     { walletId, token, orderNum, fileUrls },
     { context, showLoading: true },
   );
+  return toldOutcome(response);
+}
+
+/** True for a success, false for a refusal whose message the HTTP layer has toasted; an untold refusal fails. */
+function toldOutcome(response: ResponseData): boolean {
+  throwUntoldRefusal(response);
   return response.isSuccess;
 }

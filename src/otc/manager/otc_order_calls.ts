@@ -3,6 +3,7 @@ import type { PageContext } from '../../platform/navigator';
 import { OrderDetailMode } from '../model/otc_order_detail_model';
 import { PaymentInfoMode } from '../model/otc_payment_info_model';
 import { OTC_ORDER_DETAIL, OTC_PAYMENT_INFO } from './otc_paths';
+import { throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 // The order reads of the provider: one order and its payee account.
@@ -10,8 +11,9 @@ import { otcSession } from './otc_session';
 // wrongly typed answer fails the call.
 
 /**
- * The order, or undefined when the backend refuses; shows the loading dialog on `context` unless `showLoading`
- * is false (a page's own reload, which must leave the page and the back key free).
+ * The order, or undefined for a refusal the HTTP layer has told; an untold one (the silent status) fails, so
+ * the page that asked says so. Shows the loading dialog on `context` unless `showLoading` is false (a page's
+ * own reload, which must leave the page and the back key free).
  */
 export async function getOrderDetailHttp(
   orderNum: string,
@@ -23,6 +25,7 @@ export async function getOrderDetailHttp(
     { orderNum, token: otcSession.token ?? null },
     { showLoading, context },
   );
+  throwUntoldRefusal(response);
   if (!response.isSuccess) return undefined;
   return OrderDetailMode.fromJson(response.data);
 }

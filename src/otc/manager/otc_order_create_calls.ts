@@ -12,6 +12,7 @@ import { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import type { OtcOrderType } from '../model/otc_order_codes';
 import { OrderSubmitMode } from '../model/otc_order_create_model';
 import { OTC_MARKET_GAS, OTC_MARKET_TRADE, OTC_ORDER_CONFIRM, OTC_ORDER_CREATE } from './otc_paths';
+import { throwRefusal, throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 /** The pre-check's answer as the backend sent it; the caller judges the status. */
@@ -31,17 +32,18 @@ function userAddressOn(chain: string | undefined): string {
   return '';
 }
 
-/** The offers for an amount or a quantity, in the backend's order; empty when it refuses. */
+/** The offers for an amount or a quantity, in the backend's order; empty for a told refusal; an untold one fails. */
 export async function getKAVOMarketTrade(request: MarketTradeReqModel): Promise<MarketTradeResModel[]> {
   const response = await HttpManager.post(OTC_MARKET_TRADE, request.toJson());
+  throwUntoldRefusal(response);
   if (!response.isSuccess) return [];
   return asList(response.data, 'offers').map((item) => MarketTradeResModel.fromJson(item));
 }
 
-/** The chain fee of an order in the coin's unit, as the backend's text; "0" when it refuses. */
+/** The chain fee of an order in the coin's unit, as the backend's text; a refusal fails, as no fee is known. */
 export async function getMarketGas(chain: string, coin: string): Promise<string> {
   const response = await HttpManager.post(OTC_MARKET_GAS, { coin, chain, ...session() });
-  if (!response.isSuccess) return '0';
+  throwRefusal(response);
   if (typeof response.data !== 'string') throw new JsonFieldError('gas', 'a text');
   return response.data;
 }

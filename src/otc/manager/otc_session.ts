@@ -27,6 +27,17 @@ const initialState = (): OtcSessionState => ({
 /** The one session of the module: it lives as long as the module and survives the OTC pages. */
 export const otcSession: OtcSessionState = initialState();
 
+/** The last token request got no answer or a refusal: the token is not known, which is not "no token". */
+let tokenFailed = false;
+
+export function lastTokenFailed(): boolean {
+  return tokenFailed;
+}
+
+export function setLastTokenFailed(failed: boolean): void {
+  tokenFailed = failed;
+}
+
 /** The token requests still on their way. */
 const pendingTokens = new Set<Promise<unknown>>();
 
@@ -50,5 +61,6 @@ export function isTokenPending(): boolean {
 /** Back to the state at start; for tests, since nothing in the module ever ends the session. */
 export function resetOtcSession(): void {
   Object.assign(otcSession, initialState());
+  tokenFailed = false;
   pendingTokens.clear();
 }

@@ -10,6 +10,7 @@ import { hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
 import { openKycWebView } from '../page/vl_kyc_web_view';
 import { OTC_CUSTOMER_SERVICE_URL } from './otc_paths';
+import { throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';
 
 /** A transaction hash: 64 hex digits, with the "0x" of ETH hashes or without it (BTC, TRX). */
@@ -26,7 +27,12 @@ export function explorerAddress(prefix: string | undefined, hash: string): strin
 /** The provider's customer-service chat of an order appeal, in the KYC web view without a title. */
 export async function appealAction(context: PageContext): Promise<void> {
   const response = await HttpManager.post(OTC_CUSTOMER_SERVICE_URL, { walletId: otcSession.walletId ?? null });
-  if (!response.isSuccess || typeof response.data !== 'string' || !context.mounted) return;
+  throwUntoldRefusal(response);
+  if (!response.isSuccess || !context.mounted) return;
+  if (typeof response.data !== 'string') {
+    ExWarmingToast.show(S.current.common_error_0000);
+    return;
+  }
   // The address may carry a ticket: only debug builds log it, and without its query.
   devPrint(`appeal: ${addressForLog(response.data)}`);
   await openKycWebView(context, '', response.data);
@@ -37,7 +43,7 @@ export async function checkChainRecord(context: PageContext, hash: string, coin:
   const prefix = hostText(await InvokeNative.invoke('GetBlockUrlOfCoin', coin));
   const address = explorerAddress(prefix, hash);
   if (address === undefined) {
-    ExWarmingToast.show(S.current.common_failure);
+    ExWarmingToast.show(S.current.common_error_0000);
     return;
   }
   devPrint(`explorer: ${addressForLog(address)}`);

@@ -20,7 +20,14 @@ import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
 import { confirOrder, createOrderHttp, getKAVOMarketTrade, getMarketGas } from './otc_order_create_calls';
 import * as queries from './otc_pair_queries';
 import { OTC_CURRENCY_PAIRS, OTC_GET_TOKEN } from './otc_paths';
-import { isTokenPending, otcSession, pendingTokenRequests, trackTokenRequest } from './otc_session';
+import {
+  isTokenPending,
+  lastTokenFailed,
+  otcSession,
+  pendingTokenRequests,
+  setLastTokenFailed,
+  trackTokenRequest,
+} from './otc_session';
 import { appealAction, checkChainRecord } from './otc_support_pages';
 
 /** The wallet's receiving address on a chain; "" when the host has none. */
@@ -29,6 +36,18 @@ async function hostAddress(chain: HostChain): Promise<string> {
 }
 
 async function requestToken(needToast: boolean): Promise<string> {
+  try {
+    const token = await readToken(needToast);
+    setLastTokenFailed(token === undefined);
+    return token ?? '';
+  } catch (error: unknown) {
+    setLastTokenFailed(true);
+    throw error;
+  }
+}
+
+/** The token of a success ("" when it holds none); undefined for a refusal. */
+async function readToken(needToast: boolean): Promise<string | undefined> {
   const host = InvokeDataManager.instance;
   await host.setupData();
   const wallet = host.walletInfo;
@@ -44,7 +63,7 @@ async function requestToken(needToast: boolean): Promise<string> {
   );
   // A refusal, or an answer without a token text, leaves "": the next action asks again.
   otcSession.token = response.isSuccess && typeof response.data === 'string' ? response.data : '';
-  return otcSession.token;
+  return response.isSuccess ? otcSession.token : undefined;
 }
 
 function takeContractAddresses(): void {
@@ -89,6 +108,11 @@ export const OtcTxDataManager = {
    */
   getToken({ needToast = false }: { needToast?: boolean } = {}): Promise<string> {
     return trackTokenRequest(requestToken(needToast));
+  },
+
+  /** Whether the last token request failed (no answer, or a refusal), so that the token is not known. */
+  get tokenFailed(): boolean {
+    return lastTokenFailed();
   },
 
   /** Whether a token request is on its way. */

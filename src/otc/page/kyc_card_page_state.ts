@@ -1,4 +1,5 @@
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import type { ImageSource } from '../../platform/image_picker/pick_image';
@@ -93,11 +94,14 @@ export class KycCardPageState {
     StatisticalManager.track('KYCConfirm', { KYC_country: countryAnalyticsName(this.country) });
     const walletId = InvokeDataManager.instance.walletInfo?.walletId ?? '';
     const maps = level1SaveMaps(this.keys, otcSession.token ?? '', walletId);
+    let saved: boolean[];
     try {
-      const saved = await Promise.all(maps.map((map) => OtcKycDataManager.saveKyc(map)));
-      if (saved.every(Boolean) && !this.closed) void openKycEndPage(this.context);
+      saved = await Promise.all(maps.map((map) => OtcKycDataManager.saveKyc(map)));
     } catch {
-      // A save without an answer ends the step; Submit can be pressed again.
+      // Submit can be pressed again.
+      if (!this.closed) ExWarmingToast.show(S.current.otc_press_error_0004);
+      return;
     }
+    if (saved.every(Boolean) && !this.closed) void openKycEndPage(this.context);
   }
 }

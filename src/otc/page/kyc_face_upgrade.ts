@@ -1,4 +1,5 @@
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { S } from '../../generated/l10n';
 import { OTC_KYC1_RESULT_H5 } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
@@ -18,17 +19,25 @@ export function chinaUpgradeFaceRequest(): Record<string, unknown> {
 }
 
 /**
- * Asks the provider for the face-verification address and opens it; settles with the page's result, or
- * undefined when nothing opened (the HTTP layer has shown a refusal) or the page was left by its back arrow.
+ * The face-verification address of `request`; "" when nothing is to open: a refusal the HTTP layer has shown,
+ * or a failure, which is told here.
  */
-export async function openChinaFaceUpgrade(context: PageContext): Promise<unknown> {
-  let url: string;
+export async function faceUrlOrTold(request: () => Record<string, unknown>): Promise<string> {
   try {
     await InvokeDataManager.instance.setupData();
-    url = await OtcKycDataManager.getFaceUrl(chinaUpgradeFaceRequest());
+    return await OtcKycDataManager.getFaceUrl(request());
   } catch {
-    return undefined;
+    ExWarmingToast.show(S.current.otc_press_error_0006);
+    return '';
   }
+}
+
+/**
+ * Asks the provider for the face-verification address and opens it; settles with the page's result, or
+ * undefined when nothing opened (a refusal or a failure, told) or the page was left by its back arrow.
+ */
+export async function openChinaFaceUpgrade(context: PageContext): Promise<unknown> {
+  const url = await faceUrlOrTold(chinaUpgradeFaceRequest);
   if (url === '' || !context.mounted) return undefined;
   return openKycWebView(context, S.current.otc_kyc_auth_0008, url);
 }

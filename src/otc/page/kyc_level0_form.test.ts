@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../platform/intl/locale';
-import { canSendCode, keptDigits, level0FormOf, level0SaveMap } from './kyc_level0_form';
+import { canSendCode, keptDigits, keptMobile, level0FormOf, level0SaveMap } from './kyc_level0_form';
 import { level1SaveMaps, photoSaveDecision } from './kyc_photo_keys';
 
 beforeAll(() => S.load(new Locale('en')));
@@ -78,6 +78,17 @@ describe('the level-0 forms', () => {
     ['the code keeps six digits', '12a3456789', 6, '123456'],
   ])('keptDigits: %s', (_name, typed, maxLength, kept) => {
     expect(keptDigits(typed, maxLength)).toBe(kept);
+  });
+
+  it.each([
+    ['a pasted Chinese number with its prefix and separators', '+86 138-0000-0002', '86', 11, '13800000002'],
+    ['the prefix written with 00', '0086 13800000002', '86', 11, '13800000002'],
+    ['the prefix without a sign, before a whole national number', '8613800000002', '86', 11, '13800000002'],
+    ['a national number that starts like the prefix keeps its digits', '86012345678', '86', 11, '86012345678'],
+    ['a Vietnamese number without a length limit', '+84 912 345 678', '84', undefined, '912345678'],
+    ['another country prefix is no prefix of this form', '+62 812', '84', undefined, '62812'],
+  ])('keptMobile: %s', (_name, typed, areaCode, maxLength, kept) => {
+    expect(keptMobile(typed, areaCode, maxLength)).toBe(kept);
   });
 
   it('saves the fields as typed with the country values, and "" without a requested code', () => {

@@ -67,6 +67,21 @@ export function keptDigits(text: string, maxLength?: number): string {
   return maxLength === undefined ? digits : digits.slice(0, maxLength);
 }
 
+/**
+ * The digits of a typed or pasted mobile number: the country's own prefix ("+86", "0086", or "86" before a
+ * number that is longer than a national one by just that) and the separators are dropped, then the length
+ * limit cuts.
+ */
+export function keptMobile(text: string, areaCode: string, maxLength?: number): string {
+  const trimmed = text.trim();
+  const international = [`+${areaCode}`, `00${areaCode}`].find((prefix) => trimmed.startsWith(prefix));
+  let digits = keptDigits(international ? trimmed.slice(international.length) : trimmed);
+  if (!international && maxLength !== undefined && digits.length === areaCode.length + maxLength) {
+    if (digits.startsWith(areaCode)) digits = digits.slice(areaCode.length);
+  }
+  return keptDigits(digits, maxLength);
+}
+
 /** The code link is usable: an 11-digit mobile in mainland China, any mobile elsewhere. */
 export function canSendCode(form: Level0Form, mobile: string): boolean {
   return form.china ? mobile.length === 11 : mobile.length > 0;

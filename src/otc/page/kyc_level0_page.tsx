@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import type { KycCountry } from './kyc_country';
-import { keptDigits, level0FormOf, SMS_CODE_MAX_LENGTH } from './kyc_level0_form';
+import { keptDigits, keptMobile, level0FormOf, SMS_CODE_MAX_LENGTH } from './kyc_level0_form';
 import { Level0PageState, type Level0Next } from './kyc_level0_page_state';
 import { backToKycHub, openKycCardPage, returnToFreshOtcMainPage } from './otc_routes';
 import styles from './kyc_wizard.module.css';
@@ -18,8 +18,8 @@ interface FieldProps {
   readonly label: string;
   readonly hint: string;
   readonly controller: TextEditingController;
-  /** Digits only, cut to this length when given. */
-  readonly digits?: { maxLength?: number };
+  /** Digits only, cut to this length when given; a mobile number also drops its country's own prefix. */
+  readonly digits?: { maxLength?: number; areaCode?: string };
   readonly prefix?: string;
   readonly children?: React.ReactNode;
   readonly inputRef?: React.Ref<HTMLInputElement>;
@@ -28,9 +28,12 @@ interface FieldProps {
 function Level0Field({ id, label, hint, controller, digits, prefix, children, inputRef }: FieldProps) {
   const text = useControllerText(controller);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const kept = digits ? keptDigits(event.target.value, digits.maxLength) : event.target.value;
+    const { value } = event.target;
+    let kept = value;
+    if (digits?.areaCode !== undefined) kept = keptMobile(value, digits.areaCode, digits.maxLength);
+    else if (digits) kept = keptDigits(value, digits.maxLength);
     // A refused character must leave the field as it was, also when the kept text equals the old one.
-    if (kept !== event.target.value) event.target.value = kept;
+    if (kept !== value) event.target.value = kept;
     controller.setText(kept);
   };
   return (
@@ -89,7 +92,7 @@ function Level0FormPage({ country, next }: { country: KycCountry; next: Level0Ne
             label={s.otc_kyc_auth_0018}
             hint={form.mobileHint}
             controller={fields.mobile}
-            digits={{ maxLength: form.mobileMaxLength }}
+            digits={{ maxLength: form.mobileMaxLength, areaCode: form.areaCode }}
             prefix={form.prefix}
           />
           <Level0Field

@@ -1,3 +1,4 @@
+import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { VLToast } from '../../component/vl_toast';
 import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
 import { TextEditingController } from '../../custom_widgets/text_editing_controller';
@@ -31,7 +32,10 @@ export class Level0PageState {
   readonly codeLink = new Store<CodeLinkSnapshot>({});
   private smsToken = '';
   private countdown: CountdownTimer | undefined;
+  private readonly sending = new SingleRun();
   private readonly saving = new SingleRun();
+  /** The form was saved: a press after a failed token renewal does not save it again. */
+  private saved = false;
   private closed = false;
 
   constructor(
@@ -58,36 +62,61 @@ export class Level0PageState {
     return preparedData(this.texts);
   }
 
-  /** The code link; `focusCode` moves the focus to the code field as the request goes out. */
+  /**
+   * The code link; `focusCode` moves the focus to the code field as the request goes out. One request at a time:
+   * taps while it runs or while the countdown runs send nothing.
+   */
   sendCode(focusCode: () => void): void {
-    if (!this.canSend || this.codeLink.getSnapshot().secondsLeft !== undefined) return;
-    focusCode();
-    OtcKycDataManager.getKycSmsCode(this.form.areaCode, this.fields.mobile.text).then(
-      (answer) => {
-        if (!answer || this.closed) return;
-        VLToast.show(S.current.otc_supplement_0016);
-        this.smsToken = answer.smsToken ?? '';
-        this.startCountdown();
-      },
-      () => undefined,
-    );
+    // The countdown runs from the answer on, before its first tick shows a number.
+    if (!this.canSend || this.countdown?.isRunning) return;
+    this.sending.run(async () => {
+      focusCode();
+      let answer: Awaited<ReturnType<typeof OtcKycDataManager.getKycSmsCode>>;
+      try {
+        answer = await OtcKycDataManager.getKycSmsCode(this.form.areaCode, this.fields.mobile.text);
+      } catch {
+        if (!this.closed) ExWarmingToast.show(S.current.otc_press_error_0001);
+        return;
+      }
+      // A refusal's message is the request's toast.
+      if (!answer || this.closed) return;
+      VLToast.show(S.current.otc_supplement_0016);
+      this.smsToken = answer.smsToken ?? '';
+      this.startCountdown();
+    });
   }
 
-  /** The button: one analytics event with the country only, then the save. */
+  /**
+   * The button: one analytics event with the country only, the save, then the session token renewed. A failed
+   * step is named; once the form is saved, a press again only renews the token.
+   */
   submit(): void {
     if (!this.canSubmit) return;
     this.saving.run(async () => {
-      StatisticalManager.track(this.form.event, { KYC_country: this.form.analyticsCountry });
-      const walletId = InvokeDataManager.instance.walletInfo?.walletId ?? '';
+      if (!this.saved && !(await this.save())) return;
+      let token: string;
       try {
-        const saved = await OtcKycDataManager.kyc0Save(level0SaveMap(this.form, this.texts, this.smsToken, walletId));
-        if (!saved || this.closed) return;
-        const token = await OtcTxDataManager.getToken({ needToast: !this.form.china });
-        if (!this.closed) this.next.afterSave(token);
+        token = await OtcTxDataManager.getToken({ needToast: !this.form.china });
+        if (OtcTxDataManager.tokenFailed) throw new Error('the session token was refused');
       } catch {
-        // A request without an answer ends the step; the form stays as it is.
+        if (!this.closed) ExWarmingToast.show(S.current.otc_press_error_0003);
+        return;
       }
+      if (!this.closed) this.next.afterSave(token);
     });
+  }
+
+  /** The level-0 save; true once it is saved. */
+  private async save(): Promise<boolean> {
+    StatisticalManager.track(this.form.event, { KYC_country: this.form.analyticsCountry });
+    const walletId = InvokeDataManager.instance.walletInfo?.walletId ?? '';
+    try {
+      this.saved = await OtcKycDataManager.kyc0Save(level0SaveMap(this.form, this.texts, this.smsToken, walletId));
+    } catch {
+      if (!this.closed) ExWarmingToast.show(S.current.otc_press_error_0002);
+      return false;
+    }
+    return this.saved && !this.closed;
   }
 
   private startCountdown(): void {

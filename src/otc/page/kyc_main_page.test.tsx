@@ -143,6 +143,38 @@ describe('KYCMainPage', () => {
     expect(screen.getByTestId('add-card-02')).toBeTruthy();
   });
 
+  it('shows loading signs while its reads are slow, and a retry for a refused list, never the add cards', async () => {
+    const level = held(cn1);
+    backend.answer('/bc/kavo/kyc/level', level.handler);
+    backend.answer('/bc/kavo/payment/list', envelope(null, 710002, 'Session expired'));
+    await openHub();
+    expect(testIds().filter((id) => /loading|retry|add-card/.test(id ?? ''))).toEqual([
+      'kyc-retry-loading',
+      'payments-retry',
+    ]);
+    expect(screen.getByTestId('payments-retry').textContent).toBe(S.current.common_error_0011);
+    level.release();
+    await settle();
+    expect(screen.getByTestId('kyc-level-card')).toBeTruthy();
+  });
+
+  it('tells a level that cannot be read when an account is added, and a face address that cannot be read', async () => {
+    answer({ level: cn0 });
+    const { navigator } = await openHub();
+    backend.answer('/bc/kavo/kyc/level', envelope(null, 2006, 'Quiet'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Alipay' }));
+    await settle();
+    expect(ExWarmingToast.show).toHaveBeenCalledWith(S.current.otc_press_error_0005);
+    expect(VLToast.show).not.toHaveBeenCalledWith('Please add kyc information first');
+    backend.answer('/bc/kavo/kyc/face/url', () => {
+      throw new TypeError('connection reset');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'upgrade' }));
+    await settle();
+    expect(ExWarmingToast.show).toHaveBeenCalledWith(S.current.otc_press_error_0006);
+    expect(topPage(navigator)).toBe('KYCMainPage');
+  });
+
   it('drops the answers that arrive after the page has closed', async () => {
     const level = held(cn1);
     const list = held(w1001Payments);

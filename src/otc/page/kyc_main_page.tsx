@@ -1,8 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { ProgressRing } from '../../component/circle_view';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
+import type { LoadPhase } from '../../platform/store/load_phase';
 import { useStore } from '../../platform/store/use_store';
 import { OTCPayTextManager, type PayTypeCode } from '../manager/otc_pay_text_manager';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
@@ -23,10 +25,18 @@ const ACCOUNT_ROWS: ReadonlyArray<{
   { code: '01', icon: 'images/otc/icon_card.png', Cell: BankPayCell },
 ];
 
-function RetryRow({ onRetry, testId }: { onRetry: () => void; testId: string }) {
+/** A part of the hub that has not loaded: the loading sign while it loads, the retry once it failed. */
+function PartWaiting({ phase, onRetry, testId }: { phase: LoadPhase; onRetry: () => void; testId: string }) {
+  if (phase === 'loading') {
+    return (
+      <div className={styles.waiting} data-testid={`${testId}-loading`}>
+        <ProgressRing />
+      </div>
+    );
+  }
   return (
     <button type="button" className={styles.retry} onClick={onRetry} data-testid={testId}>
-      {S.current.common_failure} · click retry
+      {S.current.common_error_0011}
     </button>
   );
 }
@@ -35,7 +45,8 @@ function RetryRow({ onRetry, testId }: { onRetry: () => void; testId: string }) 
 export function KYCMainPage() {
   const context = usePageContext();
   const [state] = useState(() => new KycMainPageState(context));
-  const { hasKyc, levelModel, accounts, kycFailed, paymentsFailed } = useStore(state.store);
+  const { hasKyc, levelModel, accounts } = useStore(state.store);
+  const phases = useStore(state.parts.phases);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -43,7 +54,9 @@ export function KYCMainPage() {
   const s = S.current;
 
   const kycRow = () => {
-    if (kycFailed) return <RetryRow onRetry={() => void state.loadKycInfo()} testId="kyc-retry" />;
+    if (phases.kyc !== 'ready') {
+      return <PartWaiting phase={phases.kyc} onRetry={() => state.retryKycInfo()} testId="kyc-retry" />;
+    }
     if (hasKyc && levelModel) return <KycKavoCell levelModel={levelModel} />;
     return (
       <OtcAddCard
@@ -66,7 +79,7 @@ export function KYCMainPage() {
         icon={icon}
         name={OTCPayTextManager.getPaymentName(code)}
         action={OTCPayTextManager.getAddPaymentName(code)}
-        onTap={() => void state.addPaymentWay(code)}
+        onTap={() => state.addPaymentWay(code)}
         testId={`add-card-${code}`}
       />
     );
@@ -81,10 +94,10 @@ export function KYCMainPage() {
             <h2 className={styles.section}>{s.otc_kyc_auth_0002}</h2>
             {kycRow()}
             <h2 className={styles.section}>{s.otc_kyc_auth_0003}</h2>
-            {paymentsFailed ? (
-              <RetryRow onRetry={() => void state.updatePaymentLists()} testId="payments-retry" />
-            ) : (
+            {phases.payments === 'ready' ? (
               ACCOUNT_ROWS.map(({ code, icon, Cell }) => accountRow(code, icon, Cell))
+            ) : (
+              <PartWaiting phase={phases.payments} onRetry={() => state.retryPaymentLists()} testId="payments-retry" />
             )}
             <div className={styles.bottom} />
           </div>

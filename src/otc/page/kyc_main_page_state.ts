@@ -6,12 +6,15 @@ import { EventManager } from '../../platform/event_bus/event_manager';
 import type { PageContext } from '../../platform/navigator';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { AnswerGuard } from '../../platform/store/answer_guard';
+import { LoadParts } from '../../platform/store/load_parts';
 import { Store } from '../../platform/store/store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { SingleRun } from '../../tx_flow/single_run';
 import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { KYCLevelModel } from '../model/kyc_level_model';
+import type { PaymentDetailsMode } from '../model/otc_payment_details_model';
 import {
   accountToChange,
   NO_PAYMENT_ACCOUNTS,
@@ -26,24 +29,20 @@ export interface KycHubSnapshot {
   /** The last such answer, with the limits the page wrote into it. */
   readonly levelModel?: KYCLevelModel;
   readonly accounts: PaymentAccountsShown;
-  /** The last level load failed (no answer, or one that could not be read): the KYC row offers a retry. */
-  readonly kycFailed: boolean;
-  /** The same for the payment list. */
-  readonly paymentsFailed: boolean;
 }
+
+/** The hub's two loads: the KYC level (with its limits) and the payment accounts. */
+export type KycHubPart = 'kyc' | 'payments';
 
 /** The logic of the KYC hub: its loads, its bus events and the pages it opens. */
 export class KycMainPageState {
-  readonly store = new Store<KycHubSnapshot>({
-    hasKyc: false,
-    accounts: NO_PAYMENT_ACCOUNTS,
-    kycFailed: false,
-    paymentsFailed: false,
-  });
+  readonly store = new Store<KycHubSnapshot>({ hasKyc: false, accounts: NO_PAYMENT_ACCOUNTS });
+  /** Until a part has loaded it shows a loading sign, after a failure its retry: never an add card it may not need. */
+  readonly parts = new LoadParts<KycHubPart>(['kyc', 'payments']);
   readonly refreshController = new RefreshController();
-  private readonly levelAnswers = new AnswerGuard();
   private readonly limitAnswers = new AnswerGuard();
-  private readonly paymentAnswers = new AnswerGuard();
+  private readonly adding = new SingleRun();
+  private readonly upgrading = new SingleRun();
   private subscriptions: Subscription[] = [];
 
   constructor(private readonly context: PageContext) {}
@@ -59,30 +58,29 @@ export class KycMainPageState {
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
-    for (const guard of [this.levelAnswers, this.limitAnswers, this.paymentAnswers]) guard.dispose();
+    this.parts.dispose();
+    this.limitAnswers.dispose();
     this.refreshController.dispose();
   }
 
   get closed(): boolean {
-    return this.levelAnswers.disposed;
+    return this.limitAnswers.disposed;
   }
 
   async loadKycInfo(): Promise<void> {
-    const ticket = this.levelAnswers.next();
-    let model: KYCLevelModel;
-    try {
-      model = await OtcKycDataManager.getKycLevelInfo();
-    } catch {
-      if (ticket.current) this.store.set({ kycFailed: true });
-      return;
-    }
-    if (!ticket.current) return;
-    if (model.level === -1) {
-      this.store.set({ hasKyc: false, kycFailed: false });
-      return;
-    }
-    this.store.set({ hasKyc: true, levelModel: model, kycFailed: false });
-    void this.loadKycLimit();
+    await this.parts.load(
+      'kyc',
+      () => OtcKycDataManager.getKycLevelInfo(),
+      (model) => this.showLevel(model),
+    );
+  }
+
+  retryKycInfo(): void {
+    void this.parts.retry(
+      'kyc',
+      () => OtcKycDataManager.getKycLevelInfo(),
+      (model) => this.showLevel(model),
+    );
   }
 
   /** The limits of the level just loaded; a refusal or a failure leaves them unset ("--"). */
@@ -97,19 +95,23 @@ export class KycMainPageState {
   }
 
   /**
-   * Only with a session token, once a token request on its way has answered; a refused list keeps the cards
-   * as they are.
+   * Only with a session token, once a token request on its way has answered; a refused or failed list keeps the
+   * cards as they are and offers the retry.
    */
   async updatePaymentLists(): Promise<void> {
-    const ticket = this.paymentAnswers.next();
-    try {
-      if (!(await OtcTxDataManager.tokenAfterPending())) return;
-      const kinds = await OtcKycDataManager.getPaymentList();
-      if (!ticket.current) return;
-      this.store.set({ accounts: takePaymentList(this.store.getSnapshot().accounts, kinds), paymentsFailed: false });
-    } catch {
-      if (ticket.current) this.store.set({ paymentsFailed: true });
-    }
+    await this.parts.load(
+      'payments',
+      () => this.readPaymentList(),
+      (kinds) => this.showPayments(kinds),
+    );
+  }
+
+  retryPaymentLists(): void {
+    void this.parts.retry(
+      'payments',
+      () => this.readPaymentList(),
+      (kinds) => this.showPayments(kinds),
+    );
   }
 
   /** The pull-down: both loads start again, and the indicator ends at once without waiting for them. */
@@ -119,21 +121,24 @@ export class KycMainPageState {
     this.refreshController.refreshCompleted();
   }
 
-  async addPaymentWay(code: string): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await OtcKycDataManager.addPaymentCheck();
-    } catch {
-      if (!this.closed) ExWarmingToast.show(S.current.common_failure);
-      return;
-    }
-    if (this.closed) return;
-    if (!allowed) {
-      VLToast.show(S.current.otc_kyc_auth_0037);
-      return;
-    }
-    await openAddPayment(this.context, code, accountToChange(this.store.getSnapshot().accounts, code));
-    if (!this.closed) void this.updatePaymentLists();
+  /** An add card or a changed account: one at a time; a level that cannot be read is told, never "add KYC first". */
+  addPaymentWay(code: string): void {
+    this.adding.run(async () => {
+      let allowed: boolean;
+      try {
+        allowed = await OtcKycDataManager.addPaymentCheck();
+      } catch {
+        if (!this.closed) ExWarmingToast.show(S.current.otc_press_error_0005);
+        return;
+      }
+      if (this.closed) return;
+      if (!allowed) {
+        VLToast.show(S.current.otc_kyc_auth_0037);
+        return;
+      }
+      await openAddPayment(this.context, code, accountToChange(this.store.getSnapshot().accounts, code));
+      if (!this.closed) void this.updatePaymentLists();
+    });
   }
 
   goCountrySelectPage(): void {
@@ -143,19 +148,40 @@ export class KycMainPageState {
   private addEventBusListen(): void {
     const bus = EventManager.eventBus;
     this.subscriptions = [
-      bus.on('OTC_ChangePayment').subscribe((code) => void this.addPaymentWay(code)),
-      bus.on('OTC_KYC_Update').subscribe(() => void this.upgrade()),
+      bus.on('OTC_ChangePayment').subscribe((code) => this.addPaymentWay(code)),
+      bus.on('OTC_KYC_Update').subscribe(() => this.upgrade()),
       bus.on('OTC_KYC_audit_fail').subscribe(() => void openKycFailPage(this.context)),
     ];
   }
 
-  /** The upgrade link: counted for every model, and opened for a mainland-China user only. */
-  private async upgrade(): Promise<void> {
+  /** The upgrade link: counted for every model, and opened for a mainland-China user only; one at a time. */
+  private upgrade(): void {
     const { levelModel } = this.store.getSnapshot();
     if (!levelModel) return;
-    StatisticalManager.track('KYCUpgradePre', { KYC_country: 'china', KYC_level: 0 });
-    if (levelModel.countryCode !== 'CN') return;
-    await openKycUpgrade(this.context);
-    if (!this.closed) void this.loadKycInfo();
+    this.upgrading.run(async () => {
+      StatisticalManager.track('KYCUpgradePre', { KYC_country: 'china', KYC_level: 0 });
+      if (levelModel.countryCode !== 'CN') return;
+      await openKycUpgrade(this.context);
+      if (!this.closed) void this.loadKycInfo();
+    });
+  }
+
+  private showLevel(model: KYCLevelModel): void {
+    if (model.level === -1) {
+      this.store.set({ hasKyc: false });
+      return;
+    }
+    this.store.set({ hasKyc: true, levelModel: model });
+    void this.loadKycLimit();
+  }
+
+  /** The kinds of the list; none without a session token. */
+  private async readPaymentList(): Promise<readonly PaymentDetailsMode[]> {
+    if (!(await OtcTxDataManager.tokenAfterPending())) return [];
+    return OtcKycDataManager.getPaymentList();
+  }
+
+  private showPayments(kinds: readonly PaymentDetailsMode[]): void {
+    this.store.set({ accounts: takePaymentList(this.store.getSnapshot().accounts, kinds) });
   }
 }

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { PageButton } from '../../component/page_button';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { AnswerGuard } from '../../platform/store/answer_guard';
 import { StackManager } from '../../route_manager/stack_manager';
+import { SingleRun } from '../../tx_flow/single_run';
 import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
 import type { KYCLevelModel } from '../model/kyc_level_model';
 import { KycKavoCell } from '../widget/kyc_kavo_cell';
@@ -33,15 +35,20 @@ export function KYCUpgradePromptPage() {
         if (!ticket.current || !limits) return;
         setLevelModel({ ...LEVEL_ONE, dailyLimit: limits.everyDayLimit, singleLimit: limits.singleStrokeLimit });
       },
-      () => undefined,
+      () => {
+        // The limits stay "--"; the verification can still be opened.
+        if (ticket.current) ExWarmingToast.show(S.current.otc_press_error_0007);
+      },
     );
     return () => guard.dispose();
   }, [context]);
-  const upgrade = async () => {
-    const result = await openChinaFaceUpgrade(context);
-    // A passed verification returns past the prompt to the page that opened it.
-    if (result === 'success' && context.mounted) context.route.close();
-  };
+  const [upgrading] = useState(() => new SingleRun());
+  const upgrade = () =>
+    upgrading.run(async () => {
+      const result = await openChinaFaceUpgrade(context);
+      // A passed verification returns past the prompt to the page that opened it.
+      if (result === 'success' && context.mounted) context.route.close();
+    });
   const s = S.current;
   return (
     <div className={styles.page}>

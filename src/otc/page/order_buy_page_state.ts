@@ -22,7 +22,7 @@ import { pushToOrderDetail } from './push_to_order_detail';
 
 export interface OrderBuyPageSnapshot {
   readonly order: OrderDetailMode;
-  /** The network fee of the order's chain and coin; "0" until it comes. */
+  /** The network fee of the order's chain and coin; "--" until it has been read, and after a read that failed. */
   readonly feeText: string;
 }
 
@@ -45,7 +45,7 @@ export class OrderBuyPageState {
     detail: OrderDetailMode,
     private readonly needPopTop: boolean,
   ) {
-    this.store = new Store<OrderBuyPageSnapshot>({ order: detail, feeText: '0' });
+    this.store = new Store<OrderBuyPageSnapshot>({ order: detail, feeText: '--' });
     ({ currencyName: this.currencyName, coinName: this.coinName } = symbolParts(detail.symbol));
     this.poller = new Poller(() => this.reload(), ORDER_POLL_INTERVAL_MS);
   }
@@ -106,7 +106,7 @@ export class OrderBuyPageState {
     this.store.set({ order });
     if (buyOrderReadyToPay(order)) {
       this.stopPolling();
-      void pushToOrderDetail(this.context, orderNum).catch(() => VLToast.show(S.current.common_error_0011));
+      void pushToOrderDetail(this.context, orderNum).catch(() => VLToast.show(S.current.otc_press_error_0011));
     } else if (!buyOrderStillMoving(order)) {
       this.stopPolling();
     }

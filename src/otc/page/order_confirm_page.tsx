@@ -28,6 +28,7 @@ export function OrderConfirmPage(props: OrderConfirmPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new OrderConfirmPageState(props));
   const { fee } = useStore(state.store);
+  const phases = useStore(state.loads.phases);
   const { creating } = useStore(state.creation.store);
   useEffect(() => {
     state.start();
@@ -66,7 +67,15 @@ export function OrderConfirmPage(props: OrderConfirmPageProps) {
               <img src={assetUrl('images/otc/icon_handfee_intro.png')} alt="" />
             </button>
           </dt>
-          <dd data-testid="otc-confirm-fee">{`${fee} ${coinName}`}</dd>
+          <dd data-testid="otc-confirm-fee">
+            {phases.fee === 'failed' ? (
+              <button type="button" className={styles.retry} onClick={() => state.retryFee()}>
+                {`${fee} ${coinName} · ${texts.common_error_0011}`}
+              </button>
+            ) : (
+              `${fee} ${coinName}`
+            )}
+          </dd>
         </div>
         <div className={styles.row}>
           <dt>{texts.otc_buy_sell_0031}</dt>
@@ -81,7 +90,7 @@ export function OrderConfirmPage(props: OrderConfirmPageProps) {
       <div className={styles.foot}>
         <PageButton
           title={texts.otc_supplement_0023}
-          enabled={!expected.feeTooHigh}
+          enabled={state.canGoToPay && !expected.feeTooHigh}
           working={creating}
           onPressed={() => state.prepareData(context)}
         />

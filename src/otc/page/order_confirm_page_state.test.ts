@@ -20,18 +20,31 @@ function pageWith(gas: OrderConfirmCalls['getMarketGas']) {
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the buy order confirmation', () => {
-  it('asks the fee of the order chain and coin; a failed or empty answer leaves "0"', async () => {
+  it('asks the fee of the order chain and coin; an empty answer is "0"; "Go to pay" waits for the fee', async () => {
     const { calls, page } = pageWith(async () => '2.5');
+    expect([page.snapshot.fee, page.canGoToPay]).toEqual(['--', false]);
     page.start();
     await settle();
     expect(calls.getMarketGas).toHaveBeenCalledWith('ETH', 'USDT');
-    expect(page.snapshot.fee).toBe('2.5');
-    for (const gas of [async () => '', () => Promise.reject(new Error('offline'))]) {
-      const other = pageWith(gas).page;
-      other.start();
-      await settle();
-      expect(other.snapshot.fee).toBe('0');
-    }
+    expect([page.snapshot.fee, page.canGoToPay]).toEqual(['2.5', true]);
+    const empty = pageWith(async () => '').page;
+    empty.start();
+    await settle();
+    expect(empty.snapshot.fee).toBe('0');
+  });
+
+  it('a fee that cannot be read shows "--", holds "Go to pay", and is read again on a tap', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve('2.5')];
+    answers[0]?.catch(() => undefined);
+    const { calls, page } = pageWith(() => answers.shift() ?? Promise.resolve('9'));
+    page.start();
+    await settle();
+    expect([page.snapshot.fee, page.loads.phase('fee'), page.canGoToPay]).toEqual(['--', 'failed', false]);
+    page.retryFee();
+    expect(page.loads.phase('fee')).toBe('loading');
+    page.retryFee();
+    await settle();
+    expect([page.snapshot.fee, page.canGoToPay, calls.getMarketGas.mock.calls.length]).toEqual(['2.5', true, 2]);
   });
 
   it('"Go to pay" creates a buy order', async () => {

@@ -1,6 +1,5 @@
 import type { PageContext } from '../../platform/navigator';
-import { AnswerGuard } from '../../platform/store/answer_guard';
-import { latestAnswer } from '../../platform/store/latest_answer';
+import { LoadParts } from '../../platform/store/load_parts';
 import { Store } from '../../platform/store/store';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import { ORDER_TYPE_BUY } from '../model/otc_order_codes';
@@ -11,9 +10,11 @@ import { pushToOrderDetail } from './push_to_order_detail';
 export type { OrderConfirmPageProps } from './order_creation';
 
 export interface OrderConfirmSnapshot {
-  /** The chain fee in the coin's unit, as the backend's text. */
+  /** The chain fee in the coin's unit, as the backend's text; "--" until it has been read. */
   readonly fee: string;
 }
+
+const UNREAD_FEE = '--';
 
 /** The calls of the page; tests hand in their own. */
 export interface OrderConfirmCalls extends OrderCreationCalls {
@@ -30,9 +31,10 @@ const moduleCalls: OrderConfirmCalls = {
 
 /** The buy order's last check: the chain fee, and the one order "Go to pay" creates. */
 export class OrderConfirmPageState {
-  readonly store = new Store<OrderConfirmSnapshot>({ fee: '0' });
+  readonly store = new Store<OrderConfirmSnapshot>({ fee: UNREAD_FEE });
+  /** The fee is the page's one load: until it is read the fee shows "--", after a failure a tap reads it again. */
+  readonly loads = new LoadParts<'fee'>(['fee']);
   readonly creation: OrderCreation;
-  private feeGuard = new AnswerGuard();
   /** Copied at start: the chain the order is sent with. */
   private readonly chain: string;
 
@@ -49,20 +51,36 @@ export class OrderConfirmPageState {
   }
 
   start(): void {
-    this.feeGuard = new AnswerGuard();
-    // A failed fee request, or one without a text, leaves the fee at "0".
-    void latestAnswer(this.feeGuard, () => this.calls.getMarketGas(this.chain, this.props.coinName), {
-      answer: (fee) => this.store.set({ fee: fee === '' ? '0' : fee }),
-      failure: () => this.store.set({ fee: '0' }),
-    });
+    void this.loadFee();
+  }
+
+  /** A tap on a fee that could not be read. */
+  retryFee(): void {
+    if (this.loads.phase('fee') !== 'failed') return;
+    this.loads.showLoading('fee');
+    void this.loadFee();
   }
 
   dispose(): void {
-    this.feeGuard.dispose();
+    this.loads.dispose();
+  }
+
+  /** "Go to pay" waits for the fee: the page shows what the user will get. */
+  get canGoToPay(): boolean {
+    return this.loads.phase('fee') === 'ready';
   }
 
   /** "Go to pay". */
   prepareData(context: PageContext): void {
     this.creation.prepareData(context);
+  }
+
+  private loadFee(): Promise<boolean> {
+    return this.loads.load(
+      'fee',
+      () => this.calls.getMarketGas(this.chain, this.props.coinName),
+      (fee) => this.store.set({ fee: fee === '' ? '0' : fee }),
+      () => this.store.set({ fee: UNREAD_FEE }),
+    );
   }
 }

@@ -107,7 +107,7 @@ export class OrderPayPageState {
     this.reopened = true;
     this.countdown.stop();
     void pushToOrderDetail(this.context, this.detail.orderNum ?? '', { needPopTop: true }).catch(() =>
-      VLToast.show(S.current.common_error_0011),
+      VLToast.show(S.current.otc_press_error_0011),
     );
   }
 }

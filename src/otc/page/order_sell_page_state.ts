@@ -166,6 +166,6 @@ export class OrderSellPageState implements SellTransferPage {
       return;
     }
     this.show(order);
-    VLToast.show(S.current.otc_pay_error_0005);
+    VLToast.show(S.current.otc_press_error_0010);
   }
 }

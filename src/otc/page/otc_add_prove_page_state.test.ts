@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
+import { BackendStatusError, HttpTimeoutError } from '../../http_manager/http_error';
 import { Locale } from '../../platform/intl/locale';
 import { Navigator, pageOf } from '../../platform/navigator';
 import { StackManager } from '../../route_manager/stack_manager';
@@ -13,6 +14,7 @@ vi.mock('../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
 
 const FILE = '/bc/kavo/order/file';
 const SUBMIT = '/bc/kavo/order/submit-bank-statement';
+const DETAIL = '/bc/kavo/order/orderDetail';
 const backend = fakeOtcBackend();
 
 beforeEach(async () => {
@@ -83,5 +85,33 @@ describe('OtcAddProvePageState submit', () => {
     expect(VLToast.show).toHaveBeenCalledWith('Picture 2 did not upload, please submit again');
     expect(state.pictures.getSnapshot().list).toHaveLength(3);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a time-out', new HttpTimeoutError('the request timed out after 30000 ms'), 'late'],
+    ['a dropped connection', new TypeError('Failed to fetch'), 'late'],
+    ['the silent status', new BackendStatusError(2006, 'Quiet'), 'refused'],
+  ])('after %s of the submit says %s, and a late one shows the order as read again', async (_c, error, told) => {
+    const { state, navigator } = pageWithPictures(['a', 'b', 'c'].map((n) => envelope({ url: `http://f/${n}.jpg` })));
+    const fault = error instanceof BackendStatusError ? envelope(null, error.status, error.backendMessage) : undefined;
+    backend.answer(
+      SUBMIT,
+      fault ??
+        (() => {
+          throw error;
+        }),
+    );
+    backend.answer(DETAIL, envelope({ orderNum: 'OTC1', orderType: '1', status: '1', bankStatementStauts: '1' }));
+    state.submit();
+    await settle();
+    if (told === 'late') {
+      expect(backend.paths().slice(3)).toEqual([SUBMIT, DETAIL]);
+      expect(navigator.routes).toHaveLength(2);
+      expect(VLToast.show).toHaveBeenCalledWith(S.current.otc_press_error_0010);
+    } else {
+      expect(backend.paths().slice(3)).toEqual([SUBMIT]);
+      expect(VLToast.show).toHaveBeenCalledWith(S.current.otc_pay_error_0004);
+    }
+    expect(VLToast.show).not.toHaveBeenCalledWith(told === 'late' ? S.current.otc_pay_error_0004 : 'Quiet');
   });
 });

@@ -1,3 +1,4 @@
+import { HttpConfig } from '../../common_config/http_config';
 import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import type { ImageSource } from '../../platform/image_picker/pick_image';
@@ -8,11 +9,13 @@ import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { SingleRun } from '../../tx_flow/single_run';
 import { devPrint } from '../../utils/dev_print';
+import { isLateAnswer } from '../manager/otc_refusal';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import { pickPicture } from '../widget/otc_pick_picture';
 import { askToCancelBuyOrder } from './buy_order_cancel';
 import { leaveOrderPage } from './order_detail_actions';
+import { showOrderAfterLateAnswer } from './order_late_answer';
 import { openProveDonePage } from './otc_routes';
 import { canPlacePicture, statementSubmit } from './statement_pictures';
 
@@ -71,29 +74,41 @@ export class OtcAddProvePageState {
     });
   }
 
-  /** "Submit": every picture goes up again, one after the other; then the statement, if all of them did. */
+  /**
+   * "Submit": every picture goes up again, one after the other under one time limit for them all; then the
+   * statement, if all of them did.
+   */
   submit(): void {
     if (this.pictures.getSnapshot().submitted) return;
     StatisticalManager.track('OTCSubmitProof', {});
     this.submitting.run(async () => {
+      // One time limit for all the pictures, however many there are.
+      const deadline = new AbortController();
+      const timer = setTimeout(() => deadline.abort(), HttpConfig.requestTimeLimitMs);
       const addresses: string[] = [];
-      for (const [index, picture] of this.pictures.getSnapshot().list.entries()) {
-        addresses.push(await this.upload(picture, index));
-        if (this.closed) return;
+      try {
+        for (const [index, picture] of this.pictures.getSnapshot().list.entries()) {
+          addresses.push(await this.upload(picture, index, deadline.signal));
+          if (this.closed) return;
+        }
+      } finally {
+        clearTimeout(timer);
       }
       const decision = statementSubmit(addresses);
       if (decision.kind === 'uploadFailed') {
         VLToast.show(S.current.otc_pay_error_0002(decision.places.join(', ')));
         return;
       }
-      const submitted = await OtcTxDataManager.submitBankStatement(
-        this.order.orderNum ?? '',
-        decision.fileUrls,
-        this.context,
-      ).catch(() => {
-        VLToast.show(S.current.otc_pay_error_0004);
-        return false;
-      });
+      const orderNum = this.order.orderNum ?? '';
+      let submitted: boolean;
+      try {
+        submitted = await OtcTxDataManager.submitBankStatement(orderNum, decision.fileUrls, this.context);
+      } catch (error: unknown) {
+        if (this.closed) return;
+        if (isLateAnswer(error)) await showOrderAfterLateAnswer(this.context, orderNum);
+        else VLToast.show(S.current.otc_pay_error_0004);
+        return;
+      }
       if (!submitted || this.closed) return;
       this.pictures.set({ submitted: true });
       void openProveDonePage(this.context);
@@ -105,11 +120,11 @@ export class OtcAddProvePageState {
   }
 
   /** The picture's address; "" when it did not upload. */
-  private async upload(picture: StatementPicture, index: number): Promise<string> {
+  private async upload(picture: StatementPicture, index: number, deadline: AbortSignal): Promise<string> {
     const form = new FormData();
     form.append('file', picture.image, `statement_${index + 1}.jpg`);
     try {
-      return await OtcTxDataManager.uploadFile(form, this.context);
+      return await OtcTxDataManager.uploadFile(form, this.context, { deadline });
     } catch (error: unknown) {
       devPrint(`statement picture ${index + 1} got no answer: ${error instanceof Error ? error.message : 'error'}`);
       return '';

@@ -167,13 +167,15 @@ describe('SellTransfer', () => {
   });
 
   it('BTC: the host sends and answers the hash; an answer that is no 64-hex hash is told and reports nothing', async () => {
-    for (const [answer, reported] of [
-      [HOST_HASH, true],
-      [HOST_HASH.slice(1), false],
-      [`${HOST_HASH}0`, false],
-      ['error: insufficient fee', false],
-      [null, false],
+    const notConfirmed = ['The wallet did not confirm the transfer'];
+    for (const [answer, told] of [
+      [HOST_HASH, []],
+      [HOST_HASH.slice(1), notConfirmed],
+      [`${HOST_HASH}0`, notConfirmed],
+      ['error: insufficient fee', ['The wallet lacks BTC for the network fee']],
+      [null, notConfirmed],
     ] as const) {
+      const reported = told.length === 0;
       const t = setup({ coin: 'BTC', chain: 'BTC', quantity: 0.0124 });
       t.host.answers.METHOD_BTC_CORE = answer;
       await t.tap();
@@ -189,7 +191,7 @@ describe('SellTransfer', () => {
         gasPrice: '20',
       });
       expect(t.deps.reportTransfer.mock.calls.length).toBe(reported ? 1 : 0);
-      expect(t.host.toasts()).toEqual(reported ? [] : ['The wallet did not confirm the transfer']);
+      expect(t.host.toasts()).toEqual(told);
     }
   });
 

@@ -29,6 +29,7 @@ import {
   isHostTransferHash,
   soldQuantityText,
 } from './sell_transfer_values';
+import { hostTransferFailureText } from './host_transfer_failure';
 
 /** The sell order page that a transfer belongs to. */
 export interface SellTransferPage {
@@ -264,7 +265,7 @@ export class SellTransfer {
         ? await this.deps.invoke('METHOD_BTC_CORE', btcTransferArguments(model, parties.walletId, password))
         : await this.deps.invoke('METHOD_TRX_CORE', trxTransferArguments(model, parties, password));
     if (isHostTransferHash(answer)) return answer;
-    this.deps.toast(S.current.otc_transfer_0002);
+    this.deps.toast(hostTransferFailureText(this.page.chain, answer));
     return undefined;
   }
 

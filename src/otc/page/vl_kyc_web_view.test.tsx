@@ -92,7 +92,7 @@ describe('the KYC web view', () => {
     const { navigator, context } = hub();
     expect(await openKycWebView(context, '', url)).toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
-    expect(ExWarmingToast.show).toHaveBeenCalledWith('Failed');
+    expect(ExWarmingToast.show).toHaveBeenCalledWith('The link is not valid');
   });
 
   it('opens the face verification of the China upgrade with the request of the provider', async () => {
@@ -130,7 +130,7 @@ describe('the appeal and explorer pages', () => {
   it('checkChainRecord opens the host prefix with the hash, and nothing for a hash that is not one', async () => {
     const { navigator, context } = hub();
     await OtcTxDataManager.checkChainRecord(context, 'not-a-hash', 'ETH');
-    expect(ExWarmingToast.show).toHaveBeenCalledWith('Failed');
+    expect(ExWarmingToast.show).toHaveBeenCalledWith('The link is not valid');
     expect(navigator.routes).toHaveLength(1);
     void OtcTxDataManager.checkChainRecord(context, ETH_HASH, 'ETH');
     await settle();

@@ -51,7 +51,7 @@ export function VLKYCWebView({ title, url }: VLKYCWebViewProps) {
  */
 export function openKycWebView(context: PageContext, title: string, url: string): Promise<unknown> {
   if (!loadableAddress(url)) {
-    ExWarmingToast.show(S.current.common_failure);
+    ExWarmingToast.show(S.current.common_error_0000);
     return Promise.resolve(undefined);
   }
   return context.navigator.push(pageOf('VLKYCWebView', VLKYCWebView, { title, url }));

@@ -10,6 +10,7 @@ import { sandboxPairs } from './otc_fixtures';
 export interface HeldCall<T> {
   readonly args: readonly unknown[];
   answer(value: T): Promise<void>;
+  fail(error: unknown): Promise<void>;
 }
 
 function held<T>(calls: HeldCall<T>[], args: readonly unknown[]): Promise<T> {
@@ -19,6 +20,10 @@ function held<T>(calls: HeldCall<T>[], args: readonly unknown[]): Promise<T> {
     answer: async (value) => {
       call.resolve(value);
       // Lets the panel's continuation run before the test looks.
+      await new Promise((done) => setTimeout(done, 0));
+    },
+    fail: async (error) => {
+      call.reject(error);
       await new Promise((done) => setTimeout(done, 0));
     },
   });

@@ -137,4 +137,51 @@ describe('buy panel', () => {
     expect(panel.snapshot.flags).toEqual({ AliPay: false, Wechat: true, Bank: false });
     show.mockRestore();
   });
+
+  it('a failed pair list is the retry state, asking nothing more; its retry loads the pairs and goes on', async () => {
+    const script = scriptedTradeCalls();
+    const pairAnswers = [Promise.reject(new TypeError('Failed to fetch')), Promise.resolve(undefined)];
+    pairAnswers[0]?.catch(() => undefined);
+    const calls = { ...script.calls, getCurrencyPairs: () => pairAnswers.shift() ?? Promise.resolve([]) };
+    panel = new OtcBuyPanelState(calls, { marketCoin: async () => null, hideBottomBar: () => undefined });
+    panel.start();
+    await settle();
+    expect([panel.loads.phase('pairs'), script.prices.length, script.limits.length]).toEqual(['failed', 0, 0]);
+    // A refusal keeps no pairs of this load either.
+    panel.retryPairs();
+    expect(panel.loads.phase('pairs')).toBe('loading');
+    await settle();
+    expect(panel.loads.phase('pairs')).toBe('failed');
+    panel.retryPairs();
+    await settle();
+    expect([panel.loads.phase('pairs'), panel.snapshot.currencyName, script.prices.length]).toEqual([
+      'ready',
+      'CNY',
+      1,
+    ]);
+  });
+
+  it('failed limits keep the pay types and block the button until their retry; a failed price asks again on a tap', async () => {
+    const { panel, prices, limits } = await startedPanel();
+    await prices[0]?.answer('7.25');
+    await limits[0]?.answer(buyLimits);
+    panel.amountController.setText('1000');
+    panel.onAmountEdited('1000');
+    await limits[1]?.fail(new TypeError('Failed to fetch'));
+    expect(panel.snapshot.flags).toEqual({ AliPay: true, Wechat: true, Bank: true });
+    expect([panel.loads.phase('limits'), panel.prepared()]).toEqual(['failed', false]);
+    panel.retryLimits();
+    await limits[2]?.answer(buyLimits);
+    expect([panel.loads.phase('limits'), panel.prepared()]).toEqual(['ready', true]);
+
+    EventManager.eventBus.fire('Buy_Coin_Select', { coinName: 'BTC', mainCoinName: 'BTC' });
+    await settle();
+    await prices[1]?.fail(new TypeError('Failed to fetch'));
+    expect([panel.snapshot.price, panel.loads.phase('price'), panel.prepared()]).toEqual([undefined, 'failed', false]);
+    panel.retryPrice();
+    panel.retryPrice();
+    expect(prices.map((c) => c.args[1])).toEqual(['CNY/USDT', 'CNY/BTC', 'CNY/BTC']);
+    await prices[2]?.answer('464072.5');
+    expect(panel.snapshot.price?.toFixed()).toBe('464072.5');
+  });
 });

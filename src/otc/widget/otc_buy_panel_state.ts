@@ -82,6 +82,11 @@ export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> 
     void this.updatePaywayUI();
   }
 
+  /** Whether "Confirm buy" is running its checks. */
+  get pressing(): OtcPreFlight['pressing'] {
+    return this.preFlight.pressing;
+  }
+
   /** "Confirm buy": the checks before the buy order's confirmation. */
   buyAction(context: PageContext): void {
     this.preFlight.start(context);

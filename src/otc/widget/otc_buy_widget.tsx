@@ -1,8 +1,10 @@
 import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
+import { useStore } from '../../platform/store/use_store';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS, quantityDigits } from './otc_amount_rules';
 import { OtcBuyPanelState } from './otc_buy_panel_state';
+import { OtcLimitsRetry, OtcPanelLoadGate } from './otc_panel_loads';
 import { OtcReferenceLine } from './otc_reference_line';
 import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
@@ -14,45 +16,56 @@ const amountFormatter = new OTCNumberFormatter(AMOUNT_DIGITS);
 export function OTCBuyWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcBuyPanelState());
   const { currencyName, coinName } = snapshot;
+  const { working } = useStore(state.pressing);
+  const phases = useStore(state.loads.phases);
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-buy-panel">
-      <h3 className={styles.title}>{texts.otc_buy_sell_0005}</h3>
-      <OtcAmountRow
-        state={state}
-        context={context}
-        sheetType={1}
-        formatter={amountFormatter}
-        hint={texts.otc_buy_sell_0006}
-        testId="otc-buy-amount"
-      />
-      <OtcLimitLine tip={snapshot.limitTip} />
-      <h3 className={styles.title}>{texts.otc_buy_sell_0007}</h3>
-      <OtcQuantityRow
-        // A new coin brings its own number of decimals.
-        key={quantityDigits(coinName)}
-        state={state}
-        context={context}
-        sheetType={1}
-        formatter={new OTCNumberFormatter(quantityDigits(coinName))}
-        hint={texts.otc_supplement_0034}
-        testId="otc-buy-quantity"
-      />
-      <OtcReferenceLine price={snapshot.price} first={currencyName} second={coinName} />
-      <OtcPayTypeTiles
-        title={texts.otc_buy_sell_0010}
-        flags={snapshot.flags}
-        payType={snapshot.payType}
-        onTap={(type) => state.tapPayType(type)}
-      />
-      <OtcProviderLine />
-      <p className={styles.notice}>{texts.otc_buy_sell_0035}</p>
-      <PageButton
-        title={texts.otc_buy_sell_0013}
-        enabled={state.prepared()}
-        onPressed={() => state.buyAction(context)}
-      />
+      <OtcPanelLoadGate phase={phases.pairs} onRetry={() => state.retryPairs()}>
+        <h3 className={styles.title}>{texts.otc_buy_sell_0005}</h3>
+        <OtcAmountRow
+          state={state}
+          context={context}
+          sheetType={1}
+          formatter={amountFormatter}
+          hint={texts.otc_buy_sell_0006}
+          testId="otc-buy-amount"
+        />
+        <OtcLimitLine tip={snapshot.limitTip} />
+        <h3 className={styles.title}>{texts.otc_buy_sell_0007}</h3>
+        <OtcQuantityRow
+          // A new coin brings its own number of decimals.
+          key={quantityDigits(coinName)}
+          state={state}
+          context={context}
+          sheetType={1}
+          formatter={new OTCNumberFormatter(quantityDigits(coinName))}
+          hint={texts.otc_supplement_0034}
+          testId="otc-buy-quantity"
+        />
+        <OtcReferenceLine
+          price={snapshot.price}
+          first={currencyName}
+          second={coinName}
+          onRetry={() => state.retryPrice()}
+        />
+        <OtcPayTypeTiles
+          title={texts.otc_buy_sell_0010}
+          flags={snapshot.flags}
+          payType={snapshot.payType}
+          onTap={(type) => state.tapPayType(type)}
+        />
+        <OtcLimitsRetry phase={phases.limits} onRetry={() => state.retryLimits()} />
+        <OtcProviderLine />
+        <p className={styles.notice}>{texts.otc_buy_sell_0035}</p>
+        <PageButton
+          title={texts.otc_buy_sell_0013}
+          enabled={state.prepared()}
+          working={working}
+          onPressed={() => state.buyAction(context)}
+        />
+      </OtcPanelLoadGate>
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertView } from '../../component/alert_view';
 import { S } from '../../generated/l10n';
+import { BackendStatusError } from '../../http_manager/http_error';
 import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
@@ -104,8 +105,27 @@ describe('the pre-flight chain address', () => {
     const openConfirmation = vi.fn(async () => undefined);
     new OtcPreFlight(panelFor('BTC'), { orderType: '1', openConfirmation }, hostAnswering('1', '')).start(context);
     await settle();
-    expect(toastStore.show).toHaveBeenCalledWith(S.current.common_failure, true);
+    expect(toastStore.show).toHaveBeenCalledWith(S.current.otc_press_error_0009, true);
     expect(openConfirmation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the silent status', new BackendStatusError(2006, 'Quiet')],
+    ['a lost answer', new TypeError('Failed to fetch')],
+  ])('a trade check that fails with %s is told, and opens neither the KYC wizard nor a pre-check', async (_c, e) => {
+    otcSession.userBTCAddress = 'bc1qknown';
+    vi.mocked(OtcKycDataManager.tradeCheck).mockRejectedValue(e);
+    const confirm = vi.spyOn(OtcTxDataManager, 'confirOrder');
+    const push = vi.fn(async () => undefined);
+    const withNavigator = { navigator: { push } } as unknown as PageContext;
+    const preFlight = new OtcPreFlight(panelFor('BTC'), { orderType: '1', openConfirmation: vi.fn() });
+    const working: boolean[] = [];
+    preFlight.pressing.subscribe(() => working.push(preFlight.pressing.getSnapshot().working));
+    preFlight.start(withNavigator);
+    await settle();
+    expect(toastStore.show).toHaveBeenCalledWith(S.current.otc_press_error_0005, true);
+    expect([push.mock.calls.length, confirm.mock.calls.length]).toEqual([0, 0]);
+    expect(working).toEqual([true, false]);
   });
 
   it('without KYC opens nothing but the country page, and sends no pre-check', async () => {
@@ -164,8 +184,8 @@ describe('the pre-flight of a sale', () => {
 
   it.each([
     ['a refusal with its message', { status: 1, msg: 'Trading is paused' }, 'Trading is paused'],
-    ['the silent status', { status: 2006, msg: 'internal' }, 'Failed'],
-    ['a refusal without a message', { status: 1, msg: '' }, 'Failed'],
+    ['the silent status', { status: 2006, msg: 'internal' }, 'The order check failed, please try again'],
+    ['a refusal without a message', { status: 1, msg: '' }, 'The order check failed, please try again'],
   ])('%s ends in a message and opens nothing', async (_case, answer, message) => {
     otcSession.userETHAddress = '0xa9f8ba023291bb4a780118070db7e321a1faab7e';
     vi.spyOn(OtcTxDataManager, 'confirOrder').mockResolvedValue({ ...answer, data: null });

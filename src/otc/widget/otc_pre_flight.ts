@@ -8,6 +8,7 @@ import { refusalMessage } from '../../http_manager/http_manager';
 import { OTC_KYC1_RESULT_H5 } from '../../http_manager/http_path_const';
 import type { PageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
+import { Store } from '../../platform/store/store';
 import { closeModule } from '../../channel_manager/system_channel';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { hostText } from '../../channel_manager/host_answers';
@@ -19,6 +20,7 @@ import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { ORDER_TYPE_BUY, type OtcOrderType } from '../model/otc_order_codes';
 import { openKycCountryPage, openKycUpgradePrompt, openTxList } from '../page/otc_routes';
+import { faceUrlOrTold } from '../page/kyc_face_upgrade';
 import { openKycWebView } from '../page/vl_kyc_web_view';
 import { chosenOffer, PAY_TYPE_ANALYTICS } from './otc_pay_type';
 import { precheckStep } from './otc_precheck_answer';
@@ -77,6 +79,8 @@ function askThen(context: PageContext, message: string, title: string, onPressed
  * the order list, the KYC pages, the face check or a message. One press runs at a time.
  */
 export class OtcPreFlight {
+  /** Whether a press runs: its button shows that it is working. */
+  readonly pressing = new Store({ working: false });
   private readonly press = new SingleRun();
 
   constructor(
@@ -87,13 +91,28 @@ export class OtcPreFlight {
 
   /** The trade button; a press while one is running does nothing. */
   start(context: PageContext): void {
-    this.press.run(() => this.run(context));
+    this.press.run(async () => {
+      this.pressing.set({ working: true });
+      try {
+        await this.run(context);
+      } finally {
+        this.pressing.set({ working: false });
+      }
+    });
   }
 
   private async run(context: PageContext): Promise<void> {
     if (!(await this.chainAddressReady(context))) return;
     this.track();
-    if (!(await OtcKycDataManager.tradeCheck())) {
+    let mayTrade: boolean;
+    try {
+      mayTrade = await OtcKycDataManager.tradeCheck();
+    } catch {
+      // The user's level is not known: neither the KYC wizard nor a trade.
+      VLToast.show(S.current.otc_press_error_0005);
+      return;
+    }
+    if (!mayTrade) {
       void openKycCountryPage(context, true);
       return;
     }
@@ -109,7 +128,7 @@ export class OtcPreFlight {
       );
     } catch {
       // No answer (transport failure or the request's time limit): say so rather than end the press silently.
-      VLToast.show(S.current.common_failure);
+      VLToast.show(S.current.otc_press_error_0009);
       return;
     }
     this.onPrecheck(context, answer, offer);
@@ -174,7 +193,7 @@ export class OtcPreFlight {
         return;
       case 'backendMessage':
         // A refusal without a message for the user still ends in one.
-        VLToast.show(refusalMessage(answer) ?? texts.common_failure);
+        VLToast.show(refusalMessage(answer) ?? texts.otc_press_error_0009);
     }
   }
 
@@ -186,20 +205,15 @@ export class OtcPreFlight {
 
   /** The provider's face check of this trade; whenever its page closes, the press runs again from the start. */
   private async goFace(context: PageContext): Promise<void> {
-    let url: string;
-    try {
-      url = await OtcKycDataManager.getFaceUrl({
-        kycType: '2',
-        sourceType: '2',
-        amount: this.panel.amountController.text,
-        orderType: this.side.orderType,
-        token: OtcTxDataManager.token ?? null,
-        walletId: InvokeDataManager.instance.walletInfo?.walletId ?? null,
-        notifyUrl: OTC_KYC1_RESULT_H5,
-      });
-    } catch {
-      return;
-    }
+    const url = await faceUrlOrTold(() => ({
+      kycType: '2',
+      sourceType: '2',
+      amount: this.panel.amountController.text,
+      orderType: this.side.orderType,
+      token: OtcTxDataManager.token ?? null,
+      walletId: InvokeDataManager.instance.walletInfo?.walletId ?? null,
+      notifyUrl: OTC_KYC1_RESULT_H5,
+    }));
     if (url === '' || !context.mounted) return;
     await openKycWebView(context, S.current.otc_kyc_auth_0008, url);
     this.start(context);

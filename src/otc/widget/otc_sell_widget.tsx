@@ -2,9 +2,11 @@ import { AlertView } from '../../component/alert_view';
 import { assetUrl } from '../../component/asset_image';
 import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
+import { useStore } from '../../platform/store/use_store';
 import type { PageContext } from '../../platform/navigator';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS } from './otc_amount_rules';
+import { OtcLimitsRetry, OtcPanelLoadGate } from './otc_panel_loads';
 import { OtcReferenceLine } from './otc_reference_line';
 import { OtcSellPanelState } from './otc_sell_panel_state';
 import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
@@ -27,54 +29,63 @@ function showFeeAlertView(context: PageContext): void {
 export function OTCSellWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcSellPanelState());
   const { currencyName, coinName } = snapshot;
+  const phases = useStore(state.loads.phases);
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-sell-panel">
-      <div className={styles.available}>
-        {texts.inch_ex_text_001}
-        <img
-          src={assetUrl('images/otc/icon_handfee_intro.png')}
-          alt="fee note"
-          role="button"
-          onClick={() => showFeeAlertView(context)}
+      <OtcPanelLoadGate phase={phases.pairs} onRetry={() => state.retryPairs()}>
+        <div className={styles.available}>
+          {texts.inch_ex_text_001}
+          <img
+            src={assetUrl('images/otc/icon_handfee_intro.png')}
+            alt="fee note"
+            role="button"
+            onClick={() => showFeeAlertView(context)}
+          />
+          <span data-testid="otc-sell-available">{state.currentBanlance() ?? '--'}</span>
+          <button type="button" className={styles.sellAll} onClick={() => state.sellAll()}>
+            {texts.otc_buy_sell_0020}
+          </button>
+        </div>
+        <OtcQuantityRow
+          state={state}
+          context={context}
+          sheetType={2}
+          formatter={quantityFormatter}
+          hint={texts.otc_buy_sell_0008}
+          testId="otc-sell-quantity"
         />
-        <span data-testid="otc-sell-available">{state.currentBanlance() ?? '--'}</span>
-        <button type="button" className={styles.sellAll} onClick={() => state.sellAll()}>
-          {texts.otc_buy_sell_0020}
-        </button>
-      </div>
-      <OtcQuantityRow
-        state={state}
-        context={context}
-        sheetType={2}
-        formatter={quantityFormatter}
-        hint={texts.otc_buy_sell_0008}
-        testId="otc-sell-quantity"
-      />
-      <OtcLimitLine tip={snapshot.limitTip} />
-      <h3 className={styles.title}>{texts.otc_buy_sell_0021}</h3>
-      <OtcAmountRow
-        state={state}
-        context={context}
-        sheetType={2}
-        formatter={amountFormatter}
-        hint={texts.otc_buy_sell_0022}
-        testId="otc-sell-amount"
-      />
-      <OtcReferenceLine price={snapshot.price} first={coinName} second={currencyName} />
-      <OtcPayTypeTiles
-        title={texts.otc_order_detail_0033}
-        flags={snapshot.flags}
-        payType={snapshot.payType}
-        onTap={(type) => state.tapPayType(type)}
-      />
-      <OtcProviderLine />
-      <PageButton
-        title={texts.otc_buy_sell_0023}
-        enabled={state.prepared()}
-        onPressed={() => state.sellAction(context)}
-      />
+        <OtcLimitLine tip={snapshot.limitTip} />
+        <h3 className={styles.title}>{texts.otc_buy_sell_0021}</h3>
+        <OtcAmountRow
+          state={state}
+          context={context}
+          sheetType={2}
+          formatter={amountFormatter}
+          hint={texts.otc_buy_sell_0022}
+          testId="otc-sell-amount"
+        />
+        <OtcReferenceLine
+          price={snapshot.price}
+          first={coinName}
+          second={currencyName}
+          onRetry={() => state.retryPrice()}
+        />
+        <OtcPayTypeTiles
+          title={texts.otc_order_detail_0033}
+          flags={snapshot.flags}
+          payType={snapshot.payType}
+          onTap={(type) => state.tapPayType(type)}
+        />
+        <OtcLimitsRetry phase={phases.limits} onRetry={() => state.retryLimits()} />
+        <OtcProviderLine />
+        <PageButton
+          title={texts.otc_buy_sell_0023}
+          enabled={state.prepared()}
+          onPressed={() => state.sellAction(context)}
+        />
+      </OtcPanelLoadGate>
     </section>
   );
 }

@@ -5,13 +5,14 @@ import { S } from '../../generated/l10n';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
-import { latestAnswer } from '../../platform/store/latest_answer';
+import { LoadParts } from '../../platform/store/load_parts';
 import type { Store } from '../../platform/store/store';
 import type { Decimal } from '../../utils/decimal';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import { MarketTradeReqModel } from '../model/otc_market_reqtrade_model';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
+import type { CurrencyPairsModel } from '../model/otc_pairs_model';
 import { otcSymbol, type OtcOrderType } from '../model/otc_order_codes';
 import { amountFromQuantity, isPositive, quantityFromAmount, readPrice } from './otc_amount_rules';
 import type { OtcTradeCalls } from './otc_trade_calls';
@@ -40,6 +41,9 @@ export const INITIAL_TRADE_PANEL: OtcTradePanelSnapshot = {
   limitTip: '',
 };
 
+/** The panel's loads: the pairs (the whole panel waits for them), the limits with the pay types, the price. */
+export type TradePanelPart = 'pairs' | 'limits' | 'price';
+
 /**
  * What the buy and the sell panel share: the pair choice, the reference price, the limits with the pay types,
  * and the two fields kept in step at the price. Every price, limits and load answer belongs to a generation:
@@ -50,10 +54,10 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   readonly quantityController = new TextEditingController();
   /** The offers of the last quote. */
   offers: readonly MarketTradeResModel[] = [];
+  /** A failed load shows its retry: the whole panel for the pairs, a row for the limits, the line for the price. */
+  readonly loads = new LoadParts<TradePanelPart>(['pairs', 'limits', 'price']);
   private subscription: Subscription | undefined;
   private readonly loadGuard = new AnswerGuard();
-  private readonly priceGuard = new AnswerGuard();
-  private readonly limitGuard = new AnswerGuard();
 
   protected constructor(
     readonly store: Store<T>,
@@ -69,6 +73,8 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   protected abstract onEvent(event: AppBusEvent): void;
   /** After a coin or a currency was chosen. */
   protected abstract onPairChosen(): void;
+  /** The panel's loads from the pairs on. */
+  abstract initializationData(): Promise<void>;
 
   get snapshot(): T {
     return this.store.getSnapshot();
@@ -84,49 +90,84 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
 
   dispose(): void {
     this.subscription?.unsubscribe();
-    for (const guard of [this.loadGuard, this.priceGuard, this.limitGuard]) guard.dispose();
+    this.loads.dispose();
+    this.loadGuard.dispose();
   }
 
   /**
    * Starts the session without waiting for it and loads the pairs. The load's ticket when it may go on;
-   * undefined when a newer load started, the panel closed, or no pair is known.
+   * undefined when a newer load started, the panel closed, no pair is known, or the load failed (the panel's
+   * retry state).
    */
   protected async loadPairs(): Promise<AnswerTicket | undefined> {
     const ticket = this.loadGuard.next();
     this.calls.getToken().catch(() => undefined);
-    await this.calls.getCurrencyPairs().catch(() => undefined);
-    if (!ticket.current) return undefined;
-    const choice = firstLoadChoice(this.snapshot, this.calls.pairs());
-    if (!choice) return undefined;
-    this.store.set(choice as Partial<T>);
+    const landed = await this.loads.load(
+      'pairs',
+      () => this.readPairs(),
+      (pairs) => this.takePairs(pairs),
+    );
+    if (!landed || !ticket.current || this.snapshot.currencyName === '') return undefined;
     return ticket;
   }
 
-  updateMarketPrice(): Promise<void> {
+  /** The retry of the panel after a failed pair list. */
+  retryPairs(): void {
+    this.loads.showLoading('pairs');
+    void this.initializationData();
+  }
+
+  private async readPairs(): Promise<readonly CurrencyPairsModel[]> {
+    // A refusal keeps the old pairs in the session, but it is no answer of this load.
+    if ((await this.calls.getCurrencyPairs()) === undefined) throw new Error('the pairs were refused');
+    return this.calls.pairs();
+  }
+
+  private takePairs(pairs: readonly CurrencyPairsModel[]): void {
+    const choice = firstLoadChoice(this.snapshot, pairs);
+    if (choice) this.store.set(choice as Partial<T>);
+  }
+
+  /** The reference price; a failure leaves it unknown, with the retry on its line. */
+  async updateMarketPrice(): Promise<void> {
     const showPrice = (answer: string | undefined) => {
       this.store.set({ price: readPrice(answer) } as Partial<T>);
       this.onPriceChanged();
     };
-    // A failed call leaves the price unknown, as a refused one does.
-    return latestAnswer(this.priceGuard, () => this.calls.getKAVOMarketPrice(this.orderType, this.symbol), {
-      answer: showPrice,
-      failure: () => showPrice(undefined),
-    });
+    await this.loads.load(
+      'price',
+      () => this.calls.getKAVOMarketPrice(this.orderType, this.symbol),
+      showPrice,
+      () => showPrice(undefined),
+    );
   }
 
-  updatePaywayUI(): Promise<void> {
+  /** A tap on the reference line: a price that is not known is asked again. */
+  retryPrice(): void {
+    if (this.snapshot.price !== undefined || this.loads.phase('price') === 'loading') return;
+    this.loads.showLoading('price');
+    void this.updateMarketPrice();
+  }
+
+  /** The limits of the chosen pay types; a failure keeps the pay types as they were and shows the retry. */
+  async updatePaywayUI(): Promise<void> {
     this.store.set({ limitTip: '' } as Partial<T>);
     const showLimits = (limits: readonly MarketLimitResModel[]) => {
       const { flags, payType, limit } = choosePayway(limits, this.snapshot.payType);
       this.store.set({ flags, payType } as Partial<T>);
       this.store.set({ limitTip: limit ? this.limitTipFor(limit) : '' } as Partial<T>);
     };
-    // A failed call offers no pay type, as a refused one does.
-    return latestAnswer(
-      this.limitGuard,
+    await this.loads.load(
+      'limits',
       () => this.calls.getKAVOMarketLimit(this.orderType, this.symbol, this.orderType),
-      { answer: showLimits, failure: () => showLimits([]) },
+      showLimits,
     );
+  }
+
+  /** The retry row of failed limits. */
+  retryLimits(): void {
+    this.loads.showLoading('limits');
+    void this.updatePaywayUI();
   }
 
   /**
@@ -150,7 +191,7 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
     if (offers === undefined) {
       // No answer: the press ends here, so say why; the pay types stay as they were, so the user can press
       // again (a refusal has been told by the HTTP layer, and its empty offers clear them).
-      VLToast.show(S.current.common_failure);
+      VLToast.show(S.current.otc_press_error_0008);
       return false;
     }
     this.offers = offers;
@@ -210,11 +251,12 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
     this.onPairChosen();
   }
 
-  /** The trade button: both fields above 0, a pay type offered, no limit message, and a known price. */
+  /** The trade button: both fields above 0, a pay type offered, limits read, no limit message, a known price. */
   prepared(): boolean {
     const { flags, limitTip, price } = this.snapshot;
     return (
       price !== undefined &&
+      this.loads.phase('limits') === 'ready' &&
       isPositive(this.amountController.text) &&
       isPositive(this.quantityController.text) &&
       anyPayType(flags) &&

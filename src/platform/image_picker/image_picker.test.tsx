@@ -48,6 +48,20 @@ describe('pickImage', () => {
     expect(await picked).toEqual({ kind: 'notAPicture' });
   });
 
+  it('refuses a picture whose header states a side above the limit, without decoding it', async () => {
+    const decode = vi.fn();
+    vi.stubGlobal('createImageBitmap', decode);
+    const ihdr = new Uint8Array(24);
+    ihdr.set([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]);
+    new DataView(ihdr.buffer).setUint32(16, 20000);
+    new DataView(ihdr.buffer).setUint32(20, 20000);
+    const picked = pickImage('album');
+    choose(pickerInput() as HTMLInputElement, [new File([ihdr], 'huge.png', { type: 'image/png' })]);
+    expect(await picked).toEqual({ kind: 'tooLarge' });
+    expect(decode).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
   it('answers refused when the browser does not open the picker', async () => {
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {
       throw new DOMException('no user gesture', 'NotAllowedError');

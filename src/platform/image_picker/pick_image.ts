@@ -1,4 +1,4 @@
-import { NotAPictureError, PHOTO_LIMITS, resizeImage, type ImageLimits } from './resize_image';
+import { NotAPictureError, PHOTO_LIMITS, PictureTooLargeError, resizeImage, type ImageLimits } from './resize_image';
 
 /** Where a picture comes from: the rear camera or the photo library. */
 export type ImageSource = 'camera' | 'album';
@@ -8,7 +8,15 @@ export type PickResult =
   | { readonly kind: 'cancelled' }
   /** The browser did not let the picker open (no permission, or no user gesture). */
   | { readonly kind: 'refused' }
-  | { readonly kind: 'notAPicture' };
+  | { readonly kind: 'notAPicture' }
+  /** Its header states a side above `MAX_PICTURE_SIDE`; it was not decoded. */
+  | { readonly kind: 'tooLarge' };
+
+function failedPick(error: unknown): PickResult {
+  if (error instanceof NotAPictureError) return { kind: 'notAPicture' };
+  if (error instanceof PictureTooLargeError) return { kind: 'tooLarge' };
+  return { kind: 'refused' };
+}
 
 /**
  * Opens the browser's file picker for one picture and reduces it to the limits. Call it straight from a
@@ -38,7 +46,7 @@ export function pickImage(source: ImageSource, limits: ImageLimits = PHOTO_LIMIT
         }
         resizeImage(file, limits).then(
           (image) => finish({ kind: 'picked', image }),
-          (error: unknown) => finish(error instanceof NotAPictureError ? { kind: 'notAPicture' } : { kind: 'refused' }),
+          (error: unknown) => finish(failedPick(error)),
         );
       },
       { once: true },

@@ -1,3 +1,5 @@
+import { HEADER_BYTES, headerSize } from './image_header_size';
+
 /** How far a picture is reduced before it leaves the device: the longest sides kept and the JPEG quality. */
 export interface ImageLimits {
   readonly maxWidth: number;
@@ -14,6 +16,14 @@ export class NotAPictureError extends Error {
   override readonly name = 'NotAPictureError';
 }
 
+/** The longest side a picture may state before it is decoded: a larger one would take too much memory whole. */
+export const MAX_PICTURE_SIDE = 8000;
+
+/** The picture's header states a side above `MAX_PICTURE_SIDE`. */
+export class PictureTooLargeError extends Error {
+  override readonly name = 'PictureTooLargeError';
+}
+
 /** The size that fits within the limits with the same proportions; a picture that fits keeps its size. */
 export function fitWithin(
   width: number,
@@ -24,8 +34,17 @@ export function fitWithin(
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+/** Refuses a picture whose header states a side above the limit, before anything decodes it. */
+async function checkHeaderSize(file: Blob): Promise<void> {
+  const size = headerSize(new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer()));
+  if (size && Math.max(size.width, size.height) > MAX_PICTURE_SIDE) {
+    throw new PictureTooLargeError(`the picture is ${size.width} x ${size.height}`);
+  }
+}
+
 async function decode(file: Blob): Promise<ImageBitmap> {
   if (!file.type.startsWith('image/')) throw new NotAPictureError(`not a picture: ${file.type || 'unknown type'}`);
+  await checkHeaderSize(file);
   try {
     return await createImageBitmap(file);
   } catch {

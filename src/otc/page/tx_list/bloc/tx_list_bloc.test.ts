@@ -4,7 +4,7 @@ import { Locale } from '../../../../platform/intl/locale';
 import { StatisticalManager } from '../../../../statistical_manager/statistical_manager';
 import { otcSession } from '../../../manager/otc_session';
 import { envelope, fakeOtcBackend } from '../../../testing/fake_otc_backend';
-import { TxListBloc, type TxListLoad } from './tx_list_bloc';
+import { TxListBloc } from './tx_list_bloc';
 import {
   TxListFetchedCurrentNumItems,
   TxListFetchedFirstPage,
@@ -55,7 +55,6 @@ function text(state: TxListState): string {
 
 let bloc: TxListBloc;
 let seen: string[];
-let failures: TxListLoad[];
 const requestedPages = () =>
   backend.sent.filter((r) => r.path === LIST_PATH).map((r) => (r.body as { pageNum: number }).pageNum);
 
@@ -70,8 +69,7 @@ beforeEach(async () => {
   otcSession.token = 'otk_w-1001_1';
   otcSession.walletId = 'w-1001';
   seen = [];
-  failures = [];
-  bloc = new TxListBloc((load) => failures.push(load));
+  bloc = new TxListBloc();
   bloc.subscribe(() => seen.push(text(bloc.getSnapshot())));
 });
 afterEach(() => {
@@ -191,11 +189,11 @@ describe('TxListBloc', () => {
     ['a refusal without data', envelope(null, 1, 'Order service unavailable')],
     ['the silent refusal', envelope(null, 2006)],
     ['a row with a mistyped amount', envelope({ ...pageOf([]), list: [row('a'), row('b', { amount: '1000' })] })],
-  ])('emits no state after %s and reports which load failed', async (_name, answer) => {
+  ])('emits no state after %s, and the list is in its retry state', async (_name, answer) => {
     backend.answer(LIST_PATH, answer);
     bloc.add(TxListFetchedFirstPage);
     await after(500);
     expect(seen).toEqual([]);
-    expect(failures).toEqual(['first']);
+    expect(bloc.list.store.getSnapshot().phase).toBe('failed');
   });
 });

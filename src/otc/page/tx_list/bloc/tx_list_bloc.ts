@@ -1,7 +1,7 @@
 import { HttpManager } from '../../../../http_manager/http_manager';
 import { Bloc } from '../../../../platform/bloc/bloc';
+import { PagedList, type PageOf } from '../../../../platform/paged_list/paged_list';
 import { StatisticalManager } from '../../../../statistical_manager/statistical_manager';
-import { devPrint } from '../../../../utils/dev_print';
 import { OTC_TX_LIST } from '../../../manager/otc_paths';
 import { otcSession, pendingTokenRequests } from '../../../manager/otc_session';
 import { OtcTxlistModel, type OtcTxListElement } from '../model/otc_tx_list_model';
@@ -22,19 +22,39 @@ export function otcTxlist(params: Record<string, unknown>) {
   return HttpManager.post(OTC_TX_LIST, params);
 }
 
-export type TxListLoad = 'first' | 'next';
+/**
+ * One page of the user's orders, once a token request on its way (the main page starts one as it opens) has
+ * answered. Without a session token there is no order; a refusal without a page fails the load, as it does not
+ * say that the wallet has no orders. An empty page ends the list for now; a pull-up asks for that page again.
+ */
+export async function txListPage(pageNum: number): Promise<PageOf<OtcTxListElement>> {
+  await pendingTokenRequests();
+  const { token, walletId } = otcSession;
+  if (token === undefined) return { items: [], hasMore: false };
+  const response = await otcTxlist({
+    token,
+    walletId: walletId ?? null,
+    pageNum,
+    pageSize: TX_LIST_PAGE_SIZE,
+    status: '',
+  });
+  if (response.data === null || response.data === undefined) {
+    if (response.status !== 0) throw new Error(`order list refused: ${response.status}`);
+    return { items: [], hasMore: false };
+  }
+  const list = OtcTxlistModel.fromJson(response.data).list;
+  return { items: list, hasMore: list.length > 0 };
+}
 
 /**
  * The order list's state machine. Events pass a 500 ms debounce (of a burst only the last is handled), then are
- * handled one at a time. A request that fails or is refused without a page, or a page that cannot be read, emits no state: `onLoadFailed`
- * tells the page which load failed, so that it can end its indicator or show the retry state.
+ * handled one at a time. The paging is the page's `PagedList`: a load that lands emits the list, one that fails
+ * emits no state, and the list shows its retry state or ends its indicator as failed.
  */
 export class TxListBloc extends Bloc<TxListEvent, TxListState> {
-  /** The page the next request asks for. */
-  pageNum = 1;
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly onLoadFailed: (load: TxListLoad) => void = () => undefined) {
+  constructor(readonly list: PagedList<OtcTxListElement> = new PagedList(txListPage)) {
     super(TxListInitial);
   }
 
@@ -45,72 +65,39 @@ export class TxListBloc extends Bloc<TxListEvent, TxListState> {
 
   override close(): void {
     clearTimeout(this.debounce);
+    this.list.dispose();
     super.close();
   }
 
   protected async onEvent(event: TxListEvent): Promise<void> {
     const current = this.getSnapshot();
+    // A next page or a reload of the rows needs rows: before the first page, or after it failed, there are none.
+    const shown = this.list.store.getSnapshot().phase === 'ready';
     switch (event.type) {
       case 'TxListFetchedFirstPage':
-        return this.loadFirstPage();
-      case 'TxListFetchedNextPage': {
-        if (current.type !== 'TxListSuccess') return;
-        const page = await this.page('next');
-        if (!page) return;
-        this.emitState(TxListEndLoading);
-        this.emitState(txListSuccess(page.length === 0 ? current.txlist : [...current.txlist, ...page]));
+        return this.landed(() => this.list.refresh());
+      case 'TxListFetchedNextPage':
+        if (shown) await this.landed(() => this.list.loadMore());
         return;
-      }
       case 'TxListPushOrderDetail':
         this.emitState({ type: 'TxListOrderDetailNum', orderNum: event.orderNum });
         this.emitState(current);
         return;
       case 'TxListFetchedCurrentNumItems':
         StatisticalManager.track('ViewOTCTranscationList');
-        if (current.type === 'TxListSuccess') await this.loadFirstPage();
+        if (shown) await this.landed(() => this.list.refresh());
         return;
     }
   }
 
-  private async loadFirstPage(): Promise<void> {
-    this.pageNum = 1;
-    const page = await this.page('first');
-    if (!page) return;
+  /** Runs a load of the list; the list it shows is emitted when the load has landed. */
+  private async landed(load: () => Promise<void>): Promise<void> {
+    const before = this.list.store.getSnapshot();
+    await load();
+    const after = this.list.store.getSnapshot();
+    if (after === before || after.phase !== 'ready' || this.closed) return;
     this.emitState(TxListEndLoading);
-    this.emitState(txListSuccess(page));
-  }
-
-  /** One page of orders, or undefined when the request failed or its answer could not be read. */
-  private async page(load: TxListLoad): Promise<readonly OtcTxListElement[] | undefined> {
-    try {
-      return await this.getTxListPage();
-    } catch (error: unknown) {
-      devPrint(`order list page ${this.pageNum} failed: ${error instanceof Error ? error.name : 'error'}`);
-      if (!this.closed) this.onLoadFailed(load);
-      return undefined;
-    }
-  }
-
-  private async getTxListPage(): Promise<readonly OtcTxListElement[]> {
-    // A token request on its way (the main page starts one as it opens) is awaited rather than raced.
-    await pendingTokenRequests();
-    const { token, walletId } = otcSession;
-    if (token === undefined) return [];
-    const response = await otcTxlist({
-      token,
-      walletId: walletId ?? null,
-      pageNum: this.pageNum,
-      pageSize: TX_LIST_PAGE_SIZE,
-      status: '',
-    });
-    if (response.data === null || response.data === undefined) {
-      // A refusal without a page is a failed load, not a wallet without orders.
-      if (response.status !== 0) throw new Error(`order list refused: ${response.status}`);
-      return [];
-    }
-    const list = OtcTxlistModel.fromJson(response.data).list;
-    if (list.length > 0) this.pageNum += 1;
-    return list;
+    this.emitState(txListSuccess(after.items));
   }
 
   private emitState(next: TxListState): void {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoadingBody, LoadingState } from '../../../../component/loading';
+import { LoadingBody, loadingStateOf } from '../../../../component/loading';
 import { TopAppBar } from '../../../../component/top_app_bar';
 import { S } from '../../../../generated/l10n';
 import { usePageContext } from '../../../../platform/navigator';
@@ -14,7 +14,7 @@ import styles from './tx_list_page.module.css';
 export function TxListPage() {
   const context = usePageContext();
   const [state] = useState(() => new TxListPageState(context));
-  const { body } = useStore(state.body);
+  const { phase, items, noData } = useStore(state.list.store);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -25,18 +25,18 @@ export function TxListPage() {
     <div className={styles.page} data-testid="tx-list-page">
       <TopAppBar title={texts.otc_transaction_record_0001} backAction={() => state.back()} />
       <div className={styles.body}>
-        {body.kind === 'loading' && <LoadingBody state={LoadingState.loading} />}
-        {body.kind === 'failed' && <LoadingBody state={LoadingState.failed} onRetry={() => state.retry()} />}
-        {body.kind === 'empty' && <OTCNoMoreData />}
-        {body.kind === 'list' && (
+        {phase !== 'ready' && <LoadingBody state={loadingStateOf(phase)} onRetry={() => state.retry()} />}
+        {phase === 'ready' && noData && <OTCNoMoreData />}
+        {phase === 'ready' && !noData && (
           <PullToRefreshList
-            controller={state.refreshController}
+            controller={state.list.listController}
             onRefresh={() => state.refresh()}
             onLoading={() => state.loadMore()}
+            // The list keeps no end mark: a pull-up after the last page asks for it again.
             enablePullUp
           >
             <div className={styles.rows}>
-              {body.orders.map((order) => (
+              {items.map((order) => (
                 <TxListRow
                   key={order.orderNum}
                   order={order}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VLToast } from '../../../../component/vl_toast';
 import { S } from '../../../../generated/l10n';
 import { Locale } from '../../../../platform/intl/locale';
 import { Navigator, pageOf } from '../../../../platform/navigator';
@@ -52,12 +53,12 @@ describe('TxListPageState', () => {
     backend.answer(LIST, () => Promise.reject(new TypeError('offline')));
     state.start();
     await after(500);
-    expect(state.body.getSnapshot().body.kind).toBe('failed');
+    expect(state.list.store.getSnapshot().phase).toBe('failed');
     backend.answer(LIST, listAnswer);
     state.retry();
-    expect(state.body.getSnapshot().body.kind).toBe('loading');
+    expect(state.list.store.getSnapshot().phase).toBe('loading');
     await after(500);
-    expect(state.body.getSnapshot().body).toMatchObject({ kind: 'list' });
+    expect(state.list.store.getSnapshot()).toMatchObject({ phase: 'ready', noData: false });
   });
 
   it('opens one order for a second tap on the same row within 1 s, and reloads the list when the page returns', async () => {
@@ -82,10 +83,33 @@ describe('TxListPageState', () => {
     state.start();
     await after(500);
     backend.answer(LIST, () => Promise.reject(new TypeError('offline')));
-    state.refreshController.requestRefresh();
+    state.list.listController.requestRefresh();
     state.refresh();
     await after(500);
-    expect(state.body.getSnapshot().body).toMatchObject({ kind: 'list' });
-    expect(state.refreshController.getSnapshot().header).toBe('failed');
+    expect(state.list.store.getSnapshot()).toMatchObject({ phase: 'ready', noData: false });
+    expect(state.list.listController.getSnapshot().header).toBe('failed');
   });
+
+  it.each([
+    ['the silent status', envelope(null, 2006, 'Quiet')],
+    ['a lost answer', () => Promise.reject(new TypeError('offline'))],
+  ])(
+    'says that the order could not be read when a row tap gets %s, and opens it on the next tap',
+    async (_c, answer) => {
+      const toast = vi.spyOn(VLToast, 'show').mockImplementation(() => undefined);
+      backend.answer(LIST, listAnswer);
+      backend.answer(DETAIL, answer);
+      state.start();
+      await after(500);
+      state.tap('b');
+      await after(500);
+      expect(toast).toHaveBeenCalledWith(S.current.otc_press_error_0011);
+      expect(pageNames()).toEqual(['OctMainPage', 'TxListPage']);
+      backend.answer(DETAIL, envelope(detail('b')));
+      await after(1000);
+      state.tap('b');
+      await after(500);
+      expect(pageNames()).toEqual(['OctMainPage', 'TxListPage', 'OrderBuyPage']);
+    },
+  );
 });

@@ -1,13 +1,12 @@
 import { VLToast } from '../../../../component/vl_toast';
 import { S } from '../../../../generated/l10n';
 import type { PageContext } from '../../../../platform/navigator';
-import { RefreshController } from '../../../../platform/pull_to_refresh/refresh_controller';
-import { Store } from '../../../../platform/store/store';
+import type { PagedList } from '../../../../platform/paged_list/paged_list';
 import { StackManager } from '../../../../route_manager/stack_manager';
 import type { OtcTxListElement } from '../model/otc_tx_list_model';
 import { pushToOrderDetail } from '../../push_to_order_detail';
 import { returnToFreshOtcMainPage } from '../../otc_routes';
-import { TxListBloc, type TxListLoad } from '../bloc/tx_list_bloc';
+import { TxListBloc } from '../bloc/tx_list_bloc';
 import {
   TxListFetchedCurrentNumItems,
   TxListFetchedFirstPage,
@@ -18,27 +17,22 @@ import {
 
 export const ORDER_OPEN_THROTTLE_MS = 1000;
 
-export type TxListBody =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'list'; readonly orders: readonly OtcTxListElement[] };
-
 /**
- * The order list page: it drives its `TxListBloc` and reacts once to each emitted state (ends the pull indicators,
- * opens an order). A first load that fails shows the retry state; a failed refresh or load-more keeps the rows and
- * ends its indicator as failed. Order openings pass a 1 s throttle, and none starts while one is loading.
+ * The order list page: it drives its `TxListBloc`, whose `PagedList` holds the rows, the first load's retry state
+ * and the pull indicators, and opens an order once for each state that asks. Order openings pass a 1 s throttle,
+ * and none starts while one is loading.
  */
 export class TxListPageState {
-  readonly refreshController = new RefreshController();
-  readonly body = new Store<{ body: TxListBody }>({ body: { kind: 'loading' } });
-  readonly bloc: TxListBloc;
+  readonly bloc = new TxListBloc();
   private lastOpening = Number.NEGATIVE_INFINITY;
   private opening = false;
   private stopListening: (() => void) | undefined;
 
-  constructor(private readonly context: PageContext) {
-    this.bloc = new TxListBloc((load) => this.loadFailed(load));
+  constructor(private readonly context: PageContext) {}
+
+  /** The rows, the phase of the first page (spinner, retry) and the end mark. */
+  get list(): PagedList<OtcTxListElement> {
+    return this.bloc.list;
   }
 
   start(): void {
@@ -50,7 +44,6 @@ export class TxListPageState {
   dispose(): void {
     this.stopListening?.();
     this.bloc.close();
-    this.refreshController.dispose();
   }
 
   /** The app bar's back: a fresh OTC main page in place of the whole navigation. */
@@ -66,8 +59,9 @@ export class TxListPageState {
     this.bloc.add(TxListFetchedNextPage);
   }
 
+  /** The retry of a failed first page: the spinner at once, and the page again once the event has passed. */
   retry(): void {
-    this.body.set({ body: { kind: 'loading' } });
+    this.list.store.set({ phase: 'loading' });
     this.bloc.add(TxListFetchedFirstPage);
   }
 
@@ -76,20 +70,7 @@ export class TxListPageState {
   }
 
   private react(state: TxListState): void {
-    switch (state.type) {
-      case 'TxListEndLoading':
-        this.refreshController.refreshCompleted();
-        this.refreshController.loadComplete();
-        return;
-      case 'TxListSuccess':
-        this.body.set({ body: state.txlist.length === 0 ? { kind: 'empty' } : { kind: 'list', orders: state.txlist } });
-        return;
-      case 'TxListOrderDetailNum':
-        this.openThrottled(state.orderNum);
-        return;
-      case 'TxListInitial':
-        return;
-    }
+    if (state.type === 'TxListOrderDetailNum') this.openThrottled(state.orderNum);
   }
 
   private openThrottled(orderNum: string): void {
@@ -98,15 +79,9 @@ export class TxListPageState {
     this.lastOpening = now;
     this.opening = true;
     pushToOrderDetail(this.context, orderNum, { willBack: () => this.bloc.add(TxListFetchedCurrentNumItems) })
-      .catch(() => VLToast.show(S.current.common_error_0011))
+      .catch(() => VLToast.show(S.current.otc_press_error_0011))
       .finally(() => {
         this.opening = false;
       });
-  }
-
-  private loadFailed(load: TxListLoad): void {
-    if (this.body.getSnapshot().body.kind === 'loading') this.body.set({ body: { kind: 'failed' } });
-    if (load === 'first') this.refreshController.refreshFailed();
-    else this.refreshController.loadFailed();
   }
 }
