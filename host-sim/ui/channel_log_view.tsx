@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { LogEntry } from '../channel_log';
 import type { SimulatedHost } from '../simulated_host';
 import { useChannelLog } from './use_host_state';
@@ -21,6 +21,20 @@ function answerOf(entry: LogEntry): string {
   if (entry.direction === 'system' || entry.direction === 'note') return '';
   return 'answer' in entry ? text(entry.answer) : '…';
 }
+
+/** One call or event; an entry is replaced, not changed, when its call ends, so the others are not drawn again. */
+const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }) {
+  return (
+    <tr className={entry.direction === 'note' ? 'note' : entry.error ? 'failed' : ''}>
+      <td>{entry.time}</td>
+      <td>{entry.direction}</td>
+      <td>{entry.method}</td>
+      <td title={argumentOf(entry)}>{argumentOf(entry)}</td>
+      <td title={answerOf(entry)}>{answerOf(entry)}</td>
+      <td>{entry.durationMs ?? ''}</td>
+    </tr>
+  );
+});
 
 /** The live channel log, newest at the bottom. */
 export function ChannelLogView({ host }: { host: SimulatedHost }) {
@@ -53,14 +67,7 @@ export function ChannelLogView({ host }: { host: SimulatedHost }) {
           </thead>
           <tbody>
             {entries.slice(-SHOWN).map((entry) => (
-              <tr key={entry.seq} className={entry.direction === 'note' ? 'note' : entry.error ? 'failed' : ''}>
-                <td>{entry.time}</td>
-                <td>{entry.direction}</td>
-                <td>{entry.method}</td>
-                <td title={argumentOf(entry)}>{argumentOf(entry)}</td>
-                <td title={answerOf(entry)}>{answerOf(entry)}</td>
-                <td>{entry.durationMs ?? ''}</td>
-              </tr>
+              <LogRow key={entry.seq} entry={entry} />
             ))}
           </tbody>
         </table>
