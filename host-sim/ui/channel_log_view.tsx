@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import type { LogEntry } from '../channel_log';
 import type { SimulatedHost } from '../simulated_host';
 import { useChannelLog } from './use_host_state';
@@ -39,12 +39,6 @@ const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }) {
 /** The live channel log, newest at the bottom. */
 export function ChannelLogView({ host }: { host: SimulatedHost }) {
   const entries = useChannelLog(host);
-  const scroller = useRef<HTMLDivElement>(null);
-  // Follow the newest entry inside the log only; the page itself stays where it is.
-  useEffect(() => {
-    const box = scroller.current;
-    if (box) box.scrollTop = box.scrollHeight;
-  }, [entries]);
   return (
     <section className="panel log" aria-label="channel log">
       <h2>
@@ -53,7 +47,7 @@ export function ChannelLogView({ host }: { host: SimulatedHost }) {
           Clear
         </button>
       </h2>
-      <div className="log-scroll" ref={scroller}>
+      <div className="log-scroll">
         <table>
           <thead>
             <tr>
