@@ -24,13 +24,29 @@ function clock(at: Date): string {
   return `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
 }
 
-/** The live channel log: calls in both directions, system messages and the host's own notes. */
+/** Runs a function later, once; the log's listeners hear of a burst of changes in one go. */
+export type Later = (run: () => void) => void;
+
+/** The next frame in a page (the log's view is redrawn at most once per frame), the next task elsewhere. */
+const nextFrame: Later = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * The live channel log: calls in both directions, system messages and the host's own notes. Its listeners are
+ * told of changes later, not inside a call: the host answers the module first and redraws the log afterwards.
+ */
 export class ChannelLog {
   private entries: LogEntry[] = [];
   private nextSeq = 1;
   private readonly listeners = new Set<() => void>();
+  private notifying = false;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly later: Later = nextFrame,
+  ) {}
 
   get all(): readonly LogEntry[] {
     return this.entries;
@@ -78,6 +94,11 @@ export class ChannelLog {
   }
 
   private changed(): void {
-    for (const listener of this.listeners) listener();
+    if (this.notifying) return;
+    this.notifying = true;
+    this.later(() => {
+      this.notifying = false;
+      for (const listener of this.listeners) listener();
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { HOST_METHOD_NAMES, modesOf } from '../method_answers';
 import type { SimulatedHost } from '../simulated_host';
-import { useHostState } from './use_host_state';
+import { useAnswerModes } from './use_host_state';
 
 /** One answer selector per host method. */
 export function AnswerSelectors({ host }: { host: SimulatedHost }) {
-  const { modes } = useHostState(host);
+  const modes = useAnswerModes(host);
   return (
     <section className="panel answers" aria-label="answers">
       <h2>Answers</h2>

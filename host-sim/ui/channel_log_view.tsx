@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo } from 'react';
 import type { LogEntry } from '../channel_log';
 import type { SimulatedHost } from '../simulated_host';
 import { useChannelLog } from './use_host_state';
@@ -22,15 +22,23 @@ function answerOf(entry: LogEntry): string {
   return 'answer' in entry ? text(entry.answer) : '…';
 }
 
+/** One call or event; an entry is replaced, not changed, when its call ends, so the others are not drawn again. */
+const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }) {
+  return (
+    <tr className={entry.direction === 'note' ? 'note' : entry.error ? 'failed' : ''}>
+      <td>{entry.time}</td>
+      <td>{entry.direction}</td>
+      <td>{entry.method}</td>
+      <td title={argumentOf(entry)}>{argumentOf(entry)}</td>
+      <td title={answerOf(entry)}>{answerOf(entry)}</td>
+      <td>{entry.durationMs ?? ''}</td>
+    </tr>
+  );
+});
+
 /** The live channel log, newest at the bottom. */
 export function ChannelLogView({ host }: { host: SimulatedHost }) {
   const entries = useChannelLog(host);
-  const scroller = useRef<HTMLDivElement>(null);
-  // Follow the newest entry inside the log only; the page itself stays where it is.
-  useEffect(() => {
-    const box = scroller.current;
-    if (box) box.scrollTop = box.scrollHeight;
-  }, [entries]);
   return (
     <section className="panel log" aria-label="channel log">
       <h2>
@@ -39,7 +47,7 @@ export function ChannelLogView({ host }: { host: SimulatedHost }) {
           Clear
         </button>
       </h2>
-      <div className="log-scroll" ref={scroller}>
+      <div className="log-scroll">
         <table>
           <thead>
             <tr>
@@ -53,14 +61,7 @@ export function ChannelLogView({ host }: { host: SimulatedHost }) {
           </thead>
           <tbody>
             {entries.slice(-SHOWN).map((entry) => (
-              <tr key={entry.seq} className={entry.direction === 'note' ? 'note' : entry.error ? 'failed' : ''}>
-                <td>{entry.time}</td>
-                <td>{entry.direction}</td>
-                <td>{entry.method}</td>
-                <td title={argumentOf(entry)}>{argumentOf(entry)}</td>
-                <td title={answerOf(entry)}>{answerOf(entry)}</td>
-                <td>{entry.durationMs ?? ''}</td>
-              </tr>
+              <LogRow key={entry.seq} entry={entry} />
             ))}
           </tbody>
         </table>

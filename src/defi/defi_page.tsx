@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { appCurrencyCode } from '../channel_manager/invoke_data_manager';
 import { RETRY_TEXT } from '../component/loading';
 import { S } from '../generated/l10n';
@@ -26,7 +26,9 @@ export interface DefiPageProps {
 export function DefiPage({ links = defiHomeLinks, dependencies }: DefiPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DefiHomeState(context, dependencies));
-  useEffect(() => {
+  // Started before the first paint, not after it: the host reads and the first requests are on their way while
+  // the page is painted.
+  useLayoutEffect(() => {
     state.initState();
     const removePageHide = onPageHide(() => state.dispose());
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type MouseEvent } from 'react';
 import { useStore } from '../../platform/store/use_store';
 import { assetUrl } from '../../component/asset_image';
 import { useControllerText } from '../../custom_widgets/text_editing_controller';
@@ -27,7 +27,9 @@ function isControl(target: EventTarget): boolean {
 export function DExchangePage({ links = {} }: DExchangePageProps) {
   const context = usePageContext();
   const [state] = useState(() => new DExchangePageState(context, links));
-  useEffect(() => {
+  // Started before the first paint, not after it: the host reads and the first requests are on their way while
+  // the page is painted.
+  useLayoutEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useState, type MouseEvent } from 'react';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
@@ -29,7 +29,9 @@ export function OctMainPage({ links }: OctMainPageProps) {
   const context = usePageContext();
   const [state] = useState(() => new OtcMainPageState(context, links));
   const { shownTab } = useStore(state.store);
-  useEffect(() => {
+  // Started before the first paint, not after it: the host reads and the first requests are on their way while
+  // the page is painted.
+  useLayoutEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
