@@ -5,8 +5,8 @@ import { HttpManager } from '../../http_manager/http_manager';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { devPrint, printLine } from '../../utils/dev_print';
-import { showOrderAfterLateAnswer } from '../page/order_late_answer';
-import { pushToOrderDetail } from '../page/push_to_order_detail';
+import { showOrderAfterLateAnswer } from '../page/order/order_late_answer';
+import { pushToOrderDetail } from '../page/order/push_to_order_detail';
 import {
   OTC_ORDER_CANCEL_BUY,
   OTC_ORDER_CANCEL_SELL,

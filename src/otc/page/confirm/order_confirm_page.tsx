@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { AlertView } from '../../component/alert_view';
-import { assetUrl } from '../../component/asset_image';
-import { PageButton } from '../../component/page_button';
-import { TopAppBar } from '../../component/top_app_bar';
-import { S } from '../../generated/l10n';
-import { usePageContext, type PageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
-import { StackManager } from '../../route_manager/stack_manager';
-import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
-import { OTCSheetManager } from '../manager/otc_sheet_manager';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import { expectedQuantity, plainNumber } from './order_expected_quantity';
+import { AlertView } from '../../../component/alert_view';
+import { assetUrl } from '../../../component/asset_image';
+import { PageButton } from '../../../component/page_button';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext, type PageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
+import { OTCSheetManager } from '../../manager/otc_sheet_manager';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
+import { expectedQuantity, plainNumber } from '../order/order_expected_quantity';
 import { OrderConfirmPageState, type OrderConfirmPageProps } from './order_confirm_page_state';
 import styles from './order_confirm_page.module.css';
 

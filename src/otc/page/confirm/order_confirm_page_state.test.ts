@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '../../platform/navigator';
-import { MarketTradeResModel } from '../model/otc_market_restrade_model';
-import type { OrderSubmitMode } from '../model/otc_order_create_model';
+import type { PageContext } from '../../../platform/navigator';
+import { MarketTradeResModel } from '../../model/otc_market_restrade_model';
+import type { OrderSubmitMode } from '../../model/otc_order_create_model';
 import { OrderConfirmPageState, type OrderConfirmCalls } from './order_confirm_page_state';
 
 const offer = new MarketTradeResModel({ price: 7.25, payType: '02', counterId: 30017, amount: 1000, quantity: 137.9 });

@@ -1,11 +1,11 @@
-import type { PageContext } from '../../platform/navigator';
-import { LoadParts } from '../../platform/store/load_parts';
-import { Store } from '../../platform/store/store';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import { ORDER_TYPE_BUY } from '../model/otc_order_codes';
+import type { PageContext } from '../../../platform/navigator';
+import { LoadParts } from '../../../platform/store/load_parts';
+import { Store } from '../../../platform/store/store';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
+import { ORDER_TYPE_BUY } from '../../model/otc_order_codes';
 import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from './order_creation';
-import { openTxList } from './otc_routes';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { openTxList } from '../otc_routes';
+import { pushToOrderDetail } from '../order/push_to_order_detail';
 
 export type { OrderConfirmPageProps } from './order_creation';
 

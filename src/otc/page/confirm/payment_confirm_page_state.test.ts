@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventManager } from '../../platform/event_bus/event_manager';
-import type { PageContext } from '../../platform/navigator';
-import { deferred } from '../../platform/testing/deferred';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { MarketTradeResModel } from '../model/otc_market_restrade_model';
-import { PaymentDetailsMode } from '../model/otc_payment_details_model';
+import { EventManager } from '../../../platform/event_bus/event_manager';
+import type { PageContext } from '../../../platform/navigator';
+import { deferred } from '../../../platform/testing/deferred';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { MarketTradeResModel } from '../../model/otc_market_restrade_model';
+import { PaymentDetailsMode } from '../../model/otc_payment_details_model';
 import { PaymentConfirmPageState, type PaymentConfirmCalls } from './payment_confirm_page_state';
 
 const route = { covered: false };

@@ -1,22 +1,22 @@
 import type { Subscription } from 'rxjs';
-import { EventManager } from '../../platform/event_bus/event_manager';
-import type { PageContext } from '../../platform/navigator';
-import { AnswerGuard } from '../../platform/store/answer_guard';
-import { Store } from '../../platform/store/store';
-import { SingleRun } from '../../tx_flow/single_run';
-import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import { ORDER_TYPE_SELL } from '../model/otc_order_codes';
-import type { PaymentDetailsMode, PaymentDetailsModelList } from '../model/otc_payment_details_model';
+import { EventManager } from '../../../platform/event_bus/event_manager';
+import type { PageContext } from '../../../platform/navigator';
+import { AnswerGuard } from '../../../platform/store/answer_guard';
+import { Store } from '../../../platform/store/store';
+import { SingleRun } from '../../../tx_flow/single_run';
+import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
+import { ORDER_TYPE_SELL } from '../../model/otc_order_codes';
+import type { PaymentDetailsMode, PaymentDetailsModelList } from '../../model/otc_payment_details_model';
 import {
   accountToChange,
   NO_PAYMENT_ACCOUNTS,
   takePaymentList,
   type PaymentAccountsShown,
-} from './kyc_payment_accounts';
+} from '../payment/kyc_payment_accounts';
 import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from './order_creation';
-import { openAddPayment, openTxList } from './otc_routes';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { openAddPayment, openTxList } from '../otc_routes';
+import { pushToOrderDetail } from '../order/push_to_order_detail';
 
 export interface PaymentConfirmSnapshot {
   /** What the loads so far found of the user's accounts, by pay type. */

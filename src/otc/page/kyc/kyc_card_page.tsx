@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../component/asset_image';
-import { showImageSourceSheet } from '../../component/image_source_sheet';
-import { PageButton } from '../../component/page_button';
-import { TopAppBar } from '../../component/top_app_bar';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
+import { assetUrl } from '../../../component/asset_image';
+import { showImageSourceSheet } from '../../../component/image_source_sheet';
+import { PageButton } from '../../../component/page_button';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
 import { KycCardPageState } from './kyc_card_page_state';
 import type { PhotoSlot } from './kyc_photo_keys';
 import styles from './kyc_wizard.module.css';

@@ -1,18 +1,18 @@
-import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import type { ImageSource } from '../../platform/image_picker/pick_image';
-import type { PageContext } from '../../platform/navigator';
-import { Store } from '../../platform/store/store';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { SingleRun } from '../../tx_flow/single_run';
-import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import { otcSession } from '../manager/otc_session';
-import { pickPicture } from '../widget/otc_pick_picture';
+import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import type { ImageSource } from '../../../platform/image_picker/pick_image';
+import type { PageContext } from '../../../platform/navigator';
+import { Store } from '../../../platform/store/store';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { SingleRun } from '../../../tx_flow/single_run';
+import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
+import { otcSession } from '../../manager/otc_session';
+import { pickPicture } from '../../widget/otc_pick_picture';
 import { countryAnalyticsName } from './kyc_country';
 import { level1SaveMaps, photoSaveDecision, PHOTO_SLOTS, type PhotoKeys, type PhotoSlot } from './kyc_photo_keys';
-import { openKycEndPage } from './otc_routes';
+import { openKycEndPage } from '../otc_routes';
 
 export interface ChosenPhoto {
   readonly image: Blob;

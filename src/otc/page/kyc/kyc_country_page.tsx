@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { PageButton } from '../../component/page_button';
-import { TopAppBar } from '../../component/top_app_bar';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { PageButton } from '../../../component/page_button';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { COUNTRY_TILES, countryAnalyticsName, type KycCountry } from './kyc_country';
-import { openLevel0Page } from './otc_routes';
+import { openLevel0Page } from '../otc_routes';
 import styles from './kyc_wizard.module.css';
 import own from './kyc_country_page.module.css';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
 import { canSendCode, keptDigits, keptMobile, level0FormOf, level0SaveMap } from './kyc_level0_form';
 import { level1SaveMaps, photoSaveDecision } from './kyc_photo_keys';
 

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../../generated/l10n';
 import { countryAnalyticsName } from './kyc_country';
 
 /** Where the mainland-China form and the passport form of Vietnam and Indonesia differ. */

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { PageButton } from '../../component/page_button';
-import { TopAppBar } from '../../component/top_app_bar';
-import { VLToast } from '../../component/vl_toast';
-import { WrappingHintInput } from '../../component/wrapping_hint_input';
-import { useControllerText, type TextEditingController } from '../../custom_widgets/text_editing_controller';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
+import { PageButton } from '../../../component/page_button';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { VLToast } from '../../../component/vl_toast';
+import { WrappingHintInput } from '../../../component/wrapping_hint_input';
+import { useControllerText, type TextEditingController } from '../../../custom_widgets/text_editing_controller';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
 import type { KycCountry } from './kyc_country';
 import { keptDigits, keptMobile, level0FormOf, SMS_CODE_MAX_LENGTH } from './kyc_level0_form';
 import { Level0PageState, type Level0Next } from './kyc_level0_page_state';
-import { backToKycHub, openKycCardPage, returnToFreshOtcMainPage } from './otc_routes';
+import { backToKycHub, openKycCardPage, returnToFreshOtcMainPage } from '../otc_routes';
 import styles from './kyc_wizard.module.css';
 
 interface FieldProps {

@@ -1,14 +1,14 @@
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { VLToast } from '../../component/vl_toast';
-import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
-import { TextEditingController } from '../../custom_widgets/text_editing_controller';
-import { S } from '../../generated/l10n';
-import { Store } from '../../platform/store/store';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { SingleRun } from '../../tx_flow/single_run';
-import { CountdownTimer } from '../../utils/countdown_timer';
-import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { VLToast } from '../../../component/vl_toast';
+import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
+import { TextEditingController } from '../../../custom_widgets/text_editing_controller';
+import { S } from '../../../generated/l10n';
+import { Store } from '../../../platform/store/store';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { SingleRun } from '../../../tx_flow/single_run';
+import { CountdownTimer } from '../../../utils/countdown_timer';
+import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { canSendCode, level0SaveMap, preparedData, type Level0Form, type Level0Texts } from './kyc_level0_form';
 
 export interface CodeLinkSnapshot {

@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
-import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import { EventManager } from '../../platform/event_bus/event_manager';
-import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
-import { deferred } from '../../platform/testing/deferred';
-import { StackManager } from '../../route_manager/stack_manager';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { resetKycLimitLevel } from '../manager/otc_kyc_data_manager';
-import { otcSession, resetOtcSession } from '../manager/otc_session';
-import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../testing/fake_otc_backend';
-import { kycMainPage } from './otc_routes';
+import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
+import { sampleAppInfo, startScriptedHost } from '../../../channel_manager/testing/scripted_host';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import { EventManager } from '../../../platform/event_bus/event_manager';
+import { Navigator, NavigatorView, pageOf } from '../../../platform/navigator';
+import { deferred } from '../../../platform/testing/deferred';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { resetKycLimitLevel } from '../../manager/otc_kyc_data_manager';
+import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../../testing/fake_otc_backend';
+import { kycMainPage } from '../otc_routes';
 
-vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const backend = fakeOtcBackend();
 const track = vi.fn();

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ProgressRing } from '../../component/circle_view';
-import { TopAppBar } from '../../component/top_app_bar';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
-import type { LoadPhase } from '../../platform/store/load_phase';
-import { useStore } from '../../platform/store/use_store';
-import { OTCPayTextManager, type PayTypeCode } from '../manager/otc_pay_text_manager';
-import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
-import { KycKavoCell } from '../widget/kyc_kavo_cell';
-import { OtcAddCard } from '../widget/otc_add_card';
-import { AlipayPayCell, BankPayCell, WechatPayCell, type PayCellProps } from '../widget/pay_cells';
+import { ProgressRing } from '../../../component/circle_view';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { PullToRefreshList } from '../../../platform/pull_to_refresh/pull_to_refresh_list';
+import type { LoadPhase } from '../../../platform/store/load_phase';
+import { useStore } from '../../../platform/store/use_store';
+import { OTCPayTextManager, type PayTypeCode } from '../../manager/otc_pay_text_manager';
+import type { PaymentDetailsModelList } from '../../model/otc_payment_details_model';
+import { KycKavoCell } from '../../widget/kyc_kavo_cell';
+import { OtcAddCard } from '../../widget/otc_add_card';
+import { AlipayPayCell, BankPayCell, WechatPayCell, type PayCellProps } from '../../widget/pay_cells';
 import { KycMainPageState } from './kyc_main_page_state';
 import styles from './kyc_main_page.module.css';
 

@@ -1,27 +1,27 @@
 import type { Subscription } from 'rxjs';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import { EventManager } from '../../platform/event_bus/event_manager';
-import type { PageContext } from '../../platform/navigator';
-import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
-import { AnswerGuard } from '../../platform/store/answer_guard';
-import { LoadParts } from '../../platform/store/load_parts';
-import { Store } from '../../platform/store/store';
-import { StackManager } from '../../route_manager/stack_manager';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { SingleRun } from '../../tx_flow/single_run';
-import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import type { KYCLevelModel } from '../model/kyc_level_model';
-import type { PaymentDetailsMode } from '../model/otc_payment_details_model';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import { EventManager } from '../../../platform/event_bus/event_manager';
+import type { PageContext } from '../../../platform/navigator';
+import { RefreshController } from '../../../platform/pull_to_refresh/refresh_controller';
+import { AnswerGuard } from '../../../platform/store/answer_guard';
+import { LoadParts } from '../../../platform/store/load_parts';
+import { Store } from '../../../platform/store/store';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { SingleRun } from '../../../tx_flow/single_run';
+import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
+import type { KYCLevelModel } from '../../model/kyc_level_model';
+import type { PaymentDetailsMode } from '../../model/otc_payment_details_model';
 import {
   accountToChange,
   NO_PAYMENT_ACCOUNTS,
   takePaymentList,
   type PaymentAccountsShown,
-} from './kyc_payment_accounts';
-import { openAddPayment, openKycCountryPage, openKycFailPage, openKycUpgrade } from './otc_routes';
+} from '../payment/kyc_payment_accounts';
+import { openAddPayment, openKycCountryPage, openKycFailPage, openKycUpgrade } from '../otc_routes';
 
 export interface KycHubSnapshot {
   /** The last level answer had a level other than -1. */

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { PageButton } from '../../component/page_button';
-import { TopAppBar } from '../../component/top_app_bar';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { AnswerGuard } from '../../platform/store/answer_guard';
-import { StackManager } from '../../route_manager/stack_manager';
-import { SingleRun } from '../../tx_flow/single_run';
-import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import type { KYCLevelModel } from '../model/kyc_level_model';
-import { KycKavoCell } from '../widget/kyc_kavo_cell';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { PageButton } from '../../../component/page_button';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { AnswerGuard } from '../../../platform/store/answer_guard';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { SingleRun } from '../../../tx_flow/single_run';
+import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
+import type { KYCLevelModel } from '../../model/kyc_level_model';
+import { KycKavoCell } from '../../widget/kyc_kavo_cell';
 import { openChinaFaceUpgrade } from './kyc_face_upgrade';
 import styles from './kyc_upgrade_prompt_page.module.css';
 

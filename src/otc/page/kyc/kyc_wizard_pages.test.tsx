@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
-import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import { pickImage } from '../../platform/image_picker/pick_image';
-import { Navigator, NavigatorView, pageOf, setRootNavigator } from '../../platform/navigator';
-import { handleBackKey } from '../../route_manager/back_key';
-import { StackManager } from '../../route_manager/stack_manager';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { otcSession, resetOtcSession } from '../manager/otc_session';
-import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
-import { openKycCardPage, openLevel0Page } from './otc_routes';
+import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
+import { sampleAppInfo, startScriptedHost } from '../../../channel_manager/testing/scripted_host';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import { pickImage } from '../../../platform/image_picker/pick_image';
+import { Navigator, NavigatorView, pageOf, setRootNavigator } from '../../../platform/navigator';
+import { handleBackKey } from '../../../route_manager/back_key';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
+import { openKycCardPage, openLevel0Page } from '../otc_routes';
 
-vi.mock('../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
-vi.mock('../../platform/image_picker/pick_image', () => ({ pickImage: vi.fn() }));
+vi.mock('../../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
+vi.mock('../../../platform/image_picker/pick_image', () => ({ pickImage: vi.fn() }));
 
 const backend = fakeOtcBackend();
 const track = vi.fn();

@@ -1,30 +1,30 @@
 import type { Subscription } from 'rxjs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvokeNative } from '../../channel_manager/invoke_native';
-import { DefiRequestConfig } from '../../core/defi_request_config';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import type { AppBusEvent } from '../../platform/event_bus/app_events';
-import { EventManager } from '../../platform/event_bus/event_manager';
-import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../../platform/navigator';
-import { Platform } from '../../platform/platform_flag';
-import * as systemChannel from '../../channel_manager/system_channel';
-import { handleBackKey } from '../../route_manager/back_key';
-import { StackManager } from '../../route_manager/stack_manager';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { InvokeNative } from '../../../channel_manager/invoke_native';
+import { DefiRequestConfig } from '../../../core/defi_request_config';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import type { AppBusEvent } from '../../../platform/event_bus/app_events';
+import { EventManager } from '../../../platform/event_bus/event_manager';
+import { Navigator, NavigatorView, pageOf, setRootNavigator, type PageContext } from '../../../platform/navigator';
+import { Platform } from '../../../platform/platform_flag';
+import * as systemChannel from '../../../channel_manager/system_channel';
+import { handleBackKey } from '../../../route_manager/back_key';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { OctMainPage } from './otc_main_page';
 import type { OtcMainPageLinks } from './otc_main_page_state';
-import { returnToFreshOtcMainPage } from './otc_routes';
+import { returnToFreshOtcMainPage } from '../otc_routes';
 
-vi.mock('../widget/otc_buy_widget', () => ({
+vi.mock('../../widget/otc_buy_widget', () => ({
   OTCBuyWidget: () => (
     <p>
       buy panel <input aria-label="amount" />
     </p>
   ),
 }));
-vi.mock('../widget/otc_sell_widget', () => ({ OTCSellWidget: () => <p>sell panel</p> }));
+vi.mock('../../widget/otc_sell_widget', () => ({ OTCSellWidget: () => <p>sell panel</p> }));
 
 const track = vi.fn();
 let events: AppBusEvent[] = [];

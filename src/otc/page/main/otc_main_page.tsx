@@ -1,12 +1,12 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
-import { useStore } from '../../platform/store/use_store';
-import { OTCAppBar } from '../widget/otc_app_bar';
-import { OTCBuyWidget } from '../widget/otc_buy_widget';
-import { OTCSellWidget } from '../widget/otc_sell_widget';
-import { VLTabBar } from '../widget/vl_tab_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { PullToRefreshList } from '../../../platform/pull_to_refresh/pull_to_refresh_list';
+import { useStore } from '../../../platform/store/use_store';
+import { OTCAppBar } from '../../widget/otc_app_bar';
+import { OTCBuyWidget } from '../../widget/otc_buy_widget';
+import { OTCSellWidget } from '../../widget/otc_sell_widget';
+import { VLTabBar } from '../../widget/vl_tab_bar';
 import { OtcMainPageState, type OtcMainPageLinks } from './otc_main_page_state';
 import styles from './otc_main_page.module.css';
 

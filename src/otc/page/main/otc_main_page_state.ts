@@ -1,18 +1,18 @@
 import type { Subscription } from 'rxjs';
-import { DefiRequestConfig } from '../../core/defi_request_config';
-import type { AppBusEvent } from '../../platform/event_bus/app_events';
-import { EventManager } from '../../platform/event_bus/event_manager';
-import type { PageContext } from '../../platform/navigator';
-import { Platform } from '../../platform/platform_flag';
-import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
-import { Store } from '../../platform/store/store';
-import { closeModule } from '../../channel_manager/system_channel';
-import { StackManager } from '../../route_manager/stack_manager';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { printLine } from '../../utils/dev_print';
-import { showOTCPopWidget, type OTCMenuChoice } from '../widget/otc_pop_widget';
-import { fireRefreshTxData } from '../widget/refresh_tx_data';
-import { openKycHub, openTxList } from './otc_routes';
+import { DefiRequestConfig } from '../../../core/defi_request_config';
+import type { AppBusEvent } from '../../../platform/event_bus/app_events';
+import { EventManager } from '../../../platform/event_bus/event_manager';
+import type { PageContext } from '../../../platform/navigator';
+import { Platform } from '../../../platform/platform_flag';
+import { RefreshController } from '../../../platform/pull_to_refresh/refresh_controller';
+import { Store } from '../../../platform/store/store';
+import { closeModule } from '../../../channel_manager/system_channel';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { printLine } from '../../../utils/dev_print';
+import { showOTCPopWidget, type OTCMenuChoice } from '../../widget/otc_pop_widget';
+import { fireRefreshTxData } from '../../widget/refresh_tx_data';
+import { openKycHub, openTxList } from '../otc_routes';
 
 /** The shown panel: 0 buy, 1 sell. */
 export type OtcTab = 0 | 1;

@@ -1,11 +1,11 @@
-import { AlertView, cancelActionCustom } from '../../component/alert_view';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import type { PageContext } from '../../platform/navigator';
-import { isLateAnswer } from '../manager/otc_refusal';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import { AlertView, cancelActionCustom } from '../../../component/alert_view';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import type { PageContext } from '../../../platform/navigator';
+import { isLateAnswer } from '../../manager/otc_refusal';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { showOrderAfterLateAnswer } from './order_late_answer';
-import { returnToFreshOtcMainPage } from './otc_routes';
+import { returnToFreshOtcMainPage } from '../otc_routes';
 
 /**
  * "Cancel order" of a buy order that is not paid yet: asks first; once the backend has cancelled it, a fresh

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
-import { currencySymbol } from '../manager/otc_currency_symbol';
-import { HeadsetIcon } from '../widget/otc_order_icons';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
+import { currencySymbol } from '../../manager/otc_currency_symbol';
+import { HeadsetIcon } from '../../widget/otc_order_icons';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import {
   buyOrderFeeText,
   buyOrderOffersResubmit,
@@ -13,7 +13,7 @@ import {
   buyOrderTitle,
 } from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
-import { numStringOrEmpty } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
 import {
   InfoRow,
   OrderBottomBar,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import { Navigator, pageOf, type PageContext } from '../../platform/navigator';
-import { StackManager } from '../../route_manager/stack_manager';
-import { otcSession } from '../manager/otc_session';
-import { OrderDetailMode } from '../model/otc_order_detail_model';
-import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import { Navigator, pageOf, type PageContext } from '../../../platform/navigator';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { otcSession } from '../../manager/otc_session';
+import { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { OrderBuyPageState } from './order_buy_page_state';
 import { pushToOrderDetail } from './push_to_order_detail';
 

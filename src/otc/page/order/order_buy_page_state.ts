@@ -1,14 +1,14 @@
-import { S } from '../../generated/l10n';
-import { VLToast } from '../../component/vl_toast';
-import type { PageContext } from '../../platform/navigator';
-import { Poller } from '../../platform/poller/poller';
-import { Store } from '../../platform/store/store';
-import { StackManager } from '../../route_manager/stack_manager';
-import { devPrint } from '../../utils/dev_print';
-import { getOrderDetailHttp } from '../manager/otc_order_calls';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { copyWithToast } from '../widget/otc_copy_text';
+import { S } from '../../../generated/l10n';
+import { VLToast } from '../../../component/vl_toast';
+import type { PageContext } from '../../../platform/navigator';
+import { Poller } from '../../../platform/poller/poller';
+import { Store } from '../../../platform/store/store';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { devPrint } from '../../../utils/dev_print';
+import { getOrderDetailHttp } from '../../manager/otc_order_calls';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { copyWithToast } from '../../widget/otc_copy_text';
 import { buyOrderReadyToPay, buyOrderStillMoving } from './order_buy_header';
 import {
   appealOrder,
@@ -17,7 +17,7 @@ import {
   symbolParts,
   viewOrderTxRecord,
 } from './order_detail_actions';
-import { openStatementResubmit } from './otc_routes';
+import { openStatementResubmit } from '../otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
 
 export interface OrderBuyPageSnapshot {

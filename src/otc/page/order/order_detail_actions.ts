@@ -1,9 +1,9 @@
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import type { PageContext } from '../../platform/navigator';
-import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { returnToFreshOtcMainPage } from './otc_routes';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import type { PageContext } from '../../../platform/navigator';
+import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { returnToFreshOtcMainPage } from '../otc_routes';
 
 // The actions that the buy and the sell order pages share.
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BackChevronIcon } from '../../component/icons';
-import { S } from '../../generated/l10n';
-import { millisTimeText } from '../../utils/date_time_text';
-import { CopyIcon } from '../widget/otc_order_icons';
+import { BackChevronIcon } from '../../../component/icons';
+import { S } from '../../../generated/l10n';
+import { millisTimeText } from '../../../utils/date_time_text';
+import { CopyIcon } from '../../widget/otc_order_icons';
 import styles from './order_detail_layout.module.css';
 
 // The frame that the buy and the sell order pages share: the blue header with the back arrow, the state and

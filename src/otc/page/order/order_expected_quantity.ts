@@ -1,4 +1,4 @@
-import { Decimal } from '../../utils/decimal';
+import { Decimal } from '../../../utils/decimal';
 
 export interface ExpectedQuantity {
   /**

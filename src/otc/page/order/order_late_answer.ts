@@ -1,8 +1,8 @@
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import type { PageContext } from '../../platform/navigator';
-import { devPrint } from '../../utils/dev_print';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import type { PageContext } from '../../../platform/navigator';
+import { devPrint } from '../../../utils/dev_print';
 import { pushToOrderDetail } from './push_to_order_detail';
 
 /**

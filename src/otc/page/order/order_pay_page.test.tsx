@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
-import { StackManager } from '../../route_manager/stack_manager';
-import { StatisticalManager } from '../../statistical_manager/statistical_manager';
-import { OrderDetailMode } from '../model/otc_order_detail_model';
-import { PaymentInfoMode } from '../model/otc_payment_info_model';
-import { orderPage } from './otc_routes';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import { Navigator, NavigatorView, pageOf } from '../../../platform/navigator';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
+import { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { PaymentInfoMode } from '../../model/otc_payment_info_model';
+import { orderPage } from '../otc_routes';
 
 const track = vi.fn();
 beforeAll(() => S.load(new Locale('en')));

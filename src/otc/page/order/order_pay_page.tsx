@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
-import { currencySymbol } from '../manager/otc_currency_symbol';
-import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
-import { buyOrderStatusText, orderPaywayText } from '../manager/otc_order_texts';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import type { PaymentInfoMode } from '../model/otc_payment_info_model';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
+import { currencySymbol } from '../../manager/otc_currency_symbol';
+import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
+import { buyOrderStatusText, orderPaywayText } from '../../manager/otc_order_texts';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
 import { CopyButton, InfoRow, OrderDetailHeader, orderDetailStyles as buy } from './order_detail_layout';
 import { OrderPayPageState } from './order_pay_page_state';
-import { numStringOrEmpty } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
 import styles from './order_pay_page.module.css';
 
 export interface OrderPayPageProps {

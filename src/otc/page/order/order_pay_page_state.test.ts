@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import { Navigator, pageOf, type Route } from '../../platform/navigator';
-import { StackManager } from '../../route_manager/stack_manager';
-import { otcSession } from '../manager/otc_session';
-import { OrderDetailMode } from '../model/otc_order_detail_model';
-import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import { Navigator, pageOf, type Route } from '../../../platform/navigator';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { otcSession } from '../../manager/otc_session';
+import { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { OrderPayPageState } from './order_pay_page_state';
 
 const DETAIL = '/bc/kavo/order/orderDetail';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
-import { currencySymbol } from '../manager/otc_currency_symbol';
-import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import type { PaymentInfoMode } from '../model/otc_payment_info_model';
-import { HeadsetIcon } from '../widget/otc_order_icons';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
+import { currencySymbol } from '../../manager/otc_currency_symbol';
+import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
+import { HeadsetIcon } from '../../widget/otc_order_icons';
 import {
   InfoRow,
   OrderBottomBar,
@@ -18,7 +18,7 @@ import {
 } from './order_detail_layout';
 import { sellOrderActions, sellOrderSubtitle, sellOrderTitle, type SellOrderAction } from './order_sell_header';
 import { OrderSellPageState } from './order_sell_page_state';
-import { numStringOrEmpty } from './tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
 
 export interface OrderSellPageProps {
   readonly detail: OrderDetailMode;

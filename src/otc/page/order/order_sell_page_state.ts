@@ -1,15 +1,15 @@
-import { AlertView, cancelActionCustom } from '../../component/alert_view';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import type { PageContext } from '../../platform/navigator';
-import { Poller } from '../../platform/poller/poller';
-import { Store } from '../../platform/store/store';
-import { StackManager } from '../../route_manager/stack_manager';
-import { devPrint } from '../../utils/dev_print';
-import { cancelSellOrder as cancelSellOrderCall } from '../manager/otc_order_action_calls';
-import { getOrderDetailHttp } from '../manager/otc_order_calls';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import type { PaymentInfoMode } from '../model/otc_payment_info_model';
+import { AlertView, cancelActionCustom } from '../../../component/alert_view';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import type { PageContext } from '../../../platform/navigator';
+import { Poller } from '../../../platform/poller/poller';
+import { Store } from '../../../platform/store/store';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { devPrint } from '../../../utils/dev_print';
+import { cancelSellOrder as cancelSellOrderCall } from '../../manager/otc_order_action_calls';
+import { getOrderDetailHttp } from '../../manager/otc_order_calls';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
 import {
   appealOrder,
   leaveOrderPage,
@@ -17,11 +17,14 @@ import {
   symbolParts,
   viewOrderTxRecord,
 } from './order_detail_actions';
-import { copyWithToast } from '../widget/otc_copy_text';
+import { copyWithToast } from '../../widget/otc_copy_text';
 import { sellOrderReloads, sellOrderStillMoving, type SellOrderNames } from './order_sell_header';
-import { returnToFreshOtcMainPage } from './otc_routes';
-import { SellTransfer, type SellTransferPage } from './sell_transfer';
-import { moduleSellTransferDependencies, type SellTransferDependencies } from './sell_transfer_dependencies';
+import { returnToFreshOtcMainPage } from '../otc_routes';
+import { SellTransfer, type SellTransferPage } from '../sell_transfer/sell_transfer';
+import {
+  moduleSellTransferDependencies,
+  type SellTransferDependencies,
+} from '../sell_transfer/sell_transfer_dependencies';
 
 export interface OrderSellPageSnapshot {
   readonly order: OrderDetailMode;

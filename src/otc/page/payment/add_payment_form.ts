@@ -1,4 +1,4 @@
-import { PaymentBindMode } from '../model/otc_payment_bind_model';
+import { PaymentBindMode } from '../../model/otc_payment_bind_model';
 
 /** No field of the add page takes more characters than this. */
 export const PAYMENT_FIELD_MAX_LENGTH = 100;

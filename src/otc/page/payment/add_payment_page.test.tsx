@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
-import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
-import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
-import { StackManager } from '../../route_manager/stack_manager';
-import { otcSession, resetOtcSession } from '../manager/otc_session';
-import { PaymentDetailsModelList } from '../model/otc_payment_details_model';
-import { envelope, fakeOtcBackend, w1001Payments } from '../testing/fake_otc_backend';
-import { openAddPayment } from './otc_routes';
+import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
+import { sampleAppInfo, startScriptedHost } from '../../../channel_manager/testing/scripted_host';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
+import { Navigator, NavigatorView, pageOf } from '../../../platform/navigator';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { PaymentDetailsModelList } from '../../model/otc_payment_details_model';
+import { envelope, fakeOtcBackend, w1001Payments } from '../../testing/fake_otc_backend';
+import { openAddPayment } from '../otc_routes';
 
-vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const backend = fakeOtcBackend();
 beforeAll(() => S.load(new Locale('en')));

@@ -1,11 +1,11 @@
-import { ExWarmingToast } from '../../component/ex_warming_toast';
-import { TextEditingController } from '../../custom_widgets/text_editing_controller';
-import { S } from '../../generated/l10n';
-import type { PageContext } from '../../platform/navigator';
-import { StackManager } from '../../route_manager/stack_manager';
-import { SingleRun } from '../../tx_flow/single_run';
-import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
-import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
+import { ExWarmingToast } from '../../../component/ex_warming_toast';
+import { TextEditingController } from '../../../custom_widgets/text_editing_controller';
+import { S } from '../../../generated/l10n';
+import type { PageContext } from '../../../platform/navigator';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { SingleRun } from '../../../tx_flow/single_run';
+import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
+import type { PaymentDetailsModelList } from '../../model/otc_payment_details_model';
 import { bindModeOf, isBankCard, preparedData, type PaymentField, type PaymentFormTexts } from './add_payment_form';
 
 /** The logic of the add page: its four fields and the bind. */

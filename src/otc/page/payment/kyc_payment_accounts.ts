@@ -1,5 +1,5 @@
-import type { PayTypeCode } from '../manager/otc_pay_text_manager';
-import type { PaymentDetailsMode, PaymentDetailsModelList } from '../model/otc_payment_details_model';
+import type { PayTypeCode } from '../../manager/otc_pay_text_manager';
+import type { PaymentDetailsMode, PaymentDetailsModelList } from '../../model/otc_payment_details_model';
 
 /** Per kind of account: whether a loaded list held its group, and the account of that kind in use. */
 export interface PaymentKindShown {

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../component/asset_image';
-import { showImageSourceSheet } from '../../component/image_source_sheet';
-import { PageButton } from '../../component/page_button';
-import { TopAppBar } from '../../component/top_app_bar';
-import { S } from '../../generated/l10n';
-import { usePageContext } from '../../platform/navigator';
-import { useStore } from '../../platform/store/use_store';
-import { OTCPayTextManager } from '../manager/otc_pay_text_manager';
-import { OTCSheetManager } from '../manager/otc_sheet_manager';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { AddPictureIcon } from '../widget/otc_order_icons';
+import { assetUrl } from '../../../component/asset_image';
+import { showImageSourceSheet } from '../../../component/image_source_sheet';
+import { PageButton } from '../../../component/page_button';
+import { TopAppBar } from '../../../component/top_app_bar';
+import { S } from '../../../generated/l10n';
+import { usePageContext } from '../../../platform/navigator';
+import { useStore } from '../../../platform/store/use_store';
+import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
+import { OTCSheetManager } from '../../manager/otc_sheet_manager';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { AddPictureIcon } from '../../widget/otc_order_icons';
 import { OtcAddProvePageState } from './otc_add_prove_page_state';
 import { statementGridCells } from './statement_pictures';
-import wizard from './kyc_wizard.module.css';
+import wizard from '../kyc/kyc_wizard.module.css';
 import styles from './otc_add_prove_page.module.css';
 
 export interface OTCAddProvePageProps {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VLToast } from '../../component/vl_toast';
-import { S } from '../../generated/l10n';
-import { BackendStatusError, HttpTimeoutError } from '../../http_manager/http_error';
-import { Locale } from '../../platform/intl/locale';
-import { Navigator, pageOf } from '../../platform/navigator';
-import { StackManager } from '../../route_manager/stack_manager';
-import { otcSession } from '../manager/otc_session';
-import { OrderDetailMode } from '../model/otc_order_detail_model';
-import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
+import { VLToast } from '../../../component/vl_toast';
+import { S } from '../../../generated/l10n';
+import { BackendStatusError, HttpTimeoutError } from '../../../http_manager/http_error';
+import { Locale } from '../../../platform/intl/locale';
+import { Navigator, pageOf } from '../../../platform/navigator';
+import { StackManager } from '../../../route_manager/stack_manager';
+import { otcSession } from '../../manager/otc_session';
+import { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { OtcAddProvePageState } from './otc_add_prove_page_state';
 
-vi.mock('../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
+vi.mock('../../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
 
 const FILE = '/bc/kavo/order/file';
 const SUBMIT = '/bc/kavo/order/submit-bank-statement';

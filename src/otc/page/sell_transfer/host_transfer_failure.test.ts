@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../platform/intl/locale';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/intl/locale';
 import { hostTransferFailureText } from './host_transfer_failure';
 
 beforeAll(() => S.load(new Locale('en')));

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../../generated/l10n';
 
 /** The host's answer to a BTC or TRX transfer that could not pay its network fee. */
 const INSUFFICIENT_FEE = 'error: insufficient fee';

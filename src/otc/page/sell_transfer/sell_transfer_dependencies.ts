@@ -1,15 +1,15 @@
-import type { PageContext } from '../../platform/navigator';
-import { openTxPrepare } from '../../tx_flow/tx_prepare/tx_prepare';
-import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
-import { otcChainCalls } from '../manager/otc_chain_calls';
-import { AlertView, cancelAction } from '../../component/alert_view';
-import { S } from '../../generated/l10n';
-import { reportSellTransfer, type PaymentNoticeAnswer } from '../manager/otc_order_action_calls';
-import { appealOrder } from './order_detail_actions';
-import { getOrderDetailHttp } from '../manager/otc_order_calls';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { pushToOrderDetail } from './push_to_order_detail';
-import { otcSession } from '../manager/otc_session';
+import type { PageContext } from '../../../platform/navigator';
+import { openTxPrepare } from '../../../tx_flow/tx_prepare/tx_prepare';
+import { moduleSigningDependencies, type SigningDependencies } from '../../../tx_flow/signing_dependencies';
+import { otcChainCalls } from '../../manager/otc_chain_calls';
+import { AlertView, cancelAction } from '../../../component/alert_view';
+import { S } from '../../../generated/l10n';
+import { reportSellTransfer, type PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
+import { appealOrder } from '../order/order_detail_actions';
+import { getOrderDetailHttp } from '../../manager/otc_order_calls';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { pushToOrderDetail } from '../order/push_to_order_detail';
+import { otcSession } from '../../manager/otc_session';
 import { moduleSellTransfers, type SellTransferLedger } from './sell_transfer_ledger';
 
 /** What a sell transfer reaches outside itself; tests give their own. */

@@ -1,4 +1,4 @@
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 
 /**
  * Where the transfer of one sell order stands:

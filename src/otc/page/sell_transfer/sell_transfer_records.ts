@@ -1,8 +1,8 @@
-import { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
-import type { EthCoreFields } from '../../tx_flow/sign_with_host';
-import type { SigningInputs } from '../../tx_flow/signing_flow';
-import type { HostTransferArguments } from '../../channel_manager/host_methods';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import { TxPrepareModel } from '../../../tx_flow/model/tx_prepare_model';
+import type { EthCoreFields } from '../../../tx_flow/sign_with_host';
+import type { SigningInputs } from '../../../tx_flow/signing_flow';
+import type { HostTransferArguments } from '../../../channel_manager/host_methods';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { ethTransferAmount, soldQuantityText } from './sell_transfer_values';
 
 // The maps of a sell order's transfer: the confirmation page's model, the analytics event, the host's BTC and

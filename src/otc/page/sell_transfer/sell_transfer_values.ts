@@ -1,10 +1,10 @@
-import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
-import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
-import { toBaseUnits } from '../../utils/base_units';
-import { CommonUtils } from '../../utils/common_utils';
-import type { EstimatefeetxsModel } from '../model/otc_estimatefeetxs_model';
-import type { OrderDetailMode } from '../model/otc_order_detail_model';
-import { numStringOrEmpty } from './tx_list/model/otc_num_string';
+import type { TxPrepareModel } from '../../../tx_flow/model/tx_prepare_model';
+import { signedGas, type SignedGas } from '../../../tx_flow/signed_transaction';
+import { toBaseUnits } from '../../../utils/base_units';
+import { CommonUtils } from '../../../utils/common_utils';
+import type { EstimatefeetxsModel } from '../../model/otc_estimatefeetxs_model';
+import type { OrderDetailMode } from '../../model/otc_order_detail_model';
+import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
 
 // The values of a sell order's transfer, computed exactly from the order and the fee estimate: what the
 // confirmation page shows is what the host signs and what the backend is told.
