@@ -7,7 +7,6 @@ import { Store } from '../../../platform/store/store';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { SingleRun } from '../../../tx_flow/single_run';
-import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { copyWithToast } from '../../widget/otc_copy_text';
 import { PAY_TYPE_ANALYTICS, PAY_TYPE_CODES, PAY_TYPE_ORDER } from '../../widget/otc_pay_type';
@@ -15,6 +14,7 @@ import { countdownText, remainingPaySeconds } from './order_pay_countdown';
 import { askToCancelBuyOrder } from './buy_order_cancel';
 import { returnToFreshOtcMainPage } from '../otc_routes';
 import { pushToOrderDetail } from './push_to_order_detail';
+import { orderConfirmPay } from './order_payment_notice';
 
 const TICK_MS = 1000;
 
@@ -86,7 +86,7 @@ export class OrderPayPageState {
         {
           title: texts.otc_order_detail_0016,
           // One notice at a time; a refused or unanswered one is toasted and the page stays.
-          onPressed: () => this.paying.run(() => OtcTxDataManager.orderConfirmPay(this.context, orderNum ?? '')),
+          onPressed: () => this.paying.run(() => orderConfirmPay(this.context, orderNum ?? '')),
         },
       ],
     });

@@ -4,7 +4,8 @@ import { moduleSigningDependencies, type SigningDependencies } from '../../../tx
 import { otcChainCalls } from '../../manager/otc_chain_calls';
 import { AlertView, cancelAction } from '../../../component/alert_view';
 import { S } from '../../../generated/l10n';
-import { reportSellTransfer, type PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
+import type { PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
+import { reportSellTransfer } from '../order/order_payment_notice';
 import { appealOrder } from '../order/order_detail_actions';
 import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
