@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AlertView } from '../../../component/alert_view';
 import { assetUrl } from '../../../component/asset_image';
 import { PageButton } from '../../../component/page_button';
@@ -13,6 +13,7 @@ import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { expectedQuantity, plainNumber } from '../order/order_expected_quantity';
 import { OrderConfirmPageState, type OrderConfirmPageProps } from './order_confirm_page_state';
 import styles from './order_confirm_page.module.css';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 export type { OrderConfirmPageProps } from './order_confirm_page_state';
 
@@ -26,14 +27,10 @@ function showFeeAlertView(context: PageContext): void {
 /** The last page before a buy order exists: what the user pays, gets and is charged, and "Go to pay". */
 export function OrderConfirmPage(props: OrderConfirmPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OrderConfirmPageState(props));
+  const state = usePageState(() => new OrderConfirmPageState(props));
   const { fee } = useStore(state.store);
   const phases = useStore(state.loads.phases);
   const { creating } = useStore(state.creation.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
 
   const texts = S.current;

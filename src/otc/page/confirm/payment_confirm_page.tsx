@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { LoadingBody, LoadingState } from '../../../component/loading';
 import { PageButton } from '../../../component/page_button';
 import { TopAppBar } from '../../../component/top_app_bar';
@@ -16,6 +16,7 @@ import type { OrderConfirmPageProps } from './order_creation';
 import { plainNumber } from '../order/order_expected_quantity';
 import { PaymentConfirmPageState } from './payment_confirm_page_state';
 import styles from './payment_confirm_page.module.css';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 const PAY_CELLS: Readonly<Record<string, ComponentType<PayCellProps>>> = {
   '01': BankPayCell,
@@ -26,13 +27,9 @@ const PAY_CELLS: Readonly<Record<string, ComponentType<PayCellProps>>> = {
 /** The last page before a sell order exists: what is sold, what is expected, and the account paid to. */
 export function PaymentConfirmPage(props: OrderConfirmPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new PaymentConfirmPageState(context, props));
+  const state = usePageState(() => new PaymentConfirmPageState(context, props));
   const snapshot = useStore(state.store);
   const { creating } = useStore(state.creation.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
 
   const texts = S.current;

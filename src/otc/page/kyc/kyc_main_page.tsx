@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { ProgressRing } from '../../../component/circle_view';
 import { TopAppBar } from '../../../component/top_app_bar';
 import { S } from '../../../generated/l10n';
@@ -13,6 +13,7 @@ import { OtcAddCard } from '../../widget/otc_add_card';
 import { AlipayPayCell, BankPayCell, WechatPayCell, type PayCellProps } from '../../widget/pay_cells';
 import { KycMainPageState } from './kyc_main_page_state';
 import styles from './kyc_main_page.module.css';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 /** The account rows, top to bottom, with their card and the icon of their add card. */
 const ACCOUNT_ROWS: ReadonlyArray<{
@@ -44,13 +45,9 @@ function PartWaiting({ phase, onRetry, testId }: { phase: LoadPhase; onRetry: ()
 /** "My Certification": the user's KYC level with the provider and the three kinds of payment account. */
 export function KYCMainPage() {
   const context = usePageContext();
-  const [state] = useState(() => new KycMainPageState(context));
+  const state = usePageState(() => new KycMainPageState(context));
   const { hasKyc, levelModel, accounts } = useStore(state.store);
   const phases = useStore(state.parts.phases);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const s = S.current;
 
   const kycRow = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { PullToRefreshList } from '../../../platform/pull_to_refresh/pull_to_refresh_list';
@@ -9,6 +9,7 @@ import { OTCSellWidget } from '../../widget/otc_sell_widget';
 import { VLTabBar } from '../../widget/vl_tab_bar';
 import { OtcMainPageState, type OtcMainPageLinks } from './otc_main_page_state';
 import styles from './otc_main_page.module.css';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 /** The two panels by tab: 0 buy, 1 sell. Each main page has its own live pair of them. */
 const pages = [OTCBuyWidget, OTCSellWidget] as const;
@@ -27,12 +28,8 @@ export interface OctMainPageProps {
 /** The home of the OTC feature: the buy and sell panels under their tab bar, an app bar with a menu. */
 export function OctMainPage({ links }: OctMainPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OtcMainPageState(context, links));
+  const state = usePageState(() => new OtcMainPageState(context, links));
   const { shownTab } = useStore(state.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   return (
     <div className={styles.page} onClick={blurOnBareTap}>

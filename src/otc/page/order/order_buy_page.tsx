@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
@@ -23,6 +22,7 @@ import {
   orderDetailStyles as styles,
   orderTimeText,
 } from './order_detail_layout';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 export interface OrderBuyPageProps {
   readonly detail: OrderDetailMode;
@@ -33,12 +33,8 @@ export interface OrderBuyPageProps {
 /** A buy order in a state without a page of its own: review, coins on their way, completed, cancelled. */
 export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OrderBuyPageState(context, detail, needPopTop));
+  const state = usePageState(() => new OrderBuyPageState(context, detail, needPopTop));
   const { order, feeText } = useStore(state.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const { coinName, currencyName } = state;
   const texts = S.current;
 

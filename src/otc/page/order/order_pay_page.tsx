@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
@@ -11,6 +10,7 @@ import { CopyButton, InfoRow, OrderDetailHeader, orderDetailStyles as buy } from
 import { OrderPayPageState } from './order_pay_page_state';
 import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
 import styles from './order_pay_page.module.css';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 export interface OrderPayPageProps {
   readonly detail: OrderDetailMode;
@@ -22,12 +22,8 @@ const BANK_CARD = '01';
 /** A buy order whose statement is approved: where to send the money, the time left, and the two actions. */
 export function OrderPayPage({ detail, paymentInfo }: OrderPayPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OrderPayPageState(context, detail));
+  const state = usePageState(() => new OrderPayPageState(context, detail));
   const { remainingText } = useStore(state.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const texts = S.current;
   const amount = numStringOrEmpty(detail.amount);
   const copy = (text: string | undefined) => <CopyButton onCopy={() => state.copy(text)} />;

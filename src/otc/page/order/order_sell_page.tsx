@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
@@ -19,6 +18,7 @@ import {
 import { sellOrderActions, sellOrderSubtitle, sellOrderTitle, type SellOrderAction } from './order_sell_header';
 import { OrderSellPageState } from './order_sell_page_state';
 import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 export interface OrderSellPageProps {
   readonly detail: OrderDetailMode;
@@ -69,12 +69,8 @@ function ActionButton({ action, state }: { action: SellOrderAction; state: Order
 /** One sell order: its state, the order information and the actions its state allows. */
 export function OrderSellPage({ detail, paymentInfo, needPopTop }: OrderSellPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OrderSellPageState(context, detail, paymentInfo, needPopTop));
+  const state = usePageState(() => new OrderSellPageState(context, detail, paymentInfo, needPopTop));
   const { order } = useStore(state.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const { coinName, currencyName } = state;
   const texts = S.current;
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../component/asset_image';
 import { showImageSourceSheet } from '../../../component/image_source_sheet';
 import { PageButton } from '../../../component/page_button';
@@ -14,6 +13,7 @@ import { OtcAddProvePageState } from './otc_add_prove_page_state';
 import { statementGridCells } from './statement_pictures';
 import wizard from '../kyc/kyc_wizard.module.css';
 import styles from './otc_add_prove_page.module.css';
+import { usePageState } from '../../../platform/store/use_page_state';
 
 export interface OTCAddProvePageProps {
   readonly payType: string;
@@ -27,12 +27,8 @@ export interface OTCAddProvePageProps {
 /** The bank statement of a buy order: up to six pictures, uploaded and submitted for review. */
 export function OTCAddProvePage({ payType, order, showCancel, backType }: OTCAddProvePageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new OtcAddProvePageState(context, order, backType ?? 0));
+  const state = usePageState(() => new OtcAddProvePageState(context, order, backType ?? 0));
   const { list, submitted } = useStore(state.pictures);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const texts = S.current;
   const cells = Array.from({ length: statementGridCells(list.length) }, (_, index) => list[index]);
 
