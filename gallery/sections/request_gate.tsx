@@ -1,6 +1,6 @@
 import { DefiPage } from '../../src/defi/defi_page';
 import { InchPage } from '../../src/inch/inch_page';
-import { OctMainPage } from '../../src/otc/page/otc_main_page';
+import { OctMainPage } from '../../src/otc/page/main/otc_main_page';
 import { pageOf, usePageContext } from '../../src/platform/navigator';
 import { useGalleryTexts } from './gallery_texts';
 import styles from './gallery_section.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Loading, LoadingState } from '../../component/loading';
-import { noDataPage } from '../../component/no_data_page';
+import { RecordsList } from '../../component/records_list';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLWebbView } from '../../component/vl_webb_view';
 import { VLToast } from '../../component/vl_toast';
@@ -8,7 +8,6 @@ import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
 import type { ResponseData } from '../../http_manager/response_data';
 import { pageOf, usePageContext, type PageContext, type PageSpec } from '../../platform/navigator';
-import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { useStore } from '../../platform/store/use_store';
 import { StackManager } from '../../route_manager/stack_manager';
 import { explorerTxUrl } from '../../utils/web_links';
@@ -16,7 +15,6 @@ import type { TransferList } from '../model/defi_transaction_records_model';
 import { defiRecordsList, type DefiRecordsSources } from './defi_records_list';
 import { DefiTransactionRecordsCell } from './defi_transaction_records_cell';
 import frame from '../widget/defi_page_frame.module.css';
-import styles from './defi_transaction_records.module.css';
 
 export interface DefiTransactionRecordsProps {
   /** Opened right after a deposit or redemption: going back returns to the module's first page. */
@@ -55,7 +53,7 @@ export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRec
     void list.start();
     return () => list.dispose();
   }, [list]);
-  const { phase, items, noData } = useStore(list.store);
+  const { phase } = useStore(list.store);
   const s = S.of(context);
 
   if (phase !== 'ready') {
@@ -66,21 +64,14 @@ export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRec
   return (
     <div className={frame.page}>
       <TopAppBar title={s.defi_holding_asset_0001} backAction={() => back(context, isFromTx)} />
-      <div className={styles.body}>
-        <PullToRefreshList controller={list.listController} onRefresh={() => void list.refresh()} enablePullUp={false}>
-          {noData ? (
-            <div className={styles.empty}>{noDataPage(s.common_no_records)}</div>
-          ) : (
-            <ul className={styles.list}>
-              {items.map((record, index) => (
-                <li key={`${record.txHash ?? ''}-${index}`}>
-                  <DefiTransactionRecordsCell model={record} s={s} onCheck={(r) => checkTransaction(context, r)} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </PullToRefreshList>
-      </div>
+      <RecordsList
+        list={list}
+        emptyText={s.common_no_records}
+        itemKey={(record, index) => `${record.txHash ?? ''}-${index}`}
+        renderItem={(record) => (
+          <DefiTransactionRecordsCell model={record} s={s} onCheck={(r) => checkTransaction(context, r)} />
+        )}
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { isWebAddress } from '../../utils/web_links';
 import type { TransferList } from '../model/defi_transaction_records_model';
 import { amountLabel, operationText, statusOf } from './defi_record_texts';
 import styles from './defi_transaction_records.module.css';
+import records from '../../component/records_list.module.css';
 
 export interface DefiTransactionRecordsCellProps {
   readonly model: TransferList;
@@ -16,8 +17,8 @@ export interface DefiTransactionRecordsCellProps {
 function Row({ label, value, className }: { label: string; value: string; className?: string }) {
   return (
     <div className={`${styles.row} ${className ?? ''}`}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue}>{value}</span>
+      <span className={records.rowLabel}>{label}</span>
+      <span className={records.rowValue}>{value}</span>
     </div>
   );
 }
@@ -26,7 +27,7 @@ function Row({ label, value, className }: { label: string; value: string; classN
 export function DefiTransactionRecordsCell({ model, s, onCheck }: DefiTransactionRecordsCellProps) {
   const status = statusOf(model.status, s);
   return (
-    <article className={styles.card}>
+    <article className={records.card}>
       <div className={styles.head}>
         {model.logo && isWebAddress(model.logo) ? (
           <img className={styles.logo} src={model.logo} alt="" width={20} height={20} />
@@ -48,7 +49,7 @@ export function DefiTransactionRecordsCell({ model, s, onCheck }: DefiTransactio
       <Row label={s.defi_tx_records_0004} value={model.platformName ?? ''} />
       <Row className={styles.lastRow} label={s.defi_tx_records_0005} value={model.transTime ?? ''} />
       <div className={styles.rule} />
-      <button type="button" className={styles.check} onClick={() => onCheck(model)}>
+      <button type="button" className={records.check} onClick={() => onCheck(model)}>
         <span>{s.defi_tx_records_0006}</span>
         <img src={assetUrl('images/arrow_more_gray.png')} alt="" width={16} height={16} />
       </button>

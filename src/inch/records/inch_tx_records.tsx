@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Loading, loadingStateOf } from '../../component/loading';
-import { noDataPage } from '../../component/no_data_page';
+import { RecordsList } from '../../component/records_list';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
-import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { useStore } from '../../platform/store/use_store';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { SingleRun } from '../../tx_flow/single_run';
@@ -25,7 +24,7 @@ export function InchTxRecords() {
     void state.start();
     return () => state.dispose();
   }, [state]);
-  const { phase, items: records, noData, canLoadMore } = useStore(state.store);
+  const { phase } = useStore(state.store);
   const s = S.of(context);
 
   if (phase !== 'ready') {
@@ -42,26 +41,12 @@ export function InchTxRecords() {
   return (
     <div className={styles.page}>
       <TopAppBar title={s.defi_holding_asset_0001} />
-      <div className={styles.body}>
-        <PullToRefreshList
-          controller={state.listController}
-          onRefresh={() => void state.refresh()}
-          onLoading={() => void state.loadMore()}
-          enablePullUp={!noData && canLoadMore}
-        >
-          {noData ? (
-            <div className={styles.empty}>{noDataPage(s.common_no_records)}</div>
-          ) : (
-            <ul className={styles.list}>
-              {records.map((record, index) => (
-                <li key={`${record.txHash ?? ''}-${index}`}>
-                  <InchTxRecordsCell model={record} s={s} onCheck={check} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </PullToRefreshList>
-      </div>
+      <RecordsList
+        list={state}
+        emptyText={s.common_no_records}
+        itemKey={(record, index) => `${record.txHash ?? ''}-${index}`}
+        renderItem={(record) => <InchTxRecordsCell model={record} s={s} onCheck={check} />}
+      />
     </div>
   );
 }

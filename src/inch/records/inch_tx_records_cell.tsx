@@ -4,6 +4,7 @@ import { isWebAddress } from '../../utils/web_links';
 import type { InchTxModel } from './inch_tx_records_model';
 import { getStatusColor, getStatusText } from './inch_tx_status';
 import styles from './inch_tx_records.module.css';
+import records from '../../component/records_list.module.css';
 
 function CoinLogo({ src, className }: { src: string | undefined; className?: string }) {
   // Only web addresses load; anything else leaves the round placeholder.
@@ -24,8 +25,8 @@ export interface InchTxRecordsCellProps {
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue}>{value}</span>
+      <span className={records.rowLabel}>{label}</span>
+      <span className={records.rowValue}>{value}</span>
     </div>
   );
 }
@@ -35,7 +36,7 @@ export function InchTxRecordsCell({ model, s, onCheck }: InchTxRecordsCellProps)
   const from = model.fromCoinName ?? '';
   const to = model.toCoinName ?? '';
   return (
-    <article className={styles.card}>
+    <article className={records.card}>
       <div className={styles.head}>
         <span className={styles.logos}>
           <CoinLogo className={styles.logo} src={model.fromLogo} />
@@ -50,7 +51,7 @@ export function InchTxRecordsCell({ model, s, onCheck }: InchTxRecordsCellProps)
       <Row label={s.defi_buy_in_0000(to)} value={model.toAmount} />
       <Row label={s.inch_records_0002} value={model.transTime} />
       <div className={styles.rule} />
-      <button type="button" className={styles.check} onClick={() => onCheck(model)}>
+      <button type="button" className={records.check} onClick={() => onCheck(model)}>
         <span>{s.defi_tx_records_0006}</span>
         <ArrowMoreGrayIcon />
       </button>

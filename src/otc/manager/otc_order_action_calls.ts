@@ -1,12 +1,8 @@
-import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { asObject, reqText } from '../../core/json_fields';
-import { S } from '../../generated/l10n';
 import { HttpManager } from '../../http_manager/http_manager';
 import type { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { devPrint, printLine } from '../../utils/dev_print';
-import { showOrderAfterLateAnswer } from '../page/order_late_answer';
-import { pushToOrderDetail } from '../page/push_to_order_detail';
 import {
   OTC_ORDER_CANCEL_BUY,
   OTC_ORDER_CANCEL_SELL,
@@ -32,7 +28,11 @@ export type PaymentNoticeAnswer =
 /** The provider's refusal of a sell report: the reported transfer failed on the chain, so none reached it. */
 export const TRANSFER_FAILED_STATUS = 711014;
 
-async function sendPaymentNotice(orderNum: string, hash: string | null): Promise<PaymentNoticeAnswer> {
+/**
+ * Tells the provider that the order is paid (buy, `hash` null) or that its transfer is on the chain (sell). The
+ * answer is always one the caller can act on; the order pages open the order's page after it.
+ */
+export async function sendPaymentNotice(orderNum: string, hash: string | null): Promise<PaymentNoticeAnswer> {
   printLine(`OTC confirm pay ${orderNum}`);
   try {
     const response = await HttpManager.post(
@@ -46,51 +46,6 @@ async function sendPaymentNotice(orderNum: string, hash: string | null): Promise
     devPrint(`confirm pay of ${orderNum} got no answer: ${error instanceof Error ? error.message : 'error'}`);
     return { kind: 'unanswered', late: isLateAnswer(error) };
   }
-}
-
-function reopenOrder(context: PageContext, orderNum: string): void {
-  void pushToOrderDetail(context, orderNum, { needPopTop: true }).catch((error: unknown) =>
-    devPrint(`order ${orderNum} could not be reopened: ${error instanceof Error ? error.message : 'error'}`),
-  );
-}
-
-/**
- * Tells the provider that the order is paid (buy) or that its transfer is on the chain (sell, with the
- * transaction's `hash`). Accepted: the order's page of its new state opens on top of the caller, and the
- * call resolves to true. Refused or unanswered: a toast says so, no page opens, and it resolves to false; but a
- * buy order's notice that got its answer late or never reads the order again and opens it as it stands.
- */
-export async function orderConfirmPay(
-  context: PageContext,
-  orderNum: string,
-  { hash = null }: { hash?: string | null } = {},
-): Promise<boolean> {
-  const answer = await sendPaymentNotice(orderNum, hash);
-  if (answer.kind === 'accepted') {
-    reopenOrder(context, orderNum);
-    return true;
-  }
-  // A buy order's notice that got its answer late or never may have been taken: the order is shown as it stands.
-  if (answer.kind === 'unanswered' && answer.late && hash === null) {
-    await showOrderAfterLateAnswer(context, orderNum);
-    return false;
-  }
-  ExWarmingToast.show(S.current.otc_pay_error_0001);
-  return false;
-}
-
-/**
- * Reports the hash of a sell order's transfer. Accepted: the order's page of its new state opens on top of
- * the caller. Otherwise nothing is shown: the caller tells the user by what the answer was.
- */
-export async function reportSellTransfer(
-  context: PageContext,
-  orderNum: string,
-  hash: string,
-): Promise<PaymentNoticeAnswer> {
-  const answer = await sendPaymentNotice(orderNum, hash);
-  if (answer.kind === 'accepted') reopenOrder(context, orderNum);
-  return answer;
 }
 
 /** Cancels a buy order; true when the backend took it, false for a told refusal; an untold refusal fails. */

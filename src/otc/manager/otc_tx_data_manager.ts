@@ -9,13 +9,7 @@ import { hostText } from '../../channel_manager/host_answers';
 import { currencySymbol } from './otc_currency_symbol';
 import { buyOrderStatusText, orderPaywayText, sellOrderStatusText } from './otc_order_texts';
 import { otcChainCalls } from './otc_chain_calls';
-import {
-  cancelBuyOrder,
-  cancelSellOrder,
-  orderConfirmPay,
-  submitBankStatement,
-  uploadFile,
-} from './otc_order_action_calls';
+import { cancelBuyOrder, cancelSellOrder, submitBankStatement, uploadFile } from './otc_order_action_calls';
 import { getKAVOMarketLimit, getKAVOMarketPrice } from './otc_market_calls';
 import { confirOrder, createOrderHttp, getKAVOMarketTrade, getMarketGas } from './otc_order_create_calls';
 import * as queries from './otc_pair_queries';
@@ -168,7 +162,6 @@ export const OtcTxDataManager = {
   getMarketGas,
   confirOrder,
   createOrderHttp,
-  orderConfirmPay,
   cancelBuyOrder,
   cancelSellOrder,
   uploadFile,

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { LoadingBody, loadingStateOf } from '../../../../component/loading';
 import { TopAppBar } from '../../../../component/top_app_bar';
 import { S } from '../../../../generated/l10n';
@@ -9,16 +8,13 @@ import { OTCNoMoreData } from '../../../widget/otc_no_more_data';
 import { TxListPageState } from './tx_list_page_state';
 import { TxListRow } from './tx_list_row';
 import styles from './tx_list_page.module.css';
+import { usePageState } from '../../../../platform/store/use_page_state';
 
 /** The user's OTC orders, twenty to a page, with pull-to-refresh and load-more; a row opens its order. */
 export function TxListPage() {
   const context = usePageContext();
-  const [state] = useState(() => new TxListPageState(context));
+  const state = usePageState(() => new TxListPageState(context));
   const { phase, items, noData } = useStore(state.list.store);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const texts = S.current;
 
   return (

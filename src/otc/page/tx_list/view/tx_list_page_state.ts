@@ -4,7 +4,7 @@ import type { PageContext } from '../../../../platform/navigator';
 import type { PagedList } from '../../../../platform/paged_list/paged_list';
 import { StackManager } from '../../../../route_manager/stack_manager';
 import type { OtcTxListElement } from '../model/otc_tx_list_model';
-import { pushToOrderDetail } from '../../push_to_order_detail';
+import { pushToOrderDetail } from '../../order/push_to_order_detail';
 import { returnToFreshOtcMainPage } from '../../otc_routes';
 import { TxListBloc } from '../bloc/tx_list_bloc';
 import {

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { BackChevronIcon } from '../../../component/icons';
+import { S } from '../../../generated/l10n';
+import { millisTimeText } from '../../../utils/date_time_text';
+import { CopyIcon } from '../../widget/otc_order_icons';
+import styles from './order_detail_layout.module.css';
+
+// The frame that the buy and the sell order pages share: the blue header with the back arrow, the state and
+// its line, the card of order information, and the bottom bar.
+
+export { styles as orderDetailStyles };
+
+export function OrderDetailHeader({
+  title,
+  subtitle,
+  onBack,
+}: {
+  title: string;
+  /** The line under the title; the payment page has none. */
+  subtitle?: string;
+  onBack: () => void;
+}) {
+  return (
+    <header className={styles.header}>
+      <button type="button" className={styles.back} onClick={onBack} aria-label="back">
+        <BackChevronIcon size={20} color="#fff" />
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      {subtitle !== undefined && (
+        <p className={styles.subtitle} data-testid="order-subtitle">
+          {subtitle}
+        </p>
+      )}
+    </header>
+  );
+}
+
+/** The card headed "Order information". */
+export function OrderInfoCard({ children }: { children: ReactNode }) {
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.heading}>{S.current.otc_order_detail_0029}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** One row of an order page's card: a grey label, with an optional control at its right, above the value. */
+export function InfoRow({ label, value, action }: { label: string; value: string; action?: ReactNode }) {
+  return (
+    <div className={styles.row}>
+      <div className={styles.label}>
+        {label}
+        {action}
+      </div>
+      <div className={styles.value}>{value}</div>
+    </div>
+  );
+}
+
+/** The blue copy icon beside a row's label. */
+export function CopyButton({ onCopy }: { onCopy: () => void }) {
+  return (
+    <button type="button" className={styles.copy} onClick={onCopy} aria-label="copy">
+      <CopyIcon size={16} color="#2b6bf3" />
+    </button>
+  );
+}
+
+/** The order number with its copy icon. */
+export function OrderNumberRow({ orderNum, onCopy }: { orderNum: string; onCopy: () => void }) {
+  return <InfoRow label={S.current.otc_order_detail_0022} value={orderNum} action={<CopyButton onCopy={onCopy} />} />;
+}
+
+export function OrderBottomBar({ children }: { children: ReactNode }) {
+  return <footer className={styles.bottom}>{children}</footer>;
+}
+
+/** Milliseconds as a local date and time; any other text as sent. */
+export function orderTimeText(createdAt: string | undefined): string {
+  return createdAt === undefined ? '--' : millisTimeText(createdAt);
+}
