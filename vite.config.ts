@@ -42,7 +42,7 @@ type OutputChunk = Rolldown.OutputChunk;
 const START_ROUTE_MODULES: Readonly<Record<string, string>> = {
   '/defi/defi_page': 'src/defi/defi_page.tsx',
   '/inch/inch_page': 'src/inch/inch_page.tsx',
-  '/otc/page/otc_main_page': 'src/otc/page/otc_main_page.tsx',
+  '/otc/page/otc_main_page': 'src/otc/page/main/otc_main_page.tsx',
 };
 
 /** A chunk's file, the chunks it imports statically (the entry's own aside) and their styles. */
