@@ -21,7 +21,11 @@ export function TxListPage() {
     <div className={styles.page} data-testid="tx-list-page">
       <TopAppBar title={texts.otc_transaction_record_0001} backAction={() => state.back()} />
       <div className={styles.body}>
-        {phase !== 'ready' && <LoadingBody state={loadingStateOf(phase)} onRetry={() => state.retry()} />}
+        {phase !== 'ready' && (
+          <div className={styles.loadState}>
+            <LoadingBody state={loadingStateOf(phase)} onRetry={() => state.retry()} />
+          </div>
+        )}
         {phase === 'ready' && noData && <OTCNoMoreData />}
         {phase === 'ready' && !noData && (
           <PullToRefreshList
