@@ -1,7 +1,6 @@
-import type { FrameLocator } from '@playwright/test';
 import { openProduct } from './support/defi_home';
 import { chainTxs, enterPassword, quote } from './support/dex_swap_walk';
-import { onTop } from './support/on_screen';
+import { onTop, toast } from './support/on_screen';
 import { openSwapPage } from './support/swap_page';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
@@ -10,11 +9,7 @@ import { SimulatedHostPage } from './support/simulated_host';
 // do: the browser itself sends a POST again once when a kept-alive connection closes under it.)
 const NO_ANSWER = { listener: 'business', method: 'POST', kind: 'http', code: 502 } as const;
 
-/** How long the confirmation page's button ignores taps after one (PAGE_BUTTON_GUARD_MS of its component). */
-const PAGE_BUTTON_GUARD_MS = 1500;
-
 /** A toast of the module's overlay, which lies outside every route. */
-const toast = (module: FrameLocator, text: string) => module.getByRole('status').filter({ hasText: text });
 
 const RESENT = 'A transaction that got no answer is sent again first';
 const EARLIER_SENT = 'The earlier transaction was sent';
@@ -84,9 +79,8 @@ test('a deposit whose push got no answer is sent again before a new amount, told
 test('a swap whose push got no answer is sent again before a swap of a new amount, told as the earlier one', async ({
   page,
   sandbox,
+  tapGuard,
 }) => {
-  // The confirmation page's button ignores taps for a while after one: the walk moves the clock past that.
-  await page.clock.install();
   const host = new SimulatedHostPage(page);
   const module = await openSwapPage(host, 'android');
   await quote(module, '0.01');
@@ -119,7 +113,7 @@ test('a swap whose push got no answer is sent again before a swap of a new amoun
   expect((await host.log()).filter((entry) => entry.method === 'METHOD_ETH_CORE')).toHaveLength(1);
 
   // Past the button's tap guard, the next press signs 0.02 with its own password.
-  await page.clock.fastForward(PAGE_BUTTON_GUARD_MS);
+  await tapGuard.pass();
   await host.screen.getByRole('button', { name: 'Next step' }).click();
   await enterPassword(module);
   await expect(module.getByRole('heading', { name: 'Transaction record' })).toBeVisible();

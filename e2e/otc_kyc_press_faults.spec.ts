@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_test';
 import { openKycHub } from './support/kyc_hub';
-import { onTop } from './support/on_screen';
+import { onTop, toast } from './support/on_screen';
 import {
   injectFault,
   LOST_ANSWERS,
@@ -18,8 +18,6 @@ import { encodePng } from '../sandbox/pages/png';
 
 const SMS_CODE = '246810';
 const FAULTS: readonly RequestFault[] = [...LOST_ANSWERS, SILENT_STATUS];
-
-const toast = (module: FrameLocator, text: string) => toasts(module).filter({ hasText: text });
 
 /** One press of the table: its request, what the press is, and the message that names its step. */
 interface PressRow {

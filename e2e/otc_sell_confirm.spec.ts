@@ -2,7 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import type { SandboxAdmin } from './support/sandbox_admin';
 import { expect, test } from './support/walk_test';
 import { SimulatedHostPage } from './support/simulated_host';
-import { onTop } from './support/on_screen';
+import { onTop, toast } from './support/on_screen';
 
 type PayTile = 'AliPay' | 'Bank';
 
@@ -24,7 +24,6 @@ const confirmToSell = (module: FrameLocator) =>
   onTop(module).getByTestId('otc-sell-panel').getByRole('button', { name: 'Confirm to sell' });
 const confirmPage = (module: FrameLocator) => onTop(module).getByTestId('otc-payment-confirm-page');
 const confirmButton = (module: FrameLocator) => confirmPage(module).getByRole('button', { name: 'Confirm' });
-const toast = (module: FrameLocator, text: string) => module.getByRole('status').filter({ hasText: text });
 
 interface SandboxOrder {
   orderNum: string;

@@ -1,4 +1,3 @@
-import type { FrameLocator } from '@playwright/test';
 import {
   BTC_DEPOSIT,
   cancelSellOrderElsewhere,
@@ -14,12 +13,11 @@ import {
 import type { SandboxAdmin } from './support/sandbox_admin';
 import type { SimulatedHostPage } from './support/simulated_host';
 import { expect, test } from './support/walk_test';
-import { onTop } from './support/on_screen';
+import { onTop, toast } from './support/on_screen';
 
 // The money steps of the sell transfer, counted in the sandbox per order: each road makes at most the one
 // signature it should, none for a closed order or an unpaid fee, and every outcome is told on screen.
 
-const toast = (module: FrameLocator, text: string) => module.getByRole('status').filter({ hasText: text });
 const confirmation = (host: SimulatedHostPage) =>
   host.screen.getByRole('heading', { name: 'Transaction confirmation', exact: true });
 const passwordField = (host: SimulatedHostPage) => host.screen.getByPlaceholder('Enter wallet password');

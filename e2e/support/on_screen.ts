@@ -13,3 +13,13 @@ export function onTop(module: FrameLocator): Locator {
 export function route(module: FrameLocator, pageName: string): Locator {
   return module.locator(`[data-route="${pageName}"]`);
 }
+
+/** The module's toasts, over every route. */
+export function toasts(module: FrameLocator): Locator {
+  return module.getByRole('status');
+}
+
+/** The toast that says `text`. */
+export function toast(module: FrameLocator, text: string): Locator {
+  return toasts(module).filter({ hasText: text });
+}

@@ -20,5 +20,4 @@ export async function openBuyPanel(
 export const confirmBuyButton = (module: FrameLocator) =>
   onTop(module).getByTestId('otc-buy-panel').getByRole('button').last();
 
-/** The module's toasts. */
-export const toasts = (module: FrameLocator) => module.getByRole('status');
+export { toasts } from './on_screen';

@@ -3,6 +3,7 @@ import { TOAST_DURATION_MS } from '../../src/platform/toast/toast_store';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './e2e_ports';
 import type { SandboxAdmin } from './sandbox_admin';
 import { TAP_GUARD_MS } from './tap_guard';
+import { toasts } from './on_screen';
 
 /** One sandbox fault on a request, as the fault table of a walk names it. */
 export interface RequestFault {
@@ -63,8 +64,7 @@ export async function pressAgainst(
   if (fault.late) await page.clock.fastForward(E2E_REQUEST_TIME_LIMIT_MS + 100);
 }
 
-/** The toasts of the module. */
-export const toasts = (module: FrameLocator) => module.getByRole('status');
+export { toasts };
 
 /**
  * Ready for the next cell: the last toast has gone and the button's tap guard has passed, both on the page's
