@@ -36,13 +36,13 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 /**
- * The entry routes and the module of each one's page, as `src/route_manager/routes.tsx` imports them. A route's
- * chunk is otherwise requested only once the entry chunk has been loaded and run.
+ * The entry routes and the module each one's loader in `src/routes.tsx` imports (the OTC's is its page table). A
+ * route's chunk is otherwise requested only once the entry chunk has been loaded and run.
  */
 const START_ROUTE_MODULES: Readonly<Record<string, string>> = {
   '/defi/defi_page': 'src/defi/defi_page.tsx',
   '/inch/inch_page': 'src/inch/inch_page.tsx',
-  '/otc/page/otc_main_page': 'src/otc/page/main/otc_main_page.tsx',
+  '/otc/page/otc_main_page': 'src/otc/page/otc_page_table.ts',
 };
 
 /** A chunk's file, the chunks it imports statically (the entry's own aside) and their styles. */

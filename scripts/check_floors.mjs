@@ -3,12 +3,8 @@
 import { cruise, format } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
-import { readFileSync } from 'node:fs';
 
 const options = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
-// The module cycles still to be cut (inside the OTC folders, the back key's, the navigator's): known, so that no
-// new one comes.
-options.knownViolations = JSON.parse(readFileSync('./.dependency-cruiser-known-violations.json', 'utf8'));
 const tsConfig = extractTSConfig(options.tsConfig.fileName);
 const { output } = await cruise(['src'], options, {}, { tsConfig });
 

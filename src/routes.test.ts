@@ -1,4 +1,7 @@
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { txListPage } from './otc/page/otc_routes';
+import { Navigator } from './platform/navigator';
 import { loadInitialPage } from './routes';
 
 describe('loadInitialPage', () => {
@@ -21,4 +24,13 @@ describe('loadInitialPage', () => {
     },
     30_000,
   );
+});
+
+describe('the OTC entry route', () => {
+  it('lets the OTC pages open one another by name once its code has loaded', async () => {
+    await loadInitialPage('#/otc/page/otc_main_page');
+    const navigator = new Navigator(txListPage());
+    const [route] = navigator.routes;
+    expect(route && isValidElement(route.spec.render(route))).toBe(true);
+  }, 30_000);
 });

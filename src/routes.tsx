@@ -16,7 +16,12 @@ const routeTable: Readonly<Record<string, { readonly name: string; readonly load
   '/inch/inch_page': { name: 'InchPage', load: () => import('./inch/inch_page').then((m) => m.InchPage) },
   '/otc/page/otc_main_page': {
     name: 'OctMainPage',
-    load: () => import('./otc/page/main/otc_main_page').then((m) => m.OctMainPage),
+    // The OTC pages open one another by name: their table is registered before the first of them shows.
+    load: () =>
+      import('./otc/page/otc_page_table').then(({ otcPageTable, registerOtcPageTable }) => {
+        registerOtcPageTable();
+        return otcPageTable.OctMainPage;
+      }),
   },
 };
 

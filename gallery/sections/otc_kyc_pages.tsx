@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { OtcTxDataManager } from '../../src/otc/manager/otc_tx_data_manager';
 import { openKycUpgradePrompt } from '../../src/otc/page/otc_routes';
+import { registerOtcPageTable } from '../../src/otc/page/otc_page_table';
 import { usePageContext } from '../../src/platform/navigator';
 import { useEscapeAsBackKey } from './gallery_back_key';
 import { useGalleryTexts } from './gallery_texts';
 import styles from './gallery_section.module.css';
+
+// The section opens OTC pages by name, as the OTC entry route lets them.
+registerOtcPageTable();
 
 const TX_HASH = '0x5c504ed432cb51138bcf09aa5e8a410dd4a1e204ef84bfed1be16dfba1b22060';
 

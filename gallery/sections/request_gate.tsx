@@ -1,9 +1,13 @@
 import { DefiPage } from '../../src/defi/defi_page';
 import { InchPage } from '../../src/inch/inch_page';
 import { OctMainPage } from '../../src/otc/page/main/otc_main_page';
+import { registerOtcPageTable } from '../../src/otc/page/otc_page_table';
 import { pageOf, usePageContext } from '../../src/platform/navigator';
 import { useGalleryTexts } from './gallery_texts';
 import styles from './gallery_section.module.css';
+
+// The OTC main page opens the other OTC pages by name, as the OTC entry route lets it.
+registerOtcPageTable();
 
 /**
  * The DEX entry page or the DeFi home with the OTC main page over it, as one module run would have them: while

@@ -4,7 +4,7 @@ import { closeModule } from '../channel_manager/system_channel';
 import { printLine } from '../utils/dev_print';
 import { decideBackKey, type BackKeyTop, type PageList } from './back_key_decision';
 import { listsOf } from './page_lists';
-import { StackManager } from './stack_manager';
+import { removeLastOfStackList, stackList } from './stack_list';
 import { TaskManager } from './task_manager';
 
 function describeTop(route: Route | undefined): BackKeyTop | undefined {
@@ -24,7 +24,7 @@ export function handleBackKey(installed: PageList): void {
   const navigator = rootNavigator();
   if (installed === 'stack') {
     printLine('--------返回键--------');
-    printLine(`_list.length ${StackManager.list.length}`);
+    printLine(`_list.length ${stackList().length}`);
   } else {
     printLine('返回键');
   }
@@ -32,7 +32,7 @@ export function handleBackKey(installed: PageList): void {
   const action = decideBackKey({
     installed,
     top: describeTop(top),
-    stackLength: StackManager.list.length,
+    stackLength: stackList().length,
     canPop: navigator.canPop(),
   });
   try {
@@ -58,7 +58,7 @@ export function handleBackKey(installed: PageList): void {
     }
   } catch {
     // A page that can no longer be closed must not keep the key from working next time.
-    if (installed === 'stack') StackManager.removeLastContext();
+    if (installed === 'stack') removeLastOfStackList();
     else {
       const last = TaskManager.getInstance().list.at(-1);
       if (last) TaskManager.getInstance().removePage(last);

@@ -1,35 +1,20 @@
-import { pageOf, type PageContext, type PageSpec, type Route } from '../../platform/navigator';
+import type { PageContext, PageSpec, Route } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { StackManager } from '../../route_manager/stack_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
-import { AddPaymentPage } from './payment/add_payment_page';
-import { KYCCardPage } from './kyc/kyc_card_page';
 import type { KycCountry } from './kyc/kyc_country';
-import { KYCCountryPage } from './kyc/kyc_country_page';
 import { openChinaFaceUpgrade } from './kyc/kyc_face_upgrade';
-import { KYCForeignPage, KYCInfoPage } from './kyc/kyc_level0_page';
-import { KYCMainPage } from './kyc/kyc_main_page';
-import { KYCEndPage, KYCFailPage } from './kyc/kyc_result_pages';
-import { KYCUpgradePromptPage } from './kyc/kyc_upgrade_prompt_page';
 import type { OrderPageKind } from './order/order_page_choice';
-import { OrderBuyPage } from './order/order_buy_page';
-import { OrderPayPage } from './order/order_pay_page';
-import { OrderSellPage } from './order/order_sell_page';
-import { OTCAddProvePage } from './proof/otc_add_prove_page';
-import { OTCProveDonePage } from './proof/otc_prove_done_page';
-import { OctMainPage } from './main/otc_main_page';
-import { OrderConfirmPage } from './confirm/order_confirm_page';
 import type { OrderConfirmPageProps } from './confirm/order_creation';
-import { PaymentConfirmPage } from './confirm/payment_confirm_page';
-import { TxListPage } from './tx_list/view/tx_list_page';
+import { otcPage } from './otc_page_registry';
 
-// The OTC pages that other OTC pages open. Each page that is built replaces its placeholder here.
+// The OTC pages that other OTC pages open, each by its name in the page registry.
 
 /** The order list, opened from the main page's menu (its first page loads as it opens). */
 export function txListPage(): PageSpec {
-  return pageOf('TxListPage', TxListPage, {});
+  return otcPage('TxListPage', {});
 }
 
 export interface OrderPageProps {
@@ -43,40 +28,38 @@ export interface OrderPageProps {
 export function orderPage(kind: OrderPageKind, { order, account, needPopTop, backType }: OrderPageProps): PageSpec {
   switch (kind) {
     case 'buy':
-      return pageOf('OrderBuyPage', OrderBuyPage, { detail: order, needPopTop });
+      return otcPage('OrderBuyPage', { detail: order, needPopTop });
     case 'pay':
-      return pageOf('OrderPayPage', OrderPayPage, { detail: order, paymentInfo: account });
+      return otcPage('OrderPayPage', { detail: order, paymentInfo: account });
     case 'proof':
-      return pageOf('OTCAddProvePage', OTCAddProvePage, {
+      return otcPage('OTCAddProvePage', {
         payType: order.payType ?? '',
         order,
         showCancel: true,
         backType,
       });
     case 'sell':
-      return pageOf('OrderSellPage', OrderSellPage, { detail: order, paymentInfo: account, needPopTop });
+      return otcPage('OrderSellPage', { detail: order, paymentInfo: account, needPopTop });
   }
 }
 
 /** The notice that a bank statement went in; settles when it has closed. */
 export function openProveDonePage(context: PageContext): Promise<unknown> {
-  return context.navigator.push(pageOf('OTCProveDonePage', OTCProveDonePage, {}));
+  return context.navigator.push(otcPage('OTCProveDonePage', {}));
 }
 
 /** The proof page again for an order whose statement was rejected: no cancel, back closes it. */
 export function openStatementResubmit(context: PageContext, order: OrderDetailMode): Promise<unknown> {
-  return context.navigator.push(
-    pageOf('OTCAddProvePage', OTCAddProvePage, { payType: order.payType ?? '', order, showCancel: false }),
-  );
+  return context.navigator.push(otcPage('OTCAddProvePage', { payType: order.payType ?? '', order, showCancel: false }));
 }
 
 /** The KYC hub, opened from the main page's menu. */
 export function kycMainPage(): PageSpec {
-  return pageOf('KYCMainPage', KYCMainPage, {});
+  return otcPage('KYCMainPage', {});
 }
 
 export function otcMainPage(): PageSpec {
-  return pageOf('OctMainPage', OctMainPage, {});
+  return otcPage('OctMainPage', {});
 }
 
 /** Opens the order list; settles when it has closed. */
@@ -101,31 +84,31 @@ export function openAddPayment(
   payType: string,
   details: PaymentDetailsModelList | undefined,
 ): Promise<unknown> {
-  return context.navigator.push(pageOf('AddPaymentPage', AddPaymentPage, { payType, details }));
+  return context.navigator.push(otcPage('AddPaymentPage', { payType, details }));
 }
 
 /** The KYC wizard's first page, the choice of country; `fromOtc` when a trade started it. */
 export function openKycCountryPage(context: PageContext, fromOtc = false): Promise<unknown> {
-  return context.navigator.push(pageOf('KYCCountryPage', KYCCountryPage, { fromOtc }));
+  return context.navigator.push(otcPage('KYCCountryPage', { fromOtc }));
 }
 
 /** The level-0 form of the chosen country; only the China form learns whether a trade started the wizard. */
 export function openLevel0Page(context: PageContext, country: KycCountry, fromOtc: boolean): Promise<unknown> {
-  if (country === 1) return context.navigator.push(pageOf('KYCInfoPage', KYCInfoPage, { fromOtc }));
-  return context.navigator.push(pageOf('KYCForeignPage', KYCForeignPage, { country: country === 2 ? 2 : 3 }));
+  if (country === 1) return context.navigator.push(otcPage('KYCInfoPage', { fromOtc }));
+  return context.navigator.push(otcPage('KYCForeignPage', { country: country === 2 ? 2 : 3 }));
 }
 
 export function openKycCardPage(context: PageContext, country: number): Promise<unknown> {
-  return context.navigator.push(pageOf('KYCCardPage', KYCCardPage, { country }));
+  return context.navigator.push(otcPage('KYCCardPage', { country }));
 }
 
 export function openKycEndPage(context: PageContext): Promise<unknown> {
-  return context.navigator.push(pageOf('KYCEndPage', KYCEndPage, {}));
+  return context.navigator.push(otcPage('KYCEndPage', {}));
 }
 
 /** The page shown after a failed KYC audit. */
 export function openKycFailPage(context: PageContext): Promise<unknown> {
-  return context.navigator.push(pageOf('KYCFailPage', KYCFailPage, {}));
+  return context.navigator.push(otcPage('KYCFailPage', {}));
 }
 
 /** The mainland-China level-1 upgrade: the provider's face verification in the KYC web view. */
@@ -135,7 +118,7 @@ export function openKycUpgrade(context: PageContext): Promise<unknown> {
 
 /** The prompt to raise the KYC level to 1, which the trade panels open when the level is too low. */
 export function openKycUpgradePrompt(context: PageContext): Promise<unknown> {
-  return context.navigator.push(pageOf('KYCUpgradePromptPage', KYCUpgradePromptPage, {}));
+  return context.navigator.push(otcPage('KYCUpgradePromptPage', {}));
 }
 
 const isOtcMainPage = (route: Route) => route.pageName === 'OctMainPage';
@@ -156,10 +139,10 @@ export function backFromKycEnd(context: PageContext): void {
 
 /** The last page before a buy order exists; settles when it has closed. */
 export function openOrderConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
-  return context.navigator.push(pageOf('OrderConfirmPage', OrderConfirmPage, props));
+  return context.navigator.push(otcPage('OrderConfirmPage', props));
 }
 
 /** The last page before a sell order exists; settles when it has closed. */
 export function openPaymentConfirmPage(context: PageContext, props: OrderConfirmPageProps): Promise<unknown> {
-  return context.navigator.push(pageOf('PaymentConfirmPage', PaymentConfirmPage, props));
+  return context.navigator.push(otcPage('PaymentConfirmPage', props));
 }

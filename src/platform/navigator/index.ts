@@ -1,5 +1,4 @@
-export { Navigator } from './navigator';
-export { Route, type PageContext, type PageSpec, type RouteKind } from './route';
+export { Navigator, Route, type PageContext, type PageSpec, type RouteKind } from './navigator';
 export { NavigatorView, usePageContext } from './navigator_view';
 export { pageOf } from './page_of';
 export { rootNavigator, setRootNavigator } from './root_navigator';

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
-import type { PageSpec } from './route';
+import { Navigator, type PageSpec } from './navigator';
 
 const page = (name: string, kind: PageSpec['kind'] = 'page'): PageSpec => ({ name, kind, render: () => null });
 const names = (nav: Navigator) => nav.routes.map((r) => r.pageName);

@@ -1,6 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { Navigator } from './navigator';
-import type { PageContext, Route } from './route';
+import type { Navigator, PageContext, Route } from './navigator';
 import styles from './navigator_view.module.css';
 
 const PageContextSlot = createContext<PageContext | null>(null);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageSpec, RouteKind } from './route';
+import type { PageSpec, RouteKind } from './navigator';
 
 /**
  * A route that shows `Component` with `props`. The name is given as text because it is what the

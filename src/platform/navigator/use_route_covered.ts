@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { PageContext } from './route';
+import type { PageContext } from './navigator';
 
 /** Whether another full-screen page stands above the page of `context`; renders again when that changes. */
 export function useRouteCovered(context: PageContext): boolean {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../navigator/navigator';
-import type { PageSpec } from '../navigator/route';
+import { Navigator, type PageSpec } from '../navigator/navigator';
 import { Poller } from './poller';
 
 const page = (name: string, kind: PageSpec['kind'] = 'page'): PageSpec => ({ name, kind, render: () => null });

@@ -1,5 +1,5 @@
 import { devPrint } from '../../utils/dev_print';
-import type { Route } from '../navigator/route';
+import type { Route } from '../navigator/navigator';
 
 /**
  * Runs a task again and again, `intervalMs` after the previous run has ended, so two runs never overlap. Attached to

@@ -15,6 +15,7 @@ import { resetKycLimitLevel } from '../../manager/otc_kyc_data_manager';
 import { otcSession, resetOtcSession } from '../../manager/otc_session';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../../testing/fake_otc_backend';
 import { kycMainPage } from '../otc_routes';
+import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
@@ -23,6 +24,7 @@ const track = vi.fn();
 const cn1 = kycInfo({ primary: '1', countryCode: 'CN', primaryAuditing: '0' });
 const cn0 = kycInfo({ primary: '2', countryCode: 'CN', primaryAuditing: '0' });
 
+beforeAll(registerOtcPageTable);
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

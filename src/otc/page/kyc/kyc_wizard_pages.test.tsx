@@ -13,12 +13,14 @@ import { StatisticalManager } from '../../../statistical_manager/statistical_man
 import { otcSession, resetOtcSession } from '../../manager/otc_session';
 import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { openKycCardPage, openLevel0Page } from '../otc_routes';
+import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));
 vi.mock('../../../platform/image_picker/pick_image', () => ({ pickImage: vi.fn() }));
 
 const backend = fakeOtcBackend();
 const track = vi.fn();
+beforeAll(registerOtcPageTable);
 beforeAll(async () => {
   StatisticalManager.useClient({ track });
   await S.load(new Locale('en'));

@@ -16,6 +16,7 @@ import { StatisticalManager } from '../../../statistical_manager/statistical_man
 import { OctMainPage } from './otc_main_page';
 import type { OtcMainPageLinks } from './otc_main_page_state';
 import { returnToFreshOtcMainPage } from '../otc_routes';
+import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../widget/otc_buy_widget', () => ({
   OTCBuyWidget: () => (
@@ -31,6 +32,7 @@ let events: AppBusEvent[] = [];
 let listening: Subscription | undefined;
 const order: string[] = [];
 
+beforeAll(registerOtcPageTable);
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   vi.spyOn(InvokeNative, 'invoke').mockResolvedValue(null);

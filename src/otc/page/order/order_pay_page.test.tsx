@@ -8,8 +8,10 @@ import { StatisticalManager } from '../../../statistical_manager/statistical_man
 import { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { PaymentInfoMode } from '../../model/otc_payment_info_model';
 import { orderPage } from '../otc_routes';
+import { registerOtcPageTable } from '../otc_page_table';
 
 const track = vi.fn();
+beforeAll(registerOtcPageTable);
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

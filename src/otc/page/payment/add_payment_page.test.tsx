@@ -11,10 +11,12 @@ import { otcSession, resetOtcSession } from '../../manager/otc_session';
 import { PaymentDetailsModelList } from '../../model/otc_payment_details_model';
 import { envelope, fakeOtcBackend, w1001Payments } from '../../testing/fake_otc_backend';
 import { openAddPayment } from '../otc_routes';
+import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const backend = fakeOtcBackend();
+beforeAll(registerOtcPageTable);
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
