@@ -12,7 +12,6 @@ import { TRANSFER_FAILED_STATUS, type PaymentNoticeAnswer } from '../../manager/
 import { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { SellTransfer, type SellTransferPage } from './sell_transfer';
 import type { SellTransferDependencies } from './sell_transfer_dependencies';
-import { SellTransferLedger } from './sell_transfer_ledger';
 
 beforeAll(() => S.load(new Locale('en')));
 
@@ -81,7 +80,6 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
       async (_context: PageContext, _orderNum: string, _hash: string): Promise<PaymentNoticeAnswer> => ACCEPTED,
     ),
     pointToSupport: vi.fn((_context: PageContext, _orderNum: string, _backendMessage: string) => undefined),
-    ledger: new SellTransferLedger(),
     loadOrder: vi.fn(async (_orderNum: string, _context: PageContext): Promise<OrderDetailMode | undefined> => order),
     openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
   } satisfies SellTransferDependencies;
@@ -247,7 +245,7 @@ describe('SellTransfer', () => {
     await t.tap();
     expect(t.deps.openOrder).toHaveBeenCalledWith(expect.anything(), 'OTC1');
     expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
-    expect(t.deps.ledger.stageOf('OTC1')?.kind).toBe('reported');
+    expect(t.deps.transfers.stageOf('otcSell:OTC1')?.kind).toBe('reported');
   });
 
   it('signs anew after a refused push', async () => {
@@ -294,7 +292,7 @@ describe('SellTransfer', () => {
       expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
       // The new page of the order reads it past "-1"; the back key then shows the old pages again.
       const sent = OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '0' });
-      t.deps.ledger.observe(sent);
+      t.transfer.observe(sent);
       t.deps.loadOrder.mockResolvedValue(sent);
       await t.next();
       await t.tap();
@@ -400,7 +398,7 @@ describe('SellTransfer', () => {
         'The transfer failed on the chain: you can transfer again',
       ]);
       expect(t.deps.pointToSupport).not.toHaveBeenCalled();
-      expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')).toBeUndefined();
       await t.next();
       expect(t.host.callsOf('GetPrivateKey')).toHaveLength(2);
       expect(t.deps.reportTransfer).toHaveBeenCalledTimes(2);
@@ -426,7 +424,7 @@ describe('SellTransfer', () => {
       await t.next();
       expect(t.host.toasts()).toEqual(toasts);
       expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1', told);
-      expect(t.deps.ledger.stageOf('OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
       await t.next();
       expect(t.host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);
       expect(t.deps.reportTransfer.mock.calls.map(([, , hash]) => hash)).toEqual([HOST_HASH, HOST_HASH]);
@@ -443,7 +441,7 @@ describe('SellTransfer', () => {
       expect(t.page.show).toHaveBeenLastCalledWith(cancelled);
       expect(t.host.toasts()).toEqual(['Order status does not allow this action']);
       expect(t.deps.pointToSupport).not.toHaveBeenCalled();
-      expect(t.deps.ledger.stageOf('OTC1')?.kind).toBe('reported');
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')?.kind).toBe('reported');
     });
   });
 });
