@@ -136,8 +136,9 @@ export class SigningFlow {
   constructor(private readonly deps: SigningDependencies) {}
 
   run(road: SigningRoad): Promise<SigningOutcome> {
-    if (!road.sendsOnce) return this.signAndSend(road);
-    return this.once(road.subject ?? road.road, () => this.signAndSend(road));
+    const subject = onceSubject(road);
+    if (subject === undefined) return this.signAndSend(road);
+    return this.once(subject, () => this.signAndSend(road));
   }
 
   /** The host's transfer of `road`: the password and the road's recheck, then the host's transfer and its hash. */
@@ -183,12 +184,13 @@ export class SigningFlow {
       if (road.confirm && !(await road.confirm())) return STOPPED;
       const signed = await this.sign(road, wallet);
       if (!signed) return STOPPED;
+      const once = onceSubject(road);
       const fresh: KeptTransaction = {
         road: road.road,
         subject: road.subject,
         record: signed.record,
         send: road.send,
-        transfer: road.sendsOnce ? { subject: road.subject ?? road.road, hash: signed.txHash } : undefined,
+        transfer: once === undefined ? undefined : { subject: once, hash: signed.txHash },
       };
       this.deps.kept.keep(wallet.walletId, fresh);
       return { kind: 'answered', reply: await this.send(wallet, fresh), resent: false };
@@ -270,6 +272,11 @@ export class SigningFlow {
     if (kept.transfer && reply.status === 0) this.deps.transfers.broadcast(kept.transfer.subject, kept.transfer.hash);
     return reply;
   }
+}
+
+/** The transfer ledger's subject of a road whose coins go out once; undefined for any other road. */
+function onceSubject(road: SigningRoad): string | undefined {
+  return road.sendsOnce ? (road.subject ?? road.road) : undefined;
 }
 
 /** The kept record is the transaction the run was to sign: same road, and the same subject where the road names one. */

@@ -17,6 +17,7 @@ beforeAll(() => S.load(new Locale('en')));
 
 const ETH_DEPOSIT = '0x0c7c0000000000000000000000000000000000d1';
 const BTC_DEPOSIT = 'bc1qw8n7fhn34yxaamedjdv2pxauyskhac2x9spnqw';
+const TRX_DEPOSIT = 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx';
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const HOST_HASH = 'ab'.repeat(32);
 const OK: ResponseData = new ResponseData({ txid: 'x' }, 0, 'success');
@@ -206,7 +207,7 @@ describe('SellTransfer', () => {
   });
 
   it('sends the coins of an order once: a second press meanwhile does nothing, a failed report is repeated with the kept hash', async () => {
-    const t = setup({ coin: 'USDT', chain: 'TRX', quantity: 100, userAddress: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx' });
+    const t = setup({ coin: 'USDT', chain: 'TRX', quantity: 100, userAddress: TRX_DEPOSIT });
     t.host.answers.METHOD_TRX_CORE = HOST_HASH;
     let answerReport: (answer: PaymentNoticeAnswer) => void = () => undefined;
     t.deps.reportTransfer.mockImplementation(
@@ -283,7 +284,7 @@ describe('SellTransfer', () => {
   ] as const)(
     'one order, one transfer on %s: a confirmation page or an old order page reached again sends nothing',
     async (chain, coin, signing) => {
-      const userAddress = { ETH: ETH_DEPOSIT, BTC: BTC_DEPOSIT, TRX: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx' }[chain];
+      const userAddress = { ETH: ETH_DEPOSIT, BTC: BTC_DEPOSIT, TRX: TRX_DEPOSIT }[chain];
       const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100, userAddress });
       t.host.answers.METHOD_BTC_CORE = HOST_HASH;
       t.host.answers.METHOD_TRX_CORE = HOST_HASH;
@@ -309,11 +310,14 @@ describe('SellTransfer', () => {
   it.each([
     ['ETH', 'USDT', 'GetPrivateKey'],
     ['BTC', 'BTC', 'METHOD_BTC_CORE'],
+    ['TRX', 'USDT', 'METHOD_TRX_CORE'],
   ] as const)(
     '%s: the order is read again after the password, and nothing is signed unless it is still "-1"',
     async (chain, coin, signing) => {
-      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100 });
+      const userAddress = chain === 'TRX' ? TRX_DEPOSIT : undefined;
+      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100, userAddress });
       t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+      t.host.answers.METHOD_TRX_CORE = HOST_HASH;
       await t.tap();
       // A read that fails stops the transfer and says so; the confirmation page stays for another try.
       t.deps.loadOrder.mockRejectedValueOnce(new HttpError('timeout', 'x'));
