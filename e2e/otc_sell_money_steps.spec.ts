@@ -168,6 +168,47 @@ test('nothing is signed for an order that timed out or was cancelled while its c
   expect(await wentOut(sandbox, btc.orderNum)).toEqual({ signatures: 1, transfers: 1 });
 });
 
+test('a host transfer that did not go out is told and lets the order be paid: TRX without the fee, then BTC unconfirmed', async ({
+  page,
+  request,
+  sandbox,
+  walkServers,
+  tapGuard,
+}) => {
+  for (const { order, told, screenshot } of [
+    {
+      order: { coin: 'USDT', chain: 'TRX', quantity: 110 },
+      told: 'The wallet lacks TRX for the network fee',
+      screenshot: 'otc-sell-host-fee-missing',
+    },
+    {
+      order: { coin: 'BTC', chain: 'BTC', quantity: 0.0013 },
+      told: 'The wallet did not confirm the transfer',
+      screenshot: 'otc-sell-host-unconfirmed',
+    },
+  ] as const) {
+    const method = order.chain === 'TRX' ? 'METHOD_TRX_CORE' : 'METHOD_BTC_CORE';
+    const mode = order.chain === 'TRX' ? 'insufficientFee' : 'null';
+    const { orderNum, host, module } = await openNewSellOrder({ page, request, walkServers }, order);
+    await page.evaluate(([m, a]) => window.__host.setAnswer(m, a), [method, mode] as const);
+    await transfer(host);
+    await expect(toast(module, told)).toBeVisible();
+    await expect(confirmation(host)).toBeVisible();
+    await host.screenshot(screenshot);
+    expect(await wentOut(sandbox, orderNum)).toEqual({ signatures: 0, transfers: 0 });
+
+    // Nothing went out, so the order is free again: the next "Next step" asks the password and transfers once.
+    await page.evaluate((m) => window.__host.setAnswer(m, 'default'), method);
+    await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false');
+    await tapGuard.pass();
+    await host.screen.getByRole('button', { name: 'Next step' }).click();
+    await enterPassword(module);
+    await expect(host.screen.getByRole('heading', { name: 'Waiting for transaction confirmation' })).toBeVisible();
+    expect(await wentOut(sandbox, orderNum)).toEqual({ signatures: 1, transfers: 1 });
+    expect((await host.log()).filter((entry) => entry.method === method)).toHaveLength(2);
+  }
+});
+
 test('a cancel whose answer came too late reads the order again and shows it cancelled', async ({
   page,
   request,

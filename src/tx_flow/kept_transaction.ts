@@ -10,6 +10,11 @@ export interface KeptTransaction {
   /** What it signs, as its road names it ("product 11, 0.05"); undefined when the road names nothing. */
   readonly subject?: string;
   readonly record: Readonly<Record<string, unknown>>;
+  /**
+   * For a subject whose coins go out once: its entry in the transfer ledger and the hash of the signed
+   * transaction, marked sent once the backend takes the record.
+   */
+  readonly transfer?: { readonly subject: string; readonly hash: string };
   /** Sends the record to where it was first sent. */
   readonly send: (record: Readonly<Record<string, unknown>>) => Promise<ResponseData>;
 }

@@ -8,6 +8,7 @@ import type { HostInvoke } from '../channel_manager/host_methods';
 import { moduleKeptTransactions, type KeptTransactions } from './kept_transaction';
 import { askPassword } from './password_prompt';
 import { failedStepText, SigningFlowError } from './signing_flow_error';
+import { moduleTransferLedger, type TransferLedger } from './transfer_ledger';
 
 /** What a host-signed flow reaches outside itself; tests give their own. */
 export interface SigningDependencies {
@@ -18,6 +19,8 @@ export interface SigningDependencies {
   readonly track: (event: string, properties: AnalyticsProperties) => void;
   /** The records without answer, per wallet. */
   readonly kept: KeptTransactions;
+  /** The transfers of the subjects whose coins go out once. */
+  readonly transfers: TransferLedger;
 }
 
 export const moduleSigningDependencies: SigningDependencies = {
@@ -27,6 +30,7 @@ export const moduleSigningDependencies: SigningDependencies = {
   toast: (text) => ExWarmingToast.show(text),
   track: (event, properties) => StatisticalManager.track(event, properties),
   kept: moduleKeptTransactions,
+  transfers: moduleTransferLedger,
 };
 
 /**

@@ -5,8 +5,8 @@ import { ResponseData } from '../http_manager/response_data';
 import { Locale } from '../platform/intl/locale';
 import { Navigator, type Route } from '../platform/navigator';
 import { askPassword } from './password_prompt';
-import { SigningFlow, type SigningRoad } from './signing_flow';
-import { signingFixture } from './testing/signing_fixture';
+import { SigningFlow, type HostTransferRoad, type SigningRoad } from './signing_flow';
+import { SIGNED, signingFixture } from './testing/signing_fixture';
 
 beforeAll(() => S.load(new Locale('en')));
 afterEach(() => vi.restoreAllMocks());
@@ -133,5 +133,160 @@ describe('SigningFlow', () => {
     expect(nav.routes.map((route) => route.pageName)).not.toContain('PasswordDialog');
     expect(host.callsOf('GetPrivateKey')).toEqual([]);
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+const HOST_HASH = 'ab'.repeat(32);
+const SUBJECT = 'otcSell:OTC1';
+
+/** A BTC transfer of SUBJECT by the host, on a page of its own. */
+function hostTransfer(recheck?: HostTransferRoad['recheck']): HostTransferRoad {
+  return {
+    subject: SUBJECT,
+    context: new Navigator({ name: 'TxPrepare', render: () => null }).routes[0]!,
+    method: 'METHOD_BTC_CORE',
+    arguments: (password) => ({ walletId: 'w-1001', password, amount: '0.001' }),
+    recheck,
+  };
+}
+
+/** An answer that the test gives when it wants. */
+function later<T>() {
+  let give: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+describe('SigningFlow: a host transfer', () => {
+  it('runs once per subject: a second run meanwhile, or after the coins went out, asks nothing and sends nothing', async () => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const password = later<string | undefined>();
+    host.deps.askPassword.mockImplementationOnce(() => password.promise);
+    host.answers.METHOD_BTC_CORE = HOST_HASH;
+    const first = flow.transfer(hostTransfer());
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'claimed', stage: { kind: 'sending' } });
+    password.give('123456');
+    await expect(first).resolves.toEqual({ kind: 'broadcast', hash: HOST_HASH });
+    expect(host.callsOf('METHOD_BTC_CORE')).toEqual([{ walletId: 'w-1001', password: '123456', amount: '0.001' }]);
+    // The hash is kept for the subject's owner to report; the coins never go out again.
+    expect(host.deps.transfers.stageOf(SUBJECT)).toEqual({ kind: 'unreported', hash: HOST_HASH });
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({
+      kind: 'claimed',
+      stage: { kind: 'unreported', hash: HOST_HASH },
+    });
+    expect(host.deps.askPassword).toHaveBeenCalledTimes(1);
+    expect(host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);
+    expect(host.toasts()).toEqual([]);
+  });
+
+  it.each<[string, (host: ReturnType<typeof signingFixture>, road: HostTransferRoad) => void]>([
+    ['the password dialog was left', (host) => host.deps.askPassword.mockResolvedValueOnce(undefined)],
+    ['the page has gone meanwhile', (_host, road) => road.context.route.close()],
+  ])('sends nothing when %s, and lets the subject go', async (_what, leave) => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    host.answers.METHOD_BTC_CORE = HOST_HASH;
+    const road = hostTransfer();
+    leave(host, road);
+    await expect(flow.transfer(road)).resolves.toEqual({ kind: 'stopped' });
+    expect(host.callsOf('METHOD_BTC_CORE')).toEqual([]);
+    expect(host.deps.transfers.stageOf(SUBJECT)).toBeUndefined();
+    expect(host.toasts()).toEqual([]);
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'broadcast', hash: HOST_HASH });
+  });
+
+  it.each([
+    ['the fee could not be paid', 'error: insufficient fee', 'The wallet lacks BTC for the network fee'],
+    ['no hash', null, 'The wallet did not confirm the transfer'],
+    ['a hash one digit short', HOST_HASH.slice(1), 'The wallet did not confirm the transfer'],
+  ])('tells an answer of %s and lets the subject be paid again', async (_what, answer, told) => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    host.answers.METHOD_BTC_CORE = answer;
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'stopped' });
+    expect(host.toasts()).toEqual([told]);
+    expect(host.deps.transfers.stageOf(SUBJECT)).toBeUndefined();
+    host.answers.METHOD_BTC_CORE = HOST_HASH;
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'broadcast', hash: HOST_HASH });
+    expect(host.callsOf('METHOD_BTC_CORE')).toHaveLength(2);
+  });
+
+  it('asks its recheck after the password only: a "no" (an order closed meanwhile) sends nothing', async () => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    host.answers.METHOD_BTC_CORE = HOST_HASH;
+    const recheck = vi.fn(async () => false);
+    host.deps.askPassword.mockResolvedValueOnce(undefined);
+    await flow.transfer(hostTransfer(recheck));
+    expect(recheck).not.toHaveBeenCalled();
+    await expect(flow.transfer(hostTransfer(recheck))).resolves.toEqual({ kind: 'stopped' });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(host.callsOf('METHOD_BTC_CORE')).toEqual([]);
+    expect(host.deps.transfers.stageOf(SUBJECT)).toBeUndefined();
+  });
+});
+
+describe('SigningFlow: a road whose coins go out once', () => {
+  const once = (send: SigningRoad['send'], subject = SUBJECT): SigningRoad => ({
+    ...road('otcSell', send),
+    subject,
+    sendsOnce: true,
+  });
+
+  it('marks the subject sent under the signed hash once the push is taken, and then signs nothing for it', async () => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const send = vi.fn<SigningRoad['send']>(async () => OK);
+    await expect(flow.run(once(send))).resolves.toMatchObject({ kind: 'answered' });
+    expect(host.deps.transfers.stageOf(SUBJECT)).toEqual({ kind: 'unreported', hash: SIGNED.txHash });
+    await expect(flow.run(once(send))).resolves.toEqual({
+      kind: 'claimed',
+      stage: { kind: 'unreported', hash: SIGNED.txHash },
+    });
+    expect(host.callsOf('GetPrivateKey')).toHaveLength(1);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the subject go after a refused push, which the next run signs anew', async () => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const send = vi.fn<SigningRoad['send']>().mockResolvedValueOnce(new ResponseData(null, 1, 'Refused'));
+    send.mockResolvedValue(OK);
+    await flow.run(once(send));
+    expect(host.deps.transfers.stageOf(SUBJECT)).toBeUndefined();
+    await flow.run(once(send));
+    expect(host.callsOf('GetPrivateKey')).toHaveLength(2);
+    expect(host.deps.transfers.stageOf(SUBJECT)).toMatchObject({ kind: 'unreported' });
+  });
+
+  it.each([
+    ['its own run', SUBJECT, 'answered'],
+    ["another subject's run", 'otcSell:OTC2', 'earlier'],
+  ])('marks a push without answer as sent once it is taken when sent again by %s', async (_by, subject, kind) => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const send = vi.fn<SigningRoad['send']>().mockRejectedValueOnce(new HttpError('timeout', 'x'));
+    send.mockResolvedValue(OK);
+    await flow.run(once(send));
+    // Nothing known to have gone out: the subject is free, its push kept to be sent again as it was.
+    expect(host.deps.transfers.stageOf(SUBJECT)).toBeUndefined();
+    await expect(flow.run(once(send, subject))).resolves.toMatchObject({ kind });
+    expect(host.deps.transfers.stageOf(SUBJECT)).toEqual({ kind: 'unreported', hash: SIGNED.txHash });
+    expect(host.deps.transfers.stageOf('otcSell:OTC2')).toBeUndefined();
+    expect(host.callsOf('GetPrivateKey')).toHaveLength(1);
+    expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
+  });
+
+  it('asks its recheck after the password: a "no" gets no key asked and nothing signed', async () => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    const send = vi.fn<SigningRoad['send']>(async () => OK);
+    const recheck = vi.fn(async () => false);
+    await expect(flow.run({ ...once(send), recheck })).resolves.toEqual({ kind: 'stopped' });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(host.callsOf('GetPrivateKey')).toEqual([]);
+    expect(send).not.toHaveBeenCalled();
+    expect(host.deps.transfers.stageOf(SUBJECT)).toBeUndefined();
   });
 });

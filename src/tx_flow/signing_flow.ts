@@ -2,13 +2,16 @@ import { SILENT_STATUS } from '../http_manager/http_manager';
 import type { ResponseData } from '../http_manager/response_data';
 import type { PageContext } from '../platform/navigator';
 import { hostMap, hostText, type HostMap } from '../channel_manager/host_answers';
+import type { HostTransferArguments } from '../channel_manager/host_methods';
 import { S } from '../generated/l10n';
+import { transferByHost, type HostTransferMethod } from './host_transfer';
 import type { KeptTransaction } from './kept_transaction';
 import { readNonce } from './nonce_reader';
 import { signWithHost, type EthCoreFields } from './sign_with_host';
 import type { SignedGas, SignedTransaction } from './signed_transaction';
 import { reportFailure, type SigningDependencies } from './signing_dependencies';
 import { SigningFlowError } from './signing_flow_error';
+import type { TransferStage } from './transfer_ledger';
 
 /** The wallet a run signs for, as the host names it when the run starts. */
 export interface SigningWallet {
@@ -35,6 +38,12 @@ export interface SigningRoad {
    * Without a subject, every kept record of the road is the run's own.
    */
   readonly subject?: string;
+  /**
+   * True: the subject's coins go out once (an order's transfer). The run claims the subject in the transfer
+   * ledger before anything else, a subject that already has a transfer gets nothing signed, and a push that the
+   * backend takes marks the subject sent under the transaction's hash. A road without a subject is its own.
+   */
+  readonly sendsOnce?: boolean;
   /** The page the password dialog belongs to. */
   readonly context: PageContext;
   /** The chain coin whose key signs, also the nonce's coin type ("ETH"). */
@@ -49,6 +58,8 @@ export interface SigningRoad {
   readonly gas: (wallet: SigningWallet) => SignedGas | undefined | Promise<SignedGas | undefined>;
   /** The checks once the nonce and the gas are known, still before the password. */
   readonly beforePassword?: (inputs: SigningInputs) => void | Promise<void>;
+  /** Asked once the password is confirmed, before the key: false ends the run with nothing signed. */
+  readonly recheck?: () => Promise<boolean>;
   /** Runs with the confirmed password, before the key is asked for. */
   readonly onPassword?: () => void;
   /** The fields of the signing request after the key, in the order they are written. */
@@ -63,16 +74,50 @@ export interface SigningRoad {
 }
 
 /**
+ * One transfer that the host builds, signs and sends itself and answers its hash (BTC, USDT on TRX). Its coins
+ * go out once: the subject is claimed in the transfer ledger for the run and marked sent with the hash.
+ */
+export interface HostTransferRoad {
+  /** What the transfer pays ("otcSell:OTC1"), its one entry in the transfer ledger. */
+  readonly subject: string;
+  /** The page the password dialog belongs to. */
+  readonly context: PageContext;
+  readonly method: HostTransferMethod;
+  /** The method's arguments, with the confirmed password. */
+  readonly arguments: (password: string) => HostTransferArguments;
+  /** Asked once the password is confirmed, before the host's transfer: false ends the run with nothing sent. */
+  readonly recheck?: () => Promise<boolean>;
+}
+
+/** A run of a subject that already has a transfer, under way or sent: nothing was signed; `stage` tells where it stands. */
+export interface ClaimedOutcome {
+  readonly kind: 'claimed';
+  readonly stage: TransferStage;
+}
+
+const STOPPED = { kind: 'stopped' } as const;
+
+/**
  * How a run ended: the backend's answer to the run's own transaction; the answer to an earlier
  * transaction that the run sent again in its place (nothing of the run's own was signed, so the
- * page stays for a press that signs it); or nothing sent (password left, page gone, a step failed).
+ * page stays for a press that signs it); a subject whose coins go out once and already have a transfer;
+ * or nothing sent (password left, page gone, a step failed).
  */
 export type SigningOutcome =
   | { readonly kind: 'answered'; readonly reply: ResponseData; readonly resent: boolean }
   | { readonly kind: 'earlier'; readonly reply: ResponseData }
-  | { readonly kind: 'stopped' };
+  | ClaimedOutcome
+  | typeof STOPPED;
 
-const STOPPED: SigningOutcome = { kind: 'stopped' };
+/** How a host transfer ended: its coins went out under `hash`; the subject already had a transfer; or nothing went out. */
+export type HostTransferOutcome =
+  { readonly kind: 'broadcast'; readonly hash: string } | ClaimedOutcome | typeof STOPPED;
+
+/** A signed record, with the hash of the transaction it carries. */
+interface SignedRecord {
+  readonly record: KeptTransaction['record'];
+  readonly txHash: string;
+}
 
 /**
  * The one road of a host-signed transaction: wallet, checks, nonce and fee, password, key,
@@ -81,11 +126,53 @@ const STOPPED: SigningOutcome = { kind: 'stopped' };
  * sends it again instead of signing. When the kept record is what the run was to sign (its road
  * and subject), its answer is the run's own; otherwise the answer is told as the earlier
  * transaction's, and the next press signs what the run was for.
+ *
+ * Its second kind is the host's own transfer (`transfer`): password, then the host builds, signs
+ * and sends and answers the hash. A subject whose coins go out once (every host transfer, and a
+ * road that says so) runs once: it is claimed before the password, marked sent with its hash when
+ * the coins went out and let go when nothing went out; once sent, no run of it signs again.
  */
 export class SigningFlow {
   constructor(private readonly deps: SigningDependencies) {}
 
-  async run(road: SigningRoad): Promise<SigningOutcome> {
+  run(road: SigningRoad): Promise<SigningOutcome> {
+    const subject = onceSubject(road);
+    if (subject === undefined) return this.signAndSend(road);
+    return this.once(subject, () => this.signAndSend(road));
+  }
+
+  /** The host's transfer of `road`: the password and the road's recheck, then the host's transfer and its hash. */
+  transfer(road: HostTransferRoad): Promise<HostTransferOutcome> {
+    return this.once(road.subject, async () => {
+      try {
+        const password = await this.password(road);
+        if (password === undefined) return STOPPED;
+        const hash = await transferByHost(this.deps.invoke, road.method, road.arguments(password));
+        this.deps.transfers.broadcast(road.subject, hash);
+        return { kind: 'broadcast', hash };
+      } catch (error: unknown) {
+        reportFailure(error, this.deps.toast);
+        return STOPPED;
+      }
+    });
+  }
+
+  /**
+   * Runs `task` under the claim of `subject`, taken at once (before any wait), so that a second run of the
+   * subject meanwhile, from any page, signs nothing; the claim is let go unless coins went out.
+   */
+  private async once<Outcome>(subject: string, task: () => Promise<Outcome>): Promise<Outcome | ClaimedOutcome> {
+    const { transfers } = this.deps;
+    const stage = transfers.claim(subject);
+    if (stage !== undefined) return { kind: 'claimed', stage };
+    try {
+      return await task();
+    } finally {
+      transfers.release(subject);
+    }
+  }
+
+  private async signAndSend(road: SigningRoad): Promise<SigningOutcome> {
     try {
       const wallet = await this.wallet();
       const kept = this.deps.kept.get(wallet.walletId);
@@ -95,9 +182,16 @@ export class SigningFlow {
         return { kind: 'earlier', reply: await this.sendEarlier(wallet, kept) };
       }
       if (road.confirm && !(await road.confirm())) return STOPPED;
-      const record = await this.sign(road, wallet);
-      if (!record) return STOPPED;
-      const fresh: KeptTransaction = { road: road.road, subject: road.subject, record, send: road.send };
+      const signed = await this.sign(road, wallet);
+      if (!signed) return STOPPED;
+      const once = onceSubject(road);
+      const fresh: KeptTransaction = {
+        road: road.road,
+        subject: road.subject,
+        record: signed.record,
+        send: road.send,
+        transfer: once === undefined ? undefined : { subject: once, hash: signed.txHash },
+      };
       this.deps.kept.keep(wallet.walletId, fresh);
       return { kind: 'answered', reply: await this.send(wallet, fresh), resent: false };
     } catch (error: unknown) {
@@ -115,7 +209,7 @@ export class SigningFlow {
     return { common, address, walletId };
   }
 
-  private async sign(road: SigningRoad, wallet: SigningWallet): Promise<KeptTransaction['record'] | undefined> {
+  private async sign(road: SigningRoad, wallet: SigningWallet): Promise<SignedRecord | undefined> {
     await road.check?.(wallet);
     const [gas, nonce] = await Promise.allSettled([
       road.gas(wallet),
@@ -129,12 +223,23 @@ export class SigningFlow {
     if (nonce.status === 'rejected') throw nonce.reason;
     const inputs: SigningInputs = { wallet, nonce: nonce.value, gas: gas.value };
     await road.beforePassword?.(inputs);
-    const password = await this.deps.askPassword(road.context);
-    if (password === undefined || !road.context.mounted) return undefined;
+    const password = await this.password(road);
+    if (password === undefined) return undefined;
     road.onPassword?.();
     const request = { cointype: road.cointype, password, address: wallet.address };
     const signed = await signWithHost(this.deps.invoke, request, road.cmd, road.fields(inputs));
-    return road.record(signed, inputs);
+    return { record: await road.record(signed, inputs), txHash: signed.txHash };
+  }
+
+  /**
+   * The password for a run on the road's page, then the road's recheck; undefined (nothing is signed) when the
+   * dialog was left, the page has gone or the recheck says no.
+   */
+  private async password(road: Pick<SigningRoad, 'context' | 'recheck'>): Promise<string | undefined> {
+    const password = await this.deps.askPassword(road.context);
+    if (password === undefined || !road.context.mounted) return undefined;
+    if (road.recheck && !(await road.recheck())) return undefined;
+    return password;
   }
 
   /** Sends a kept record in place of the run's own and tells its answer as that earlier transaction's. */
@@ -156,13 +261,22 @@ export class SigningFlow {
     return reply;
   }
 
-  /** Sends a record; an answer, whatever it says, lets go of it, and no answer keeps it to be sent again. */
+  /**
+   * Sends a record; an answer, whatever it says, lets go of it, and no answer keeps it to be sent again. A push
+   * of a subject whose coins go out once that the backend takes marks the subject sent, whichever run sent it.
+   */
   private async deliver(wallet: SigningWallet, kept: KeptTransaction): Promise<ResponseData> {
     // No answer throws: the backend may or may not have the transaction, so it stays kept.
     const reply = await kept.send(kept.record);
     this.deps.kept.release(wallet.walletId, kept);
+    if (kept.transfer && reply.status === 0) this.deps.transfers.broadcast(kept.transfer.subject, kept.transfer.hash);
     return reply;
   }
+}
+
+/** The transfer ledger's subject of a road whose coins go out once; undefined for any other road. */
+function onceSubject(road: SigningRoad): string | undefined {
+  return road.sendsOnce ? (road.subject ?? road.road) : undefined;
 }
 
 /** The kept record is the transaction the run was to sign: same road, and the same subject where the road names one. */

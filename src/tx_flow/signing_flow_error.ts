@@ -14,7 +14,9 @@ export type FailedStep =
   | 'key'
   | 'signature'
   | 'push'
-  | 'earlierPush';
+  | 'earlierPush'
+  | 'hostTransfer'
+  | 'hostTransferFee';
 
 const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
   wallet: 'no readable wallet id or address from the host',
@@ -30,11 +32,14 @@ const DESCRIPTIONS: Readonly<Record<FailedStep, string>> = {
   signature: 'no readable signature from the host',
   push: 'the signed transaction got no answer',
   earlierPush: 'the earlier transaction, sent again, got no answer',
+  hostTransfer: 'the host answered no transfer hash',
+  hostTransferFee: 'the host could not pay the network fee of the transfer',
 };
 
 /**
  * A signing flow that stopped at one step; its message names the step and never carries a value.
- * `figure` is what the step's toast shows beside its words (the allowance that is left, "20.0 DAI").
+ * `figure` is what the step's toast shows beside its words (the allowance that is left, "20.0 DAI"; the coin
+ * that pays a host transfer's fee, "BTC").
  */
 export class SigningFlowError extends Error {
   override readonly name = 'SigningFlowError';
@@ -77,5 +82,9 @@ export function failedStepText(step: FailedStep, figure = ''): string {
       return s.common_error_0003;
     case 'earlierPush':
       return s.common_resent_0002;
+    case 'hostTransfer':
+      return s.otc_transfer_0002;
+    case 'hostTransferFee':
+      return s.otc_transfer_0011(figure);
   }
 }

@@ -5,6 +5,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { KeptTransactions } from '../kept_transaction';
 import type { SigningDependencies } from '../signing_dependencies';
+import { TransferLedger } from '../transfer_ledger';
 import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 /** The sandbox's public test key of w-1001 (no funds), as the host hands it out. */
@@ -41,6 +42,7 @@ export function signingFixture() {
     toast: vi.fn((_text: string) => undefined),
     track: vi.fn((_event: string, _properties: Readonly<Record<string, unknown>>) => undefined),
     kept: new KeptTransactions(),
+    transfers: new TransferLedger(),
   } satisfies SigningDependencies;
   return {
     answers,

@@ -12,7 +12,7 @@ import { PaymentInfoMode } from '../../model/otc_payment_info_model';
 import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { OrderSellPageState, type CancelSellOrder } from './order_sell_page_state';
 import { moduleSellTransferDependencies } from '../sell_transfer/sell_transfer_dependencies';
-import { SellTransferLedger } from '../sell_transfer/sell_transfer_ledger';
+import { TransferLedger } from '../../../tx_flow/transfer_ledger';
 
 const DETAIL = '/bc/kavo/order/orderDetail';
 const backend = fakeOtcBackend();
@@ -36,7 +36,7 @@ let navigator: Navigator;
 const pageNames = () => navigator.routes.map((route) => route.pageName);
 const sentTo = (path: string) => backend.sent.filter((r) => r.path === path).length;
 const after = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-const ledger = new SellTransferLedger();
+const transfers = new TransferLedger();
 let toasts: string[] = [];
 
 beforeEach(async () => {
@@ -73,7 +73,7 @@ function openSellPage(first: Record<string, unknown>, cancel: CancelSellOrder = 
   const account = PaymentInfoMode.fromJson({ payId: 23, type: '01', account: '6222021234567890123' });
   const state = new OrderSellPageState(route, OrderDetailMode.fromJson(order(first)), account, needPopTop, cancel, {
     ...moduleSellTransferDependencies,
-    ledger,
+    transfers,
   });
   state.start();
   return { state, route };

@@ -44,7 +44,6 @@ export class OrderSellPageState implements SellTransferPage {
   readonly chain: string;
   readonly transfer: SellTransfer;
   private readonly poller: Poller;
-  private readonly ledger: SellTransferDependencies['ledger'];
   private readonly loadOrder: SellTransferDependencies['loadOrder'];
   private closed = false;
 
@@ -62,8 +61,7 @@ export class OrderSellPageState implements SellTransferPage {
     this.chain = detail.chain ?? '';
     this.poller = new Poller(() => this.reload(), ORDER_POLL_INTERVAL_MS);
     this.transfer = new SellTransfer(this, transferDeps);
-    this.ledger = transferDeps.ledger;
-    this.ledger.observe(detail);
+    this.transfer.observe(detail);
   }
 
   get currencyName(): string {
@@ -130,7 +128,7 @@ export class OrderSellPageState implements SellTransferPage {
 
   show(order: OrderDetailMode): void {
     if (this.closed) return;
-    this.ledger.observe(order);
+    this.transfer.observe(order);
     this.store.set({ order });
     this.followOrder();
   }

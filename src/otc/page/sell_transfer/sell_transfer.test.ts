@@ -12,12 +12,12 @@ import { TRANSFER_FAILED_STATUS, type PaymentNoticeAnswer } from '../../manager/
 import { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { SellTransfer, type SellTransferPage } from './sell_transfer';
 import type { SellTransferDependencies } from './sell_transfer_dependencies';
-import { SellTransferLedger } from './sell_transfer_ledger';
 
 beforeAll(() => S.load(new Locale('en')));
 
 const ETH_DEPOSIT = '0x0c7c0000000000000000000000000000000000d1';
 const BTC_DEPOSIT = 'bc1qw8n7fhn34yxaamedjdv2pxauyskhac2x9spnqw';
+const TRX_DEPOSIT = 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx';
 const USDT = '0x7e570000000000000000000000000000000000a1';
 const HOST_HASH = 'ab'.repeat(32);
 const OK: ResponseData = new ResponseData({ txid: 'x' }, 0, 'success');
@@ -81,7 +81,6 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
       async (_context: PageContext, _orderNum: string, _hash: string): Promise<PaymentNoticeAnswer> => ACCEPTED,
     ),
     pointToSupport: vi.fn((_context: PageContext, _orderNum: string, _backendMessage: string) => undefined),
-    ledger: new SellTransferLedger(),
     loadOrder: vi.fn(async (_orderNum: string, _context: PageContext): Promise<OrderDetailMode | undefined> => order),
     openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
   } satisfies SellTransferDependencies;
@@ -208,7 +207,7 @@ describe('SellTransfer', () => {
   });
 
   it('sends the coins of an order once: a second press meanwhile does nothing, a failed report is repeated with the kept hash', async () => {
-    const t = setup({ coin: 'USDT', chain: 'TRX', quantity: 100, userAddress: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx' });
+    const t = setup({ coin: 'USDT', chain: 'TRX', quantity: 100, userAddress: TRX_DEPOSIT });
     t.host.answers.METHOD_TRX_CORE = HOST_HASH;
     let answerReport: (answer: PaymentNoticeAnswer) => void = () => undefined;
     t.deps.reportTransfer.mockImplementation(
@@ -247,7 +246,7 @@ describe('SellTransfer', () => {
     await t.tap();
     expect(t.deps.openOrder).toHaveBeenCalledWith(expect.anything(), 'OTC1');
     expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
-    expect(t.deps.ledger.stageOf('OTC1')?.kind).toBe('reported');
+    expect(t.deps.transfers.stageOf('otcSell:OTC1')?.kind).toBe('reported');
   });
 
   it('signs anew after a refused push', async () => {
@@ -285,7 +284,7 @@ describe('SellTransfer', () => {
   ] as const)(
     'one order, one transfer on %s: a confirmation page or an old order page reached again sends nothing',
     async (chain, coin, signing) => {
-      const userAddress = { ETH: ETH_DEPOSIT, BTC: BTC_DEPOSIT, TRX: 'TRJShmCN8QQAK6U2AYSNfwBe43Xno69tvx' }[chain];
+      const userAddress = { ETH: ETH_DEPOSIT, BTC: BTC_DEPOSIT, TRX: TRX_DEPOSIT }[chain];
       const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100, userAddress });
       t.host.answers.METHOD_BTC_CORE = HOST_HASH;
       t.host.answers.METHOD_TRX_CORE = HOST_HASH;
@@ -294,7 +293,7 @@ describe('SellTransfer', () => {
       expect(t.deps.reportTransfer).toHaveBeenCalledTimes(1);
       // The new page of the order reads it past "-1"; the back key then shows the old pages again.
       const sent = OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '0' });
-      t.deps.ledger.observe(sent);
+      t.transfer.observe(sent);
       t.deps.loadOrder.mockResolvedValue(sent);
       await t.next();
       await t.tap();
@@ -311,11 +310,14 @@ describe('SellTransfer', () => {
   it.each([
     ['ETH', 'USDT', 'GetPrivateKey'],
     ['BTC', 'BTC', 'METHOD_BTC_CORE'],
+    ['TRX', 'USDT', 'METHOD_TRX_CORE'],
   ] as const)(
     '%s: the order is read again after the password, and nothing is signed unless it is still "-1"',
     async (chain, coin, signing) => {
-      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100 });
+      const userAddress = chain === 'TRX' ? TRX_DEPOSIT : undefined;
+      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100, userAddress });
       t.host.answers.METHOD_BTC_CORE = HOST_HASH;
+      t.host.answers.METHOD_TRX_CORE = HOST_HASH;
       await t.tap();
       // A read that fails stops the transfer and says so; the confirmation page stays for another try.
       t.deps.loadOrder.mockRejectedValueOnce(new HttpError('timeout', 'x'));
@@ -400,7 +402,7 @@ describe('SellTransfer', () => {
         'The transfer failed on the chain: you can transfer again',
       ]);
       expect(t.deps.pointToSupport).not.toHaveBeenCalled();
-      expect(t.deps.ledger.stageOf('OTC1')).toBeUndefined();
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')).toBeUndefined();
       await t.next();
       expect(t.host.callsOf('GetPrivateKey')).toHaveLength(2);
       expect(t.deps.reportTransfer).toHaveBeenCalledTimes(2);
@@ -426,7 +428,7 @@ describe('SellTransfer', () => {
       await t.next();
       expect(t.host.toasts()).toEqual(toasts);
       expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1', told);
-      expect(t.deps.ledger.stageOf('OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
       await t.next();
       expect(t.host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);
       expect(t.deps.reportTransfer.mock.calls.map(([, , hash]) => hash)).toEqual([HOST_HASH, HOST_HASH]);
@@ -443,7 +445,7 @@ describe('SellTransfer', () => {
       expect(t.page.show).toHaveBeenLastCalledWith(cancelled);
       expect(t.host.toasts()).toEqual(['Order status does not allow this action']);
       expect(t.deps.pointToSupport).not.toHaveBeenCalled();
-      expect(t.deps.ledger.stageOf('OTC1')?.kind).toBe('reported');
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')?.kind).toBe('reported');
     });
   });
 });

@@ -2,9 +2,10 @@ import { S } from '../../../generated/l10n';
 import type { TxPrepareModel } from '../../../tx_flow/model/tx_prepare_model';
 import type { PageContext } from '../../../platform/navigator';
 import { SILENT_STATUS } from '../../../http_manager/http_manager';
-import { SigningFlow, type SigningRoad } from '../../../tx_flow/signing_flow';
+import { SigningFlow, type HostTransferOutcome, type SigningOutcome } from '../../../tx_flow/signing_flow';
 import { failedStepText } from '../../../tx_flow/signing_flow_error';
 import { SingleRun } from '../../../tx_flow/single_run';
+import type { TransferStage } from '../../../tx_flow/transfer_ledger';
 import { Decimal } from '../../../utils/decimal';
 import { devPrint } from '../../../utils/dev_print';
 import { TRANSFER_FAILED_STATUS, type PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
@@ -12,7 +13,6 @@ import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { availableAmount, btcFeeFromRate } from '../../widget/otc_available_amount';
 import { receivingAddressFault } from './receiving_address';
 import { moduleSellTransferDependencies, type SellTransferDependencies } from './sell_transfer_dependencies';
-import type { SellTransferStage } from './sell_transfer_ledger';
 import {
   btcTransferArguments,
   ethTransferFields,
@@ -22,14 +22,7 @@ import {
   trxTransferArguments,
   type TransferParties,
 } from './sell_transfer_records';
-import {
-  ethTransferAmount,
-  ethTransferFee,
-  ethTransferGas,
-  isHostTransferHash,
-  soldQuantityText,
-} from './sell_transfer_values';
-import { hostTransferFailureText } from './host_transfer_failure';
+import { ethTransferAmount, ethTransferFee, ethTransferGas, soldQuantityText } from './sell_transfer_values';
 
 /** The sell order page that a transfer belongs to. */
 export interface SellTransferPage {
@@ -61,15 +54,18 @@ const noEstimate = (error: unknown) => {
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** The road name of an order's ETH-chain push: a kept push answers only its own order's run. */
-const roadOf = (orderNum: string) => `otcSell:${orderNum}`;
+/** The signing road of a sell order's ETH-chain push. */
+const SELL_ROAD = 'otcSell';
+
+/** An order's one transfer in the signing flow's ledger, also the subject of its kept push: it answers only its own order's run. */
+const subjectOf = (orderNum: string) => `otcSell:${orderNum}`;
 
 /**
  * "Transfer currency" of one sell order page: the receiving address, the fee and the balances, the confirmation
- * page with the fee locked, the password, the order read again, the host's transfer (or its key and signature
- * and the push), then the report of the hash. One order, one transfer, on any page of it and whatever led back
- * there: once the coins went out, a tap only reports the kept hash again or shows the order as it stands, and a
- * push that got no answer is sent again as it was signed.
+ * page with the fee locked, then the signing flow (the password, the order read again, the host's transfer or
+ * its key and signature and the push), then the report of the hash. One order, one transfer, on any page of it
+ * and whatever led back there: the flow sends an order's coins once, and once they went out, a tap only reports
+ * the kept hash again or shows the order as it stands; a push that got no answer is sent again as it was signed.
  */
 export class SellTransfer {
   /** The checks before the confirmation page: a second tap meanwhile does nothing. */
@@ -80,12 +76,21 @@ export class SellTransfer {
     private readonly page: SellTransferPage,
     private readonly deps: SellTransferDependencies = moduleSellTransferDependencies,
   ) {
-    // The order is read again between the password and the key: a closed order gets nothing signed.
-    this.flow = new SigningFlow({ ...deps, askPassword: (context) => this.passwordForOpenOrder(context) });
+    this.flow = new SigningFlow(deps);
   }
 
   get orderNum(): string {
     return this.page.order().orderNum ?? '';
+  }
+
+  private get subject(): string {
+    return subjectOf(this.orderNum);
+  }
+
+  /** An order as just read: once it has left "-1", a kept hash of its transfer is not reported again. */
+  observe(order: Pick<OrderDetailMode, 'orderNum' | 'status'>): void {
+    if (order.orderNum === undefined || order.status === '-1') return;
+    this.deps.transfers.seenDone(subjectOf(order.orderNum));
   }
 
   /** The tap on "Transfer currency". */
@@ -94,7 +99,7 @@ export class SellTransfer {
   }
 
   private async start(): Promise<void> {
-    const stage = this.deps.ledger.stageOf(this.orderNum);
+    const stage = this.deps.transfers.stageOf(this.subject);
     if (stage !== undefined) return this.underway(stage);
     const order = this.page.order();
     this.deps.track('OTCTradePay', sellTransferAnalytics(order, this.page));
@@ -117,7 +122,7 @@ export class SellTransfer {
    * A press on an order whose coins are on their way or went out: never a second transfer. A kept hash is
    * reported again; a taken one shows the order as it stands; a run under way tells its own outcome.
    */
-  private async underway(stage: SellTransferStage, confirmation?: PageContext): Promise<void> {
+  private async underway(stage: TransferStage, confirmation?: PageContext): Promise<void> {
     if (stage.kind === 'unreported') return this.reportAgain(confirmation);
     if (stage.kind !== 'reported') return;
     const order = await this.readOrder(confirmation ?? this.page.context);
@@ -170,7 +175,7 @@ export class SellTransfer {
     }
     const quantity = soldQuantityText(order);
     // A push of this order that got no answer may have moved the balance already: it is sent again, not re-checked.
-    const resending = this.deps.kept.get(session.walletId ?? '')?.road === roadOf(this.orderNum);
+    const resending = this.deps.kept.get(session.walletId ?? '')?.subject === this.subject;
     const available = availableAmount(coinName, chain, balances) ?? '0';
     if (!resending && (quantity === '' || new Decimal(quantity).greaterThan(available))) {
       return this.stop(S.current.inch_records_0015);
@@ -201,31 +206,12 @@ export class SellTransfer {
     };
   }
 
-  /** "Next step" of the confirmation page. */
+  /** "Next step" of the confirmation page: the flow's run, then the report of coins that went out. */
   private async next(model: TxPrepareModel, confirmation: PageContext): Promise<void> {
-    const { ledger } = this.deps;
-    const orderNum = this.orderNum;
-    const stage = ledger.stageOf(orderNum);
-    if (stage !== undefined) return this.underway(stage, confirmation);
-    if (!ledger.beginSending(orderNum)) return;
-    try {
-      if (this.page.chain === 'ETH') {
-        await this.sendEth(model, confirmation);
-      } else {
-        const hash = await this.sendByHost(model, confirmation);
-        if (hash !== undefined) ledger.broadcast(orderNum, hash);
-      }
-    } finally {
-      ledger.endSending(orderNum);
-    }
-    if (ledger.stageOf(orderNum)?.kind === 'unreported') await this.report(confirmation);
-  }
-
-  /** The password, then the order read again: undefined (nothing is signed) unless the order still waits for it. */
-  private async passwordForOpenOrder(confirmation: PageContext): Promise<string | undefined> {
-    const password = await this.deps.askPassword(confirmation);
-    if (password === undefined || !(await this.orderStillOpen(confirmation))) return undefined;
-    return password;
+    const outcome =
+      this.page.chain === 'ETH' ? await this.sendEth(model, confirmation) : await this.sendByHost(model, confirmation);
+    if (outcome.kind === 'claimed') return this.underway(outcome.stage, confirmation);
+    if (this.deps.transfers.stageOf(this.subject)?.kind === 'unreported') await this.report(confirmation);
   }
 
   /** Whether the order, read again now, still waits for the user's transfer; tells the user when not. */
@@ -250,51 +236,48 @@ export class SellTransfer {
 
   /** Shows the order as read on its page, closing the confirmation page that covers it. */
   private showOrder(order: OrderDetailMode, confirmation?: PageContext): void {
-    this.deps.ledger.observe(order);
+    this.observe(order);
     this.page.show(order);
     if (confirmation?.mounted) confirmation.route.close();
   }
 
   /** BTC and TRX: the host builds, signs and sends the transfer and answers its hash. */
-  private async sendByHost(model: TxPrepareModel, confirmation: PageContext): Promise<string | undefined> {
-    const password = await this.passwordForOpenOrder(confirmation);
-    if (password === undefined) return undefined;
-    const parties = this.parties(model.from ?? '');
-    const answer =
-      this.page.chain === 'BTC'
-        ? await this.deps.invoke('METHOD_BTC_CORE', btcTransferArguments(model, parties.walletId, password))
-        : await this.deps.invoke('METHOD_TRX_CORE', trxTransferArguments(model, parties, password));
-    if (isHostTransferHash(answer)) return answer;
-    this.deps.toast(hostTransferFailureText(this.page.chain, answer));
-    return undefined;
+  private sendByHost(model: TxPrepareModel, confirmation: PageContext): Promise<HostTransferOutcome> {
+    const btc = this.page.chain === 'BTC';
+    return this.flow.transfer({
+      subject: this.subject,
+      context: confirmation,
+      method: btc ? 'METHOD_BTC_CORE' : 'METHOD_TRX_CORE',
+      recheck: () => this.orderStillOpen(confirmation),
+      arguments: (password) => {
+        const parties = this.parties(model.from ?? '');
+        return btc
+          ? btcTransferArguments(model, parties.walletId, password)
+          : trxTransferArguments(model, parties, password);
+      },
+    });
   }
 
   /**
-   * ETH and USDT on ETH: the host's key and signature, then the push. The push itself marks the order's coins as
-   * gone once the backend takes it, also when it is sent again later from another run.
+   * ETH and USDT on ETH: the host's key and signature, then the push. The flow marks the order's coins as gone
+   * once the backend takes the push, also when it is sent again later from another run.
    */
-  private async sendEth(model: TxPrepareModel, confirmation: PageContext): Promise<void> {
+  private sendEth(model: TxPrepareModel, confirmation: PageContext): Promise<SigningOutcome> {
     const { coinName } = this.page;
-    const orderNum = this.orderNum;
-    let signedHash: string | undefined;
-    const road: SigningRoad = {
-      road: roadOf(orderNum),
+    return this.flow.run({
+      road: SELL_ROAD,
+      subject: this.subject,
+      sendsOnce: true,
       context: confirmation,
       cointype: 'ETH',
       cmd: ethTransferAmount(coinName, model.amount ?? '').cmd,
       gas: () => ethTransferGas(model),
+      recheck: () => this.orderStillOpen(confirmation),
       fields: (inputs) => ethTransferFields(model, coinName, inputs),
-      record: (signed, { wallet, nonce }) => {
-        signedHash = signed.txHash;
-        return ethTransferPushRecord(model, coinName, { txData: signed.txData, walletId: wallet.walletId, nonce });
-      },
-      send: async (record) => {
-        const reply = await this.deps.chain.pushTx({ ...record });
-        if (reply.status === 0 && signedHash !== undefined) this.deps.ledger.broadcast(orderNum, signedHash);
-        return reply;
-      },
-    };
-    await this.flow.run(road);
+      record: (signed, { wallet, nonce }) =>
+        ethTransferPushRecord(model, coinName, { txData: signed.txData, walletId: wallet.walletId, nonce }),
+      send: (record) => this.deps.chain.pushTx({ ...record }),
+    });
   }
 
   /**
@@ -305,7 +288,7 @@ export class SellTransfer {
     const orderNum = this.orderNum;
     const order = await this.deps.loadOrder(orderNum, this.page.context).catch(() => undefined);
     if (order && order.status !== '-1') {
-      this.deps.ledger.observe(order);
+      this.observe(order);
       await this.deps.openOrder(this.page.context, orderNum);
       return;
     }
@@ -314,14 +297,14 @@ export class SellTransfer {
 
   /** Reports the kept hash; a lost answer keeps it for the next tap, a refusal is told by what it says. */
   private async report(confirmation?: PageContext): Promise<void> {
-    const { ledger } = this.deps;
-    const orderNum = this.orderNum;
-    const hash = ledger.beginReport(orderNum);
+    const { transfers } = this.deps;
+    const [orderNum, subject] = [this.orderNum, this.subject];
+    const hash = transfers.beginReport(subject);
     if (hash === undefined) return;
     const answer: PaymentNoticeAnswer = await this.deps
       .reportTransfer(this.page.context, orderNum, hash)
       .catch(() => ({ kind: 'unanswered' }));
-    ledger.endReport(orderNum, answer.kind === 'accepted');
+    transfers.endReport(subject, answer.kind === 'accepted');
     if (answer.kind === 'unanswered') this.deps.toast(S.current.otc_pay_error_0001);
     if (answer.kind === 'refused') await this.refused(answer, hash, confirmation);
   }
@@ -343,7 +326,7 @@ export class SellTransfer {
     if (order && order.status !== '-1') return this.showOrder(order, confirmation);
     if (order) this.page.show(order);
     if (failed) {
-      this.deps.ledger.dropFailed(this.orderNum, hash);
+      this.deps.transfers.dropFailed(this.subject, hash);
       this.deps.toast(S.current.otc_transfer_0008);
       return;
     }

@@ -11,7 +11,6 @@ import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { pushToOrderDetail } from '../order/push_to_order_detail';
 import { otcSession } from '../../manager/otc_session';
-import { moduleSellTransfers, type SellTransferLedger } from './sell_transfer_ledger';
 
 /** What a sell transfer reaches outside itself; tests give their own. */
 export interface SellTransferDependencies extends SigningDependencies {
@@ -29,7 +28,6 @@ export interface SellTransferDependencies extends SigningDependencies {
    * "") and the way to support.
    */
   readonly pointToSupport: (context: PageContext, orderNum: string, backendMessage: string) => void;
-  readonly ledger: SellTransferLedger;
   /** The order as the backend has it now; undefined when refused. */
   readonly loadOrder: (orderNum: string, context: PageContext) => Promise<OrderDetailMode | undefined>;
   /** Opens the order's page above the others, its back leading to a fresh OTC main page. */
@@ -49,7 +47,6 @@ export const moduleSellTransferDependencies: SellTransferDependencies = {
       actions: [cancelAction(context), { title: texts.otc_transfer_0010, onPressed: () => appealOrder(context) }],
     });
   },
-  ledger: moduleSellTransfers,
   loadOrder: getOrderDetailHttp,
   openOrder: (context, orderNum) => pushToOrderDetail(context, orderNum, { needPopTop: true }),
 };

@@ -48,8 +48,3 @@ export function ethTransferAmount(coinName: string, amount: string): EthTransfer
   }
   return { cmd: CMD_ETH_TRANSFER, value: toBaseUnits(amount, ETH_DECIMALS) };
 }
-
-/** A transaction hash as the host answers it for a BTC or TRX transfer: 64 hex digits. */
-export function isHostTransferHash(answer: unknown): answer is string {
-  return typeof answer === 'string' && /^[0-9a-fA-F]{64}$/.test(answer);
-}

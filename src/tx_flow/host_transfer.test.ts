@@ -1,0 +1,37 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { untypedHostInvoke } from '../channel_manager/testing/untyped_host_invoke';
+import { S } from '../generated/l10n';
+import { Locale } from '../platform/intl/locale';
+import { transferByHost, type HostTransferMethod } from './host_transfer';
+import { failedStepText, SigningFlowError } from './signing_flow_error';
+
+beforeAll(() => S.load(new Locale('en')));
+
+const HASH = 'ab'.repeat(32);
+
+/** What the transfer resolves to, or the toast of the step it failed at. */
+async function outcome(method: HostTransferMethod, answer: unknown): Promise<string> {
+  const invoke = untypedHostInvoke(() => answer);
+  try {
+    return await transferByHost(invoke, method, { walletId: 'w-1001', password: '123456' });
+  } catch (error: unknown) {
+    if (!(error instanceof SigningFlowError)) throw error;
+    return `told: ${failedStepText(error.step, error.figure)}`;
+  }
+}
+
+describe('transferByHost', () => {
+  it.each<[HostTransferMethod, unknown, string]>([
+    ['METHOD_BTC_CORE', HASH, HASH],
+    ['METHOD_TRX_CORE', HASH.toUpperCase(), HASH.toUpperCase()],
+    ['METHOD_BTC_CORE', HASH.slice(1), 'told: The wallet did not confirm the transfer'],
+    ['METHOD_BTC_CORE', `${HASH}0`, 'told: The wallet did not confirm the transfer'],
+    ['METHOD_BTC_CORE', `0x${HASH.slice(2)}`, 'told: The wallet did not confirm the transfer'],
+    ['METHOD_TRX_CORE', 'error: insufficient fee', 'told: The wallet lacks TRX for the network fee'],
+    ['METHOD_BTC_CORE', 'error: insufficient fee', 'told: The wallet lacks BTC for the network fee'],
+    ['METHOD_TRX_CORE', null, 'told: The wallet did not confirm the transfer'],
+    ['METHOD_TRX_CORE', 'error: wrong password', 'told: The wallet did not confirm the transfer'],
+  ])('%s answering %j: %s', async (method, answer, expected) => {
+    await expect(outcome(method, answer)).resolves.toBe(expected);
+  });
+});
