@@ -17,12 +17,11 @@ export function OTCBuyWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcBuyPanelState());
   const { currencyName, coinName } = snapshot;
   const { working } = useStore(state.pressing);
-  const phases = useStore(state.loads.phases);
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-buy-panel">
-      <OtcPanelLoadGate phase={phases.pairs} onRetry={() => state.retryPairs()}>
+      <OtcPanelLoadGate phase={snapshot.pairsPhase} onRetry={() => state.retryPairs()}>
         <h3 className={styles.title}>{texts.otc_buy_sell_0005}</h3>
         <OtcAmountRow
           state={state}
@@ -56,7 +55,7 @@ export function OTCBuyWidget() {
           payType={snapshot.payType}
           onTap={(type) => state.tapPayType(type)}
         />
-        <OtcLimitsRetry phase={phases.limits} onRetry={() => state.retryLimits()} />
+        <OtcLimitsRetry phase={snapshot.limitsPhase} onRetry={() => state.retryLimits()} />
         <OtcProviderLine />
         <p className={styles.notice}>{texts.otc_buy_sell_0035}</p>
         <PageButton

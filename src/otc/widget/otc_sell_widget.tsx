@@ -2,7 +2,6 @@ import { AlertView } from '../../component/alert_view';
 import { assetUrl } from '../../component/asset_image';
 import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
-import { useStore } from '../../platform/store/use_store';
 import type { PageContext } from '../../platform/navigator';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS } from './otc_amount_rules';
@@ -29,12 +28,11 @@ function showFeeAlertView(context: PageContext): void {
 export function OTCSellWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcSellPanelState());
   const { currencyName, coinName } = snapshot;
-  const phases = useStore(state.loads.phases);
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-sell-panel">
-      <OtcPanelLoadGate phase={phases.pairs} onRetry={() => state.retryPairs()}>
+      <OtcPanelLoadGate phase={snapshot.pairsPhase} onRetry={() => state.retryPairs()}>
         <div className={styles.available}>
           {texts.inch_ex_text_001}
           <img
@@ -78,7 +76,7 @@ export function OTCSellWidget() {
           payType={snapshot.payType}
           onTap={(type) => state.tapPayType(type)}
         />
-        <OtcLimitsRetry phase={phases.limits} onRetry={() => state.retryLimits()} />
+        <OtcLimitsRetry phase={snapshot.limitsPhase} onRetry={() => state.retryLimits()} />
         <OtcProviderLine />
         <PageButton
           title={texts.otc_buy_sell_0023}
