@@ -102,11 +102,6 @@ export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> 
     this.quantityController.setText(amount === '' ? '' : quantityFromAmount(amount, price, coinName));
   }
 
-  protected onPairChosen(): void {
-    void this.updateMarketPrice();
-    void this.updatePaywayUI();
-  }
-
   protected onEvent(event: AppBusEvent): void {
     if ('Buy_Currency_Select' in event) this.chooseCurrency(event.Buy_Currency_Select);
     else if ('Buy_Coin_Select' in event)

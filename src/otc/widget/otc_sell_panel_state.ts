@@ -131,9 +131,8 @@ export class OtcSellPanelState extends OtcTradePanelState<OtcSellPanelSnapshot> 
     this.amountController.setText(quantity === '' ? '' : amountFromQuantity(quantity, this.snapshot.price));
   }
 
-  protected onPairChosen(): void {
-    void this.updateMarketPrice();
-    void this.updatePaywayUI();
+  /** The quantity is capped at what can be sold of the new pair. */
+  protected override onPairChosen(): void {
     this.updateTextFiledContent();
   }
 

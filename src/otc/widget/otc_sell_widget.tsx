@@ -5,10 +5,10 @@ import { S } from '../../generated/l10n';
 import type { PageContext } from '../../platform/navigator';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS } from './otc_amount_rules';
-import { OtcLimitsRetry, OtcPanelLoadGate } from './otc_panel_loads';
+import { OtcPanelLoadGate } from './otc_panel_loads';
 import { OtcReferenceLine } from './otc_reference_line';
 import { OtcSellPanelState } from './otc_sell_panel_state';
-import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
+import { OtcAmountRow, OtcLimitLine, OtcPanelPayTypes, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
 import { useTradePanel } from './use_trade_panel';
 
@@ -70,13 +70,7 @@ export function OTCSellWidget() {
           second={currencyName}
           onRetry={() => state.retryPrice()}
         />
-        <OtcPayTypeTiles
-          title={texts.otc_order_detail_0033}
-          flags={snapshot.flags}
-          payType={snapshot.payType}
-          onTap={(type) => state.tapPayType(type)}
-        />
-        <OtcLimitsRetry phase={snapshot.limitsPhase} onRetry={() => state.retryLimits()} />
+        <OtcPanelPayTypes state={state} title={texts.otc_order_detail_0033} />
         <OtcProviderLine />
         <PageButton
           title={texts.otc_buy_sell_0023}

@@ -102,8 +102,8 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   protected abstract onPriceChanged(): void;
   /** An event of the app-wide bus. */
   protected abstract onEvent(event: AppBusEvent): void;
-  /** After a coin or a currency was chosen. */
-  protected abstract onPairChosen(): void;
+  /** After a coin or a currency was chosen and its price and limits asked: what else the panel redoes. */
+  protected onPairChosen(): void {}
   /** The panel's loads from the pairs on. */
   abstract initializationData(): Promise<void>;
 
@@ -265,11 +265,18 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
 
   protected chooseCurrency(currencyName: string): void {
     this.store.set(currencyChosen(this.snapshot, this.calls.pairs(), currencyName) as Partial<T>);
-    this.onPairChosen();
+    this.pairChosen();
   }
 
   protected chooseCoin(coinName: string, mainCoinName: string): void {
     this.store.set(coinChosen(this.snapshot, this.calls.pairs(), coinName, mainCoinName) as Partial<T>);
+    this.pairChosen();
+  }
+
+  /** A new pair has its own price and limits. */
+  private pairChosen(): void {
+    void this.updateMarketPrice();
+    void this.updatePaywayUI();
     this.onPairChosen();
   }
 
