@@ -53,6 +53,12 @@ export const INITIAL_TRADE_PANEL: OtcTradePanelSnapshot = {
   pricePhase: 'loading',
 };
 
+/** Where a panel sits on the main page's tab bar, and whether its tab shows when the page opens. */
+export interface OtcPanelTab {
+  readonly index: number;
+  readonly shownAtStart: boolean;
+}
+
 /**
  * What the buy and the sell panel share: the pair choice, the reference price, the limits with the pay types,
  * and the two fields kept in step at the price. Every price, limits and load answer belongs to a generation:
@@ -90,11 +96,17 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   private subscription: Subscription | undefined;
   private readonly loadGuard = new AnswerGuard();
 
+  /** Whether the panel's tab of the main page is the one shown. */
+  private tabShown: boolean;
+
   protected constructor(
     readonly store: Store<T>,
     protected readonly calls: OtcTradeCalls,
     private readonly orderType: OtcOrderType,
-  ) {}
+    private readonly tab: OtcPanelTab,
+  ) {
+    this.tabShown = tab.shownAtStart;
+  }
 
   /** The limit message for the present field texts and the chosen pay type's limits. */
   protected abstract limitTipFor(limit: MarketLimitResModel): string;
@@ -117,6 +129,17 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
 
   protected listen(): void {
     this.subscription = EventManager.eventBus.listen((event) => this.onEvent(event));
+  }
+
+  /**
+   * The main page's tab bar and its refresh: a panel loads when its tab is shown, and at a refresh while it shows.
+   * False for any other event.
+   */
+  protected followTabs(event: AppBusEvent): boolean {
+    if ('OTC_TabBarOnTap' in event) this.tabShown = event.OTC_TabBarOnTap === this.tab.index;
+    else if (!('RefreshTxData' in event)) return false;
+    if (this.tabShown) void this.initializationData();
+    return true;
   }
 
   dispose(): void {
