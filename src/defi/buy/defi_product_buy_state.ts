@@ -202,9 +202,9 @@ export class DefiProductBuyState {
     }
   }
 
-  private fetchBalance(): Promise<void> {
+  private async fetchBalance(): Promise<void> {
     const { config } = this.store.getSnapshot();
-    return this.balanceRead.run(async () => {
+    await this.balanceRead.run(async () => {
       const wallet = await readDefiHostWallet(this.sources.invoke);
       return config.isMainCoin
         ? this.sources.fetchWalletBalance({
@@ -221,9 +221,9 @@ export class DefiProductBuyState {
     });
   }
 
-  private fetchFee(): Promise<void> {
+  private async fetchFee(): Promise<void> {
     const { config } = this.store.getSnapshot();
-    return this.feeRead.run(() =>
+    await this.feeRead.run(() =>
       this.sources.fetchFeeInfo({ contract_addr: config.reserveAddress ?? '', coin_type: config.mainCoinName }),
     );
   }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Loading, LoadingState } from '../../component/loading';
+import { noDataPage } from '../../component/no_data_page';
 import { RecordsList } from '../../component/records_list';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLWebbView } from '../../component/vl_webb_view';
@@ -66,7 +67,7 @@ export function DefiTransactionRecords({ isFromTx, sources }: DefiTransactionRec
       <TopAppBar title={s.defi_holding_asset_0001} backAction={() => back(context, isFromTx)} />
       <RecordsList
         list={list}
-        emptyText={s.common_no_records}
+        empty={noDataPage(s.common_no_records)}
         itemKey={(record, index) => `${record.txHash ?? ''}-${index}`}
         renderItem={(record) => (
           <DefiTransactionRecordsCell model={record} s={s} onCheck={(r) => checkTransaction(context, r)} />

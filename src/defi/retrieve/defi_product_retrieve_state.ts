@@ -113,16 +113,16 @@ export class DefiProductRetrieveState {
     return this.start();
   }
 
-  fetchFee(): Promise<void> {
+  async fetchFee(): Promise<void> {
     const { config } = this.store.getSnapshot();
-    return this.feeRead.run(() =>
+    await this.feeRead.run(() =>
       this.sources.fetchFeeInfo({ contract_addr: config.reserveAddress, coin_type: config.mainCoinName }),
     );
   }
 
-  fetchBalance(): Promise<void> {
+  async fetchBalance(): Promise<void> {
     const { config } = this.store.getSnapshot();
-    return this.balanceRead.run(async () => {
+    await this.balanceRead.run(async () => {
       const { walletId, address } = await readDefiHostWallet(this.sources.invoke);
       return this.sources.fetchWalletBalance({ wallet_id: walletId, coin_type: config.mainCoinName, addr: address });
     });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Loading, loadingStateOf } from '../../component/loading';
+import { noDataPage } from '../../component/no_data_page';
 import { RecordsList } from '../../component/records_list';
 import { TopAppBar } from '../../component/top_app_bar';
 import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
@@ -43,7 +44,7 @@ export function InchTxRecords() {
       <TopAppBar title={s.defi_holding_asset_0001} />
       <RecordsList
         list={state}
-        emptyText={s.common_no_records}
+        empty={noDataPage(s.common_no_records)}
         itemKey={(record, index) => `${record.txHash ?? ''}-${index}`}
         renderItem={(record) => <InchTxRecordsCell model={record} s={s} onCheck={check} />}
       />

@@ -146,19 +146,15 @@ describe('buy panel', () => {
     panel = new OtcBuyPanelState(calls, { marketCoin: async () => null, hideBottomBar: () => undefined });
     panel.start();
     await settle();
-    expect([panel.loads.phase('pairs'), script.prices.length, script.limits.length]).toEqual(['failed', 0, 0]);
+    expect([panel.snapshot.pairsPhase, script.prices.length, script.limits.length]).toEqual(['failed', 0, 0]);
     // A refusal keeps no pairs of this load either.
     panel.retryPairs();
-    expect(panel.loads.phase('pairs')).toBe('loading');
+    expect(panel.snapshot.pairsPhase).toBe('loading');
     await settle();
-    expect(panel.loads.phase('pairs')).toBe('failed');
+    expect(panel.snapshot.pairsPhase).toBe('failed');
     panel.retryPairs();
     await settle();
-    expect([panel.loads.phase('pairs'), panel.snapshot.currencyName, script.prices.length]).toEqual([
-      'ready',
-      'CNY',
-      1,
-    ]);
+    expect([panel.snapshot.pairsPhase, panel.snapshot.currencyName, script.prices.length]).toEqual(['ready', 'CNY', 1]);
   });
 
   it('failed limits keep the pay types and block the button until their retry; a failed price asks again on a tap', async () => {
@@ -169,15 +165,15 @@ describe('buy panel', () => {
     panel.onAmountEdited('1000');
     await limits[1]?.fail(new TypeError('Failed to fetch'));
     expect(panel.snapshot.flags).toEqual({ AliPay: true, Wechat: true, Bank: true });
-    expect([panel.loads.phase('limits'), panel.prepared()]).toEqual(['failed', false]);
+    expect([panel.snapshot.limitsPhase, panel.prepared()]).toEqual(['failed', false]);
     panel.retryLimits();
     await limits[2]?.answer(buyLimits);
-    expect([panel.loads.phase('limits'), panel.prepared()]).toEqual(['ready', true]);
+    expect([panel.snapshot.limitsPhase, panel.prepared()]).toEqual(['ready', true]);
 
     EventManager.eventBus.fire('Buy_Coin_Select', { coinName: 'BTC', mainCoinName: 'BTC' });
     await settle();
     await prices[1]?.fail(new TypeError('Failed to fetch'));
-    expect([panel.snapshot.price, panel.loads.phase('price'), panel.prepared()]).toEqual([undefined, 'failed', false]);
+    expect([panel.snapshot.price, panel.snapshot.pricePhase, panel.prepared()]).toEqual([undefined, 'failed', false]);
     panel.retryPrice();
     panel.retryPrice();
     expect(prices.map((c) => c.args[1])).toEqual(['CNY/USDT', 'CNY/BTC', 'CNY/BTC']);

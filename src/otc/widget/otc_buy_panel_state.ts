@@ -37,6 +37,9 @@ const BUY_SIDE: PreFlightSide = {
     }),
 };
 
+/** The buy panel is the first tab, the one the main page opens on. */
+const BUY_TAB = { index: 0, shownAtStart: true };
+
 /** The host's market coins the panel takes; USDT means USDT on the ETH chain. */
 const HOST_COINS: Readonly<Record<string, string>> = { ETH: 'ETH', BTC: 'BTC', USDT: 'ETH' };
 
@@ -45,7 +48,6 @@ const HOST_COINS: Readonly<Record<string, string>> = { ETH: 'ETH', BTC: 'BTC', U
  * recomputes the quantity from it, and the limits are in fiat.
  */
 export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> {
-  private isBuyTab = true;
   private hostCoinApplied = false;
   private bottomBarTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly preFlight = new OtcPreFlight(this, BUY_SIDE);
@@ -54,7 +56,7 @@ export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> 
     calls: OtcTradeCalls = otcTradeCalls,
     private readonly host: OtcBuyHost = moduleHost,
   ) {
-    super(new Store(INITIAL_TRADE_PANEL), calls, ORDER_TYPE_BUY);
+    super(new Store(INITIAL_TRADE_PANEL), calls, ORDER_TYPE_BUY, BUY_TAB);
   }
 
   start(): void {
@@ -102,20 +104,10 @@ export class OtcBuyPanelState extends OtcTradePanelState<OtcTradePanelSnapshot> 
     this.quantityController.setText(amount === '' ? '' : quantityFromAmount(amount, price, coinName));
   }
 
-  protected onPairChosen(): void {
-    void this.updateMarketPrice();
-    void this.updatePaywayUI();
-  }
-
   protected onEvent(event: AppBusEvent): void {
     if ('Buy_Currency_Select' in event) this.chooseCurrency(event.Buy_Currency_Select);
     else if ('Buy_Coin_Select' in event)
       this.chooseCoin(event.Buy_Coin_Select.coinName, event.Buy_Coin_Select.mainCoinName);
-    else if ('RefreshTxData' in event) {
-      if (this.isBuyTab) void this.initializationData();
-    } else if ('OTC_TabBarOnTap' in event) {
-      this.isBuyTab = event.OTC_TabBarOnTap === 0;
-      if (this.isBuyTab) void this.initializationData();
-    }
+    else this.followTabs(event);
   }
 }

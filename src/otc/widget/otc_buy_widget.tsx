@@ -4,9 +4,9 @@ import { useStore } from '../../platform/store/use_store';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS, quantityDigits } from './otc_amount_rules';
 import { OtcBuyPanelState } from './otc_buy_panel_state';
-import { OtcLimitsRetry, OtcPanelLoadGate } from './otc_panel_loads';
+import { OtcPanelLoadGate } from './otc_panel_loads';
 import { OtcReferenceLine } from './otc_reference_line';
-import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
+import { OtcAmountRow, OtcLimitLine, OtcPanelPayTypes, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
 import { useTradePanel } from './use_trade_panel';
 
@@ -17,12 +17,11 @@ export function OTCBuyWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcBuyPanelState());
   const { currencyName, coinName } = snapshot;
   const { working } = useStore(state.pressing);
-  const phases = useStore(state.loads.phases);
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-buy-panel">
-      <OtcPanelLoadGate phase={phases.pairs} onRetry={() => state.retryPairs()}>
+      <OtcPanelLoadGate phase={snapshot.pairsPhase} onRetry={() => state.retryPairs()}>
         <h3 className={styles.title}>{texts.otc_buy_sell_0005}</h3>
         <OtcAmountRow
           state={state}
@@ -50,13 +49,7 @@ export function OTCBuyWidget() {
           second={coinName}
           onRetry={() => state.retryPrice()}
         />
-        <OtcPayTypeTiles
-          title={texts.otc_buy_sell_0010}
-          flags={snapshot.flags}
-          payType={snapshot.payType}
-          onTap={(type) => state.tapPayType(type)}
-        />
-        <OtcLimitsRetry phase={phases.limits} onRetry={() => state.retryLimits()} />
+        <OtcPanelPayTypes state={state} title={texts.otc_buy_sell_0010} />
         <OtcProviderLine />
         <p className={styles.notice}>{texts.otc_buy_sell_0035}</p>
         <PageButton

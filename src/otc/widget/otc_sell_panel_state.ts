@@ -35,6 +35,9 @@ const SELL_SIDE: PreFlightSide = {
     }),
 };
 
+/** The sell panel is the second tab: it loads when that tab is shown. */
+const SELL_TAB = { index: 1, shownAtStart: false };
+
 /** A balance call's answer; unknown when the call failed or its value could not be read. */
 const balanceOrUnknown = (call: Promise<string>) => call.catch(() => undefined);
 
@@ -43,12 +46,16 @@ const balanceOrUnknown = (call: Promise<string>) => call.catch(() => undefined);
  * recomputes the amount from it, and the limits are in units of the coin. It loads when its tab is shown.
  */
 export class OtcSellPanelState extends OtcTradePanelState<OtcSellPanelSnapshot> {
-  private isSellTab = false;
   private readonly chainGuards = { ETH: new AnswerGuard(), BTC: new AnswerGuard(), TRX: new AnswerGuard() };
   private readonly preFlight = new OtcPreFlight(this, SELL_SIDE);
 
   constructor(private readonly sellCalls: OtcSellCalls = otcSellCalls) {
-    super(new Store<OtcSellPanelSnapshot>({ ...INITIAL_TRADE_PANEL, ...UNKNOWN_BALANCES }), sellCalls, ORDER_TYPE_SELL);
+    super(
+      new Store<OtcSellPanelSnapshot>({ ...INITIAL_TRADE_PANEL, ...UNKNOWN_BALANCES }),
+      sellCalls,
+      ORDER_TYPE_SELL,
+      SELL_TAB,
+    );
   }
 
   start(): void {
@@ -131,9 +138,8 @@ export class OtcSellPanelState extends OtcTradePanelState<OtcSellPanelSnapshot> 
     this.amountController.setText(quantity === '' ? '' : amountFromQuantity(quantity, this.snapshot.price));
   }
 
-  protected onPairChosen(): void {
-    void this.updateMarketPrice();
-    void this.updatePaywayUI();
+  /** The quantity is capped at what can be sold of the new pair. */
+  protected override onPairChosen(): void {
     this.updateTextFiledContent();
   }
 
@@ -154,9 +160,6 @@ export class OtcSellPanelState extends OtcTradePanelState<OtcSellPanelSnapshot> 
     if ('Sell_Currency_Select' in event) this.chooseCurrency(event.Sell_Currency_Select);
     else if ('Sell_Coin_Select' in event)
       this.chooseCoin(event.Sell_Coin_Select.coinName, event.Sell_Coin_Select.mainCoinName);
-    else if ('OTC_TabBarOnTap' in event) {
-      this.isSellTab = event.OTC_TabBarOnTap === 1;
-      if (this.isSellTab) void this.initializationData();
-    } else if ('RefreshTxData' in event && this.isSellTab) void this.initializationData();
+    else this.followTabs(event);
   }
 }

@@ -2,14 +2,13 @@ import { AlertView } from '../../component/alert_view';
 import { assetUrl } from '../../component/asset_image';
 import { PageButton } from '../../component/page_button';
 import { S } from '../../generated/l10n';
-import { useStore } from '../../platform/store/use_store';
 import type { PageContext } from '../../platform/navigator';
 import { OTCNumberFormatter } from '../manager/otc_number_formatter';
 import { AMOUNT_DIGITS } from './otc_amount_rules';
-import { OtcLimitsRetry, OtcPanelLoadGate } from './otc_panel_loads';
+import { OtcPanelLoadGate } from './otc_panel_loads';
 import { OtcReferenceLine } from './otc_reference_line';
 import { OtcSellPanelState } from './otc_sell_panel_state';
-import { OtcAmountRow, OtcLimitLine, OtcPayTypeTiles, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
+import { OtcAmountRow, OtcLimitLine, OtcPanelPayTypes, OtcProviderLine, OtcQuantityRow } from './otc_trade_panel_parts';
 import styles from './otc_trade_panel.module.css';
 import { useTradePanel } from './use_trade_panel';
 
@@ -29,12 +28,11 @@ function showFeeAlertView(context: PageContext): void {
 export function OTCSellWidget() {
   const { context, state, snapshot } = useTradePanel(() => new OtcSellPanelState());
   const { currencyName, coinName } = snapshot;
-  const phases = useStore(state.loads.phases);
   const texts = S.current;
 
   return (
     <section className={styles.panel} data-testid="otc-sell-panel">
-      <OtcPanelLoadGate phase={phases.pairs} onRetry={() => state.retryPairs()}>
+      <OtcPanelLoadGate phase={snapshot.pairsPhase} onRetry={() => state.retryPairs()}>
         <div className={styles.available}>
           {texts.inch_ex_text_001}
           <img
@@ -72,13 +70,7 @@ export function OTCSellWidget() {
           second={currencyName}
           onRetry={() => state.retryPrice()}
         />
-        <OtcPayTypeTiles
-          title={texts.otc_order_detail_0033}
-          flags={snapshot.flags}
-          payType={snapshot.payType}
-          onTap={(type) => state.tapPayType(type)}
-        />
-        <OtcLimitsRetry phase={phases.limits} onRetry={() => state.retryLimits()} />
+        <OtcPanelPayTypes state={state} title={texts.otc_order_detail_0033} />
         <OtcProviderLine />
         <PageButton
           title={texts.otc_buy_sell_0023}

@@ -10,6 +10,7 @@ import type { PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
 import type { OtcTradePanelSnapshot, OtcTradePanelState } from './otc_trade_panel_state';
 import { OtcCoinIconView } from './otc_coin_icon_view';
+import { OtcLimitsRetry } from './otc_panel_loads';
 import { PAY_TYPE_ORDER, type ChosenPayType, type PayFlags, type PayType } from './otc_pay_type';
 import styles from './otc_trade_panel.module.css';
 
@@ -91,7 +92,7 @@ const TILES: Readonly<Record<ChosenPayType, { icon: string; text: () => string }
   Bank: { icon: 'images/otc/icon_card.png', text: () => S.current.otc_supplement_0002 },
 };
 
-export interface OtcPayTypeTilesProps {
+interface OtcPayTypeTilesProps {
   readonly title: string;
   readonly flags: PayFlags;
   readonly payType: PayType;
@@ -99,7 +100,7 @@ export interface OtcPayTypeTilesProps {
 }
 
 /** The three pay types: white while offered, grey while not, a blue border on the chosen one. */
-export function OtcPayTypeTiles({ title, flags, payType, onTap }: OtcPayTypeTilesProps) {
+function OtcPayTypeTiles({ title, flags, payType, onTap }: OtcPayTypeTilesProps) {
   return (
     <>
       <h3 className={styles.title}>{title}</h3>
@@ -119,6 +120,23 @@ export function OtcPayTypeTiles({ title, flags, payType, onTap }: OtcPayTypeTile
           </button>
         ))}
       </div>
+    </>
+  );
+}
+
+/** A panel's pay types under `title`; after their limits failed to load, the retry under them. */
+export function OtcPanelPayTypes({
+  state,
+  title,
+}: {
+  state: OtcTradePanelState<OtcTradePanelSnapshot>;
+  title: string;
+}) {
+  const { flags, payType, limitsPhase } = useStore(state.store);
+  return (
+    <>
+      <OtcPayTypeTiles title={title} flags={flags} payType={payType} onTap={(type) => state.tapPayType(type)} />
+      <OtcLimitsRetry phase={limitsPhase} onRetry={() => state.retryLimits()} />
     </>
   );
 }

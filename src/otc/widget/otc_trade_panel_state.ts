@@ -5,7 +5,8 @@ import { S } from '../../generated/l10n';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guard';
-import { LoadParts } from '../../platform/store/load_parts';
+import type { LoadPhase } from '../../platform/store/load_phase';
+import { PageRead, readValue } from '../../platform/store/page_read';
 import type { Store } from '../../platform/store/store';
 import type { Decimal } from '../../utils/decimal';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
@@ -26,6 +27,14 @@ export interface OtcTradePanelSnapshot extends OtcPairChoice {
   readonly payType: PayType;
   /** The limit message; while it is not empty the trade button is disabled. */
   readonly limitTip: string;
+  /**
+   * The panel's reads: the pairs (the whole panel waits for them), the limits with the pay types, the price. A failed
+   * read shows its retry: the whole panel for the pairs, a row for the limits, the line for the price; a read again
+   * keeps what its part shows.
+   */
+  readonly pairsPhase: LoadPhase;
+  readonly limitsPhase: LoadPhase;
+  readonly pricePhase: LoadPhase;
 }
 
 export const INITIAL_TRADE_PANEL: OtcTradePanelSnapshot = {
@@ -39,10 +48,16 @@ export const INITIAL_TRADE_PANEL: OtcTradePanelSnapshot = {
   flags: NO_PAY_TYPE,
   payType: 'UnSeleced',
   limitTip: '',
+  pairsPhase: 'loading',
+  limitsPhase: 'loading',
+  pricePhase: 'loading',
 };
 
-/** The panel's loads: the pairs (the whole panel waits for them), the limits with the pay types, the price. */
-export type TradePanelPart = 'pairs' | 'limits' | 'price';
+/** Where a panel sits on the main page's tab bar, and whether its tab shows when the page opens. */
+export interface OtcPanelTab {
+  readonly index: number;
+  readonly shownAtStart: boolean;
+}
 
 /**
  * What the buy and the sell panel share: the pair choice, the reference price, the limits with the pay types,
@@ -54,16 +69,44 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   readonly quantityController = new TextEditingController();
   /** The offers of the last quote. */
   offers: readonly MarketTradeResModel[] = [];
-  /** A failed load shows its retry: the whole panel for the pairs, a row for the limits, the line for the price. */
-  readonly loads = new LoadParts<TradePanelPart>(['pairs', 'limits', 'price']);
+  private readonly pairsRead = new PageRead<readonly CurrencyPairsModel[]>(
+    'pairs',
+    (read) => {
+      if (read.phase === 'ready') this.takePairs(read.value);
+      this.store.set({ pairsPhase: read.phase } as Partial<T>);
+    },
+    { keepShown: true },
+  );
+  private readonly limitsRead = new PageRead<readonly MarketLimitResModel[]>(
+    'limits',
+    (read) => {
+      if (read.phase === 'ready') this.showLimits(read.value);
+      this.store.set({ limitsPhase: read.phase } as Partial<T>);
+    },
+    { keepShown: true },
+  );
+  private readonly priceRead = new PageRead<string | undefined>(
+    'price',
+    (read) => {
+      if (read.phase !== 'loading') this.showPrice(readValue(read));
+      this.store.set({ pricePhase: read.phase } as Partial<T>);
+    },
+    { keepShown: true },
+  );
   private subscription: Subscription | undefined;
   private readonly loadGuard = new AnswerGuard();
+
+  /** Whether the panel's tab of the main page is the one shown. */
+  private tabShown: boolean;
 
   protected constructor(
     readonly store: Store<T>,
     protected readonly calls: OtcTradeCalls,
     private readonly orderType: OtcOrderType,
-  ) {}
+    private readonly tab: OtcPanelTab,
+  ) {
+    this.tabShown = tab.shownAtStart;
+  }
 
   /** The limit message for the present field texts and the chosen pay type's limits. */
   protected abstract limitTipFor(limit: MarketLimitResModel): string;
@@ -71,8 +114,8 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   protected abstract onPriceChanged(): void;
   /** An event of the app-wide bus. */
   protected abstract onEvent(event: AppBusEvent): void;
-  /** After a coin or a currency was chosen. */
-  protected abstract onPairChosen(): void;
+  /** After a coin or a currency was chosen and its price and limits asked: what else the panel redoes. */
+  protected onPairChosen(): void {}
   /** The panel's loads from the pairs on. */
   abstract initializationData(): Promise<void>;
 
@@ -88,9 +131,22 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
     this.subscription = EventManager.eventBus.listen((event) => this.onEvent(event));
   }
 
+  /**
+   * The main page's tab bar and its refresh: a panel loads when its tab is shown, and at a refresh while it shows.
+   * False for any other event.
+   */
+  protected followTabs(event: AppBusEvent): boolean {
+    if ('OTC_TabBarOnTap' in event) this.tabShown = event.OTC_TabBarOnTap === this.tab.index;
+    else if (!('RefreshTxData' in event)) return false;
+    if (this.tabShown) void this.initializationData();
+    return true;
+  }
+
   dispose(): void {
     this.subscription?.unsubscribe();
-    this.loads.dispose();
+    this.pairsRead.dispose();
+    this.limitsRead.dispose();
+    this.priceRead.dispose();
     this.loadGuard.dispose();
   }
 
@@ -102,18 +158,14 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
   protected async loadPairs(): Promise<AnswerTicket | undefined> {
     const ticket = this.loadGuard.next();
     this.calls.getToken().catch(() => undefined);
-    const landed = await this.loads.load(
-      'pairs',
-      () => this.readPairs(),
-      (pairs) => this.takePairs(pairs),
-    );
+    const landed = await this.pairsRead.run(() => this.readPairs());
     if (!landed || !ticket.current || this.snapshot.currencyName === '') return undefined;
     return ticket;
   }
 
   /** The retry of the panel after a failed pair list. */
   retryPairs(): void {
-    this.loads.showLoading('pairs');
+    this.pairsRead.showLoading();
     void this.initializationData();
   }
 
@@ -130,43 +182,36 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
 
   /** The reference price; a failure leaves it unknown, with the retry on its line. */
   async updateMarketPrice(): Promise<void> {
-    const showPrice = (answer: string | undefined) => {
-      this.store.set({ price: readPrice(answer) } as Partial<T>);
-      this.onPriceChanged();
-    };
-    await this.loads.load(
-      'price',
-      () => this.calls.getKAVOMarketPrice(this.orderType, this.symbol),
-      showPrice,
-      () => showPrice(undefined),
-    );
+    await this.priceRead.run(() => this.calls.getKAVOMarketPrice(this.orderType, this.symbol));
+  }
+
+  private showPrice(answer: string | undefined): void {
+    this.store.set({ price: readPrice(answer) } as Partial<T>);
+    this.onPriceChanged();
   }
 
   /** A tap on the reference line: a price that is not known is asked again. */
   retryPrice(): void {
-    if (this.snapshot.price !== undefined || this.loads.phase('price') === 'loading') return;
-    this.loads.showLoading('price');
+    if (this.snapshot.price !== undefined || this.snapshot.pricePhase === 'loading') return;
+    this.priceRead.showLoading();
     void this.updateMarketPrice();
   }
 
   /** The limits of the chosen pay types; a failure keeps the pay types as they were and shows the retry. */
   async updatePaywayUI(): Promise<void> {
     this.store.set({ limitTip: '' } as Partial<T>);
-    const showLimits = (limits: readonly MarketLimitResModel[]) => {
-      const { flags, payType, limit } = choosePayway(limits, this.snapshot.payType);
-      this.store.set({ flags, payType } as Partial<T>);
-      this.store.set({ limitTip: limit ? this.limitTipFor(limit) : '' } as Partial<T>);
-    };
-    await this.loads.load(
-      'limits',
-      () => this.calls.getKAVOMarketLimit(this.orderType, this.symbol, this.orderType),
-      showLimits,
-    );
+    await this.limitsRead.run(() => this.calls.getKAVOMarketLimit(this.orderType, this.symbol, this.orderType));
+  }
+
+  private showLimits(limits: readonly MarketLimitResModel[]): void {
+    const { flags, payType, limit } = choosePayway(limits, this.snapshot.payType);
+    this.store.set({ flags, payType } as Partial<T>);
+    this.store.set({ limitTip: limit ? this.limitTipFor(limit) : '' } as Partial<T>);
   }
 
   /** The retry row of failed limits. */
   retryLimits(): void {
-    this.loads.showLoading('limits');
+    this.limitsRead.showLoading();
     void this.updatePaywayUI();
   }
 
@@ -243,11 +288,18 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
 
   protected chooseCurrency(currencyName: string): void {
     this.store.set(currencyChosen(this.snapshot, this.calls.pairs(), currencyName) as Partial<T>);
-    this.onPairChosen();
+    this.pairChosen();
   }
 
   protected chooseCoin(coinName: string, mainCoinName: string): void {
     this.store.set(coinChosen(this.snapshot, this.calls.pairs(), coinName, mainCoinName) as Partial<T>);
+    this.pairChosen();
+  }
+
+  /** A new pair has its own price and limits. */
+  private pairChosen(): void {
+    void this.updateMarketPrice();
+    void this.updatePaywayUI();
     this.onPairChosen();
   }
 
@@ -256,7 +308,7 @@ export abstract class OtcTradePanelState<T extends OtcTradePanelSnapshot> {
     const { flags, limitTip, price } = this.snapshot;
     return (
       price !== undefined &&
-      this.loads.phase('limits') === 'ready' &&
+      this.snapshot.limitsPhase === 'ready' &&
       isPositive(this.amountController.text) &&
       isPositive(this.quantityController.text) &&
       anyPayType(flags) &&

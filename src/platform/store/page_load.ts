@@ -1,7 +1,5 @@
-import { devPrint } from '../../utils/dev_print';
-import { AnswerGuard } from './answer_guard';
-import { latestAnswer } from './latest_answer';
 import type { LoadPhase } from './load_phase';
+import { PageRead } from './page_read';
 import { Store } from './store';
 
 export interface PageLoadOptions<S extends object, A> {
@@ -13,42 +11,43 @@ export interface PageLoadOptions<S extends object, A> {
 }
 
 /**
- * A page state whose content comes from one load: loading, then ready or failed (the retry state of `Loading`). Only
- * the latest load counts: an answer of an older one, or one that comes after `dispose`, is dropped.
+ * A page state whose content comes from one load: loading, then ready or failed (the retry state of `Loading`). It is
+ * the page's one `PageRead`, in a store of its own: only the latest load counts, an answer of an older one or one
+ * that comes after `dispose` is dropped, and a load again keeps what the page shows until its answer.
  */
 export class PageLoad<S extends { readonly phase: LoadPhase }, A> {
   readonly store: Store<S>;
-  private readonly guard = new AnswerGuard();
+  private readonly read: PageRead<A>;
 
   constructor(
     initial: S,
     private readonly options: PageLoadOptions<S, A>,
   ) {
     this.store = new Store(initial);
+    this.read = new PageRead<A>(
+      options.name,
+      (state) => {
+        if (state.phase === 'ready') options.show(state.value, this.store);
+        else this.store.set({ phase: state.phase } as Partial<S>);
+      },
+      { keepShown: true },
+    );
   }
 
-  start(): Promise<void> {
-    const { load, show, name } = this.options;
-    return latestAnswer(this.guard, load, {
-      answer: (answer) => show(answer, this.store),
-      failure: (error) => {
-        devPrint(`${name} failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
-        this.store.set({ phase: 'failed' } as Partial<S>);
-      },
-    });
+  async start(): Promise<void> {
+    await this.read.run(this.options.load);
   }
 
   /** Back to the spinner, and the load again. */
-  retry(): Promise<void> {
-    this.store.set({ phase: 'loading' } as Partial<S>);
-    return this.start();
+  async retry(): Promise<void> {
+    await this.read.retry(this.options.load);
   }
 
   dispose(): void {
-    this.guard.dispose();
+    this.read.dispose();
   }
 
   get disposed(): boolean {
-    return this.guard.disposed;
+    return this.read.disposed;
   }
 }

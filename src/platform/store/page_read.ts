@@ -14,10 +14,19 @@ export function readValue<T>(state: ReadState<T>): T | undefined {
   return state.phase === 'ready' ? state.value : undefined;
 }
 
+export interface PageReadOptions {
+  /**
+   * A read again leaves the part as it is shown (its value, or its retry) until the answer comes, as a refresh
+   * does; without it the part turns to its loading sign at once. `retry` shows the loading sign either way.
+   */
+  readonly keepShown?: boolean;
+}
+
 /**
- * One read of a page that has several (a balance and a fee beside each other). Each read has its own "latest answer
- * only" rule, so a retry of one makes its own older answers stale and leaves the others alone; `dispose` drops
- * every answer still to come. `put` writes the state into the page's store.
+ * One read of a page that has several (a balance and a fee beside each other, a level and the accounts). Each read
+ * has its own "latest answer only" rule, so a retry of one makes its own older answers stale and leaves the others
+ * alone; `dispose` drops every answer still to come, and a closed page starts no read. `put` writes the state into
+ * the page's store.
  */
 export class PageRead<T> {
   private readonly guard = new AnswerGuard();
@@ -25,22 +34,43 @@ export class PageRead<T> {
   constructor(
     private readonly name: string,
     private readonly put: (state: ReadState<T>) => void,
+    private readonly options: PageReadOptions = {},
   ) {}
 
-  /** Loading at once, then the value or the failure, unless a newer run or `dispose` came first. */
-  run(read: () => Promise<T>): Promise<void> {
-    if (this.guard.disposed) return Promise.resolve();
-    this.put(READ_LOADING);
-    return latestAnswer(this.guard, read, {
-      answer: (value) => this.put({ phase: 'ready', value }),
+  /** The read, then its value or its failure, unless a newer run or `dispose` came first; true when it landed. */
+  async run(read: () => Promise<T>): Promise<boolean> {
+    if (this.guard.disposed) return false;
+    if (!this.options.keepShown) this.put(READ_LOADING);
+    let landed = false;
+    await latestAnswer(this.guard, read, {
+      answer: (value) => {
+        this.put({ phase: 'ready', value });
+        landed = true;
+      },
       failure: (error) => {
         devPrint(`${this.name} failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
         this.put(READ_FAILED);
       },
     });
+    return landed;
+  }
+
+  /** The retry of a failed read: back to its loading sign, and the read again. */
+  retry(read: () => Promise<T>): Promise<boolean> {
+    this.showLoading();
+    return this.run(read);
+  }
+
+  /** Back to the loading sign, for a retry whose read starts elsewhere. */
+  showLoading(): void {
+    this.put(READ_LOADING);
   }
 
   dispose(): void {
     this.guard.dispose();
+  }
+
+  get disposed(): boolean {
+    return this.guard.disposed;
   }
 }

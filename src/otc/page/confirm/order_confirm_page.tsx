@@ -28,8 +28,7 @@ function showFeeAlertView(context: PageContext): void {
 export function OrderConfirmPage(props: OrderConfirmPageProps) {
   const context = usePageContext();
   const state = usePageState(() => new OrderConfirmPageState(props));
-  const { fee } = useStore(state.store);
-  const phases = useStore(state.loads.phases);
+  const { fee, feePhase } = useStore(state.store);
   const { creating } = useStore(state.creation.store);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
 
@@ -65,7 +64,7 @@ export function OrderConfirmPage(props: OrderConfirmPageProps) {
             </button>
           </dt>
           <dd data-testid="otc-confirm-fee">
-            {phases.fee === 'failed' ? (
+            {feePhase === 'failed' ? (
               <button type="button" className={styles.retry} onClick={() => state.retryFee()}>
                 {`${fee} ${coinName} · ${texts.common_error_0011}`}
               </button>

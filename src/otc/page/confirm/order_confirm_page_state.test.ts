@@ -39,9 +39,9 @@ describe('the buy order confirmation', () => {
     const { calls, page } = pageWith(() => answers.shift() ?? Promise.resolve('9'));
     page.start();
     await settle();
-    expect([page.snapshot.fee, page.loads.phase('fee'), page.canGoToPay]).toEqual(['--', 'failed', false]);
+    expect([page.snapshot.fee, page.snapshot.feePhase, page.canGoToPay]).toEqual(['--', 'failed', false]);
     page.retryFee();
-    expect(page.loads.phase('fee')).toBe('loading');
+    expect(page.snapshot.feePhase).toBe('loading');
     page.retryFee();
     await settle();
     expect([page.snapshot.fee, page.canGoToPay, calls.getMarketGas.mock.calls.length]).toEqual(['2.5', true, 2]);

@@ -1,5 +1,6 @@
 import type { PageContext } from '../../../platform/navigator';
-import { LoadParts } from '../../../platform/store/load_parts';
+import type { LoadPhase } from '../../../platform/store/load_phase';
+import { PageRead, type ReadState } from '../../../platform/store/page_read';
 import { Store } from '../../../platform/store/store';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { ORDER_TYPE_BUY } from '../../model/otc_order_codes';
@@ -12,9 +13,17 @@ export type { OrderConfirmPageProps } from './order_creation';
 export interface OrderConfirmSnapshot {
   /** The chain fee in the coin's unit, as the backend's text; "--" until it has been read. */
   readonly fee: string;
+  /** Until the fee is read it shows "--"; after a failure a tap reads it again. */
+  readonly feePhase: LoadPhase;
 }
 
 const UNREAD_FEE = '--';
+
+/** What the page shows of its fee read: an empty answer is no fee, a failed read shows "--". */
+function feeShown(read: ReadState<string>): Partial<OrderConfirmSnapshot> {
+  if (read.phase === 'ready') return { fee: read.value === '' ? '0' : read.value, feePhase: 'ready' };
+  return read.phase === 'failed' ? { fee: UNREAD_FEE, feePhase: 'failed' } : { feePhase: 'loading' };
+}
 
 /** The calls of the page; tests hand in their own. */
 export interface OrderConfirmCalls extends OrderCreationCalls {
@@ -31,9 +40,9 @@ const moduleCalls: OrderConfirmCalls = {
 
 /** The buy order's last check: the chain fee, and the one order "Go to pay" creates. */
 export class OrderConfirmPageState {
-  readonly store = new Store<OrderConfirmSnapshot>({ fee: UNREAD_FEE });
-  /** The fee is the page's one load: until it is read the fee shows "--", after a failure a tap reads it again. */
-  readonly loads = new LoadParts<'fee'>(['fee']);
+  readonly store = new Store<OrderConfirmSnapshot>({ fee: UNREAD_FEE, feePhase: 'loading' });
+  /** The fee is the page's one read. */
+  private readonly feeRead = new PageRead<string>('fee', (read) => this.store.set(feeShown(read)));
   readonly creation: OrderCreation;
   /** Copied at start: the chain the order is sent with. */
   private readonly chain: string;
@@ -51,23 +60,22 @@ export class OrderConfirmPageState {
   }
 
   start(): void {
-    void this.loadFee();
+    void this.feeRead.run(() => this.readFee());
   }
 
   /** A tap on a fee that could not be read. */
   retryFee(): void {
-    if (this.loads.phase('fee') !== 'failed') return;
-    this.loads.showLoading('fee');
-    void this.loadFee();
+    if (this.snapshot.feePhase !== 'failed') return;
+    void this.feeRead.retry(() => this.readFee());
   }
 
   dispose(): void {
-    this.loads.dispose();
+    this.feeRead.dispose();
   }
 
   /** "Go to pay" waits for the fee: the page shows what the user will get. */
   get canGoToPay(): boolean {
-    return this.loads.phase('fee') === 'ready';
+    return this.snapshot.feePhase === 'ready';
   }
 
   /** "Go to pay". */
@@ -75,12 +83,7 @@ export class OrderConfirmPageState {
     this.creation.prepareData(context);
   }
 
-  private loadFee(): Promise<boolean> {
-    return this.loads.load(
-      'fee',
-      () => this.calls.getMarketGas(this.chain, this.props.coinName),
-      (fee) => this.store.set({ fee: fee === '' ? '0' : fee }),
-      () => this.store.set({ fee: UNREAD_FEE }),
-    );
+  private readFee(): Promise<string> {
+    return this.calls.getMarketGas(this.chain, this.props.coinName);
   }
 }

@@ -46,13 +46,12 @@ function PartWaiting({ phase, onRetry, testId }: { phase: LoadPhase; onRetry: ()
 export function KYCMainPage() {
   const context = usePageContext();
   const state = usePageState(() => new KycMainPageState(context));
-  const { hasKyc, levelModel, accounts } = useStore(state.store);
-  const phases = useStore(state.parts.phases);
+  const { hasKyc, levelModel, accounts, kycPhase, paymentsPhase } = useStore(state.store);
   const s = S.current;
 
   const kycRow = () => {
-    if (phases.kyc !== 'ready') {
-      return <PartWaiting phase={phases.kyc} onRetry={() => state.retryKycInfo()} testId="kyc-retry" />;
+    if (kycPhase !== 'ready') {
+      return <PartWaiting phase={kycPhase} onRetry={() => state.retryKycInfo()} testId="kyc-retry" />;
     }
     if (hasKyc && levelModel) return <KycKavoCell levelModel={levelModel} />;
     return (
@@ -91,10 +90,10 @@ export function KYCMainPage() {
             <h2 className={styles.section}>{s.otc_kyc_auth_0002}</h2>
             {kycRow()}
             <h2 className={styles.section}>{s.otc_kyc_auth_0003}</h2>
-            {phases.payments === 'ready' ? (
+            {paymentsPhase === 'ready' ? (
               ACCOUNT_ROWS.map(({ code, icon, Cell }) => accountRow(code, icon, Cell))
             ) : (
-              <PartWaiting phase={phases.payments} onRetry={() => state.retryPaymentLists()} testId="payments-retry" />
+              <PartWaiting phase={paymentsPhase} onRetry={() => state.retryPaymentLists()} testId="payments-retry" />
             )}
             <div className={styles.bottom} />
           </div>

@@ -6,7 +6,8 @@ import { EventManager } from '../../../platform/event_bus/event_manager';
 import type { PageContext } from '../../../platform/navigator';
 import { RefreshController } from '../../../platform/pull_to_refresh/refresh_controller';
 import { AnswerGuard } from '../../../platform/store/answer_guard';
-import { LoadParts } from '../../../platform/store/load_parts';
+import type { LoadPhase } from '../../../platform/store/load_phase';
+import { PageRead } from '../../../platform/store/page_read';
 import { Store } from '../../../platform/store/store';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
@@ -29,16 +30,38 @@ export interface KycHubSnapshot {
   /** The last such answer, with the limits the page wrote into it. */
   readonly levelModel?: KYCLevelModel;
   readonly accounts: PaymentAccountsShown;
+  /**
+   * The hub's two reads, the KYC level (with its limits) and the payment accounts: until a part has loaded it shows
+   * a loading sign, after a failure its retry, never an add card it may not need. A pull-down keeps what they show.
+   */
+  readonly kycPhase: LoadPhase;
+  readonly paymentsPhase: LoadPhase;
 }
-
-/** The hub's two loads: the KYC level (with its limits) and the payment accounts. */
-export type KycHubPart = 'kyc' | 'payments';
 
 /** The logic of the KYC hub: its loads, its bus events and the pages it opens. */
 export class KycMainPageState {
-  readonly store = new Store<KycHubSnapshot>({ hasKyc: false, accounts: NO_PAYMENT_ACCOUNTS });
-  /** Until a part has loaded it shows a loading sign, after a failure its retry: never an add card it may not need. */
-  readonly parts = new LoadParts<KycHubPart>(['kyc', 'payments']);
+  readonly store = new Store<KycHubSnapshot>({
+    hasKyc: false,
+    accounts: NO_PAYMENT_ACCOUNTS,
+    kycPhase: 'loading',
+    paymentsPhase: 'loading',
+  });
+  private readonly kycRead = new PageRead<KYCLevelModel>(
+    'kyc',
+    (read) => {
+      if (read.phase === 'ready') this.showLevel(read.value);
+      this.store.set({ kycPhase: read.phase });
+    },
+    { keepShown: true },
+  );
+  private readonly paymentsRead = new PageRead<readonly PaymentDetailsMode[]>(
+    'payments',
+    (read) => {
+      if (read.phase === 'ready') this.showPayments(read.value);
+      this.store.set({ paymentsPhase: read.phase });
+    },
+    { keepShown: true },
+  );
   readonly refreshController = new RefreshController();
   private readonly limitAnswers = new AnswerGuard();
   private readonly adding = new SingleRun();
@@ -58,7 +81,8 @@ export class KycMainPageState {
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
-    this.parts.dispose();
+    this.kycRead.dispose();
+    this.paymentsRead.dispose();
     this.limitAnswers.dispose();
     this.refreshController.dispose();
   }
@@ -68,19 +92,11 @@ export class KycMainPageState {
   }
 
   async loadKycInfo(): Promise<void> {
-    await this.parts.load(
-      'kyc',
-      () => OtcKycDataManager.getKycLevelInfo(),
-      (model) => this.showLevel(model),
-    );
+    await this.kycRead.run(() => OtcKycDataManager.getKycLevelInfo());
   }
 
   retryKycInfo(): void {
-    void this.parts.retry(
-      'kyc',
-      () => OtcKycDataManager.getKycLevelInfo(),
-      (model) => this.showLevel(model),
-    );
+    void this.kycRead.retry(() => OtcKycDataManager.getKycLevelInfo());
   }
 
   /** The limits of the level just loaded; a refusal or a failure leaves them unset ("--"). */
@@ -99,19 +115,11 @@ export class KycMainPageState {
    * cards as they are and offers the retry.
    */
   async updatePaymentLists(): Promise<void> {
-    await this.parts.load(
-      'payments',
-      () => this.readPaymentList(),
-      (kinds) => this.showPayments(kinds),
-    );
+    await this.paymentsRead.run(() => this.readPaymentList());
   }
 
   retryPaymentLists(): void {
-    void this.parts.retry(
-      'payments',
-      () => this.readPaymentList(),
-      (kinds) => this.showPayments(kinds),
-    );
+    void this.paymentsRead.retry(() => this.readPaymentList());
   }
 
   /** The pull-down: both loads start again, and the indicator ends at once without waiting for them. */

@@ -2,7 +2,6 @@ import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
 import { currencySymbol } from '../../manager/otc_currency_symbol';
-import { HeadsetIcon } from '../../widget/otc_order_icons';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import {
   buyOrderFeeText,
@@ -15,10 +14,12 @@ import { OrderBuyPageState } from './order_buy_page_state';
 import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
 import {
   InfoRow,
+  OrderAppealButton,
   OrderBottomBar,
   OrderDetailHeader,
   OrderInfoCard,
-  OrderNumberRow,
+  OrderNumberAndProviderRows,
+  OrderTxRecordButton,
   orderDetailStyles as styles,
   orderTimeText,
 } from './order_detail_layout';
@@ -53,23 +54,16 @@ export function OrderBuyPage({ detail, needPopTop }: OrderBuyPageProps) {
         <InfoRow label={texts.otc_buy_sell_0026} value={`${numStringOrEmpty(order.quantity)}${coinName}`} />
         <InfoRow label={texts.otc_buy_sell_0027} value={buyOrderFeeText(order, feeText, coinName)} />
         <InfoRow label={texts.otc_order_detail_0021} value={orderTimeText(order.createdAt)} />
-        <OrderNumberRow orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />
-        <InfoRow label={texts.otc_kyc_auth_0002} value="KAVO" />
+        <OrderNumberAndProviderRows orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />
       </OrderInfoCard>
       <OrderBottomBar>
-        <button type="button" className={styles.action} onClick={() => state.appeal()}>
-          <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
-        </button>
+        <OrderAppealButton onAppeal={() => state.appeal()} />
         {buyOrderOffersResubmit(order) && (
           <button type="button" className={styles.action} onClick={() => state.resubmit()}>
             {texts.otc_supplement_0044}
           </button>
         )}
-        {buyOrderShowsTxRecord(order) && (
-          <button type="button" className={styles.action} onClick={() => state.viewTxRecord()}>
-            {texts.otc_order_detail_0027}
-          </button>
-        )}
+        {buyOrderShowsTxRecord(order) && <OrderTxRecordButton onView={() => state.viewTxRecord()} />}
       </OrderBottomBar>
     </div>
   );

@@ -5,7 +5,6 @@ import { Poller } from '../../../platform/poller/poller';
 import { Store } from '../../../platform/store/store';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { devPrint } from '../../../utils/dev_print';
-import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { copyWithToast } from '../../widget/otc_copy_text';
@@ -14,6 +13,7 @@ import {
   appealOrder,
   leaveOrderPage,
   ORDER_POLL_INTERVAL_MS,
+  reloadOrder,
   symbolParts,
   viewOrderTxRecord,
 } from './order_detail_actions';
@@ -97,11 +97,7 @@ export class OrderBuyPageState {
   private async reload(): Promise<void> {
     if (this.closed || this.stopped) return;
     const orderNum = this.store.getSnapshot().order.orderNum ?? '';
-    // A reload in the background: no loading dialog, which would hold back the back key.
-    const order = await getOrderDetailHttp(orderNum, this.context, { showLoading: false }).catch((error: unknown) => {
-      devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
-      return undefined;
-    });
+    const order = await reloadOrder(this.context, orderNum);
     if (this.closed || this.stopped || !order) return;
     this.store.set({ order });
     if (buyOrderReadyToPay(order)) {

@@ -1,6 +1,8 @@
 import { VLToast } from '../../../component/vl_toast';
 import { S } from '../../../generated/l10n';
 import type { PageContext } from '../../../platform/navigator';
+import { devPrint } from '../../../utils/dev_print';
+import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { returnToFreshOtcMainPage } from '../otc_routes';
@@ -32,4 +34,15 @@ export function viewOrderTxRecord(context: PageContext, order: Pick<OrderDetailM
   OtcTxDataManager.checkChainRecord(context, order.hash ?? '', order.chain ?? '').catch(() =>
     VLToast.show(S.current.common_failure),
   );
+}
+
+/**
+ * An order page's poll: the order read again in the background, without the loading dialog that would hold back the
+ * back key; undefined when it could not be read, which leaves the page as it is.
+ */
+export function reloadOrder(context: PageContext, orderNum: string): Promise<OrderDetailMode | undefined> {
+  return getOrderDetailHttp(orderNum, context, { showLoading: false }).catch((error: unknown) => {
+    devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
+    return undefined;
+  });
 }

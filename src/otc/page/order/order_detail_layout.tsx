@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BackChevronIcon } from '../../../component/icons';
 import { S } from '../../../generated/l10n';
 import { millisTimeText } from '../../../utils/date_time_text';
-import { CopyIcon } from '../../widget/otc_order_icons';
+import { CopyIcon, HeadsetIcon } from '../../widget/otc_order_icons';
 import styles from './order_detail_layout.module.css';
 
 // The frame that the buy and the sell order pages share: the blue header with the back arrow, the state and
@@ -67,13 +67,37 @@ export function CopyButton({ onCopy }: { onCopy: () => void }) {
   );
 }
 
-/** The order number with its copy icon. */
-export function OrderNumberRow({ orderNum, onCopy }: { orderNum: string; onCopy: () => void }) {
-  return <InfoRow label={S.current.otc_order_detail_0022} value={orderNum} action={<CopyButton onCopy={onCopy} />} />;
+/** The last rows of the card: the order number with its copy icon, and the provider. */
+export function OrderNumberAndProviderRows({ orderNum, onCopy }: { orderNum: string; onCopy: () => void }) {
+  const texts = S.current;
+  return (
+    <>
+      <InfoRow label={texts.otc_order_detail_0022} value={orderNum} action={<CopyButton onCopy={onCopy} />} />
+      <InfoRow label={texts.otc_kyc_auth_0002} value="KAVO" />
+    </>
+  );
 }
 
 export function OrderBottomBar({ children }: { children: ReactNode }) {
   return <footer className={styles.bottom}>{children}</footer>;
+}
+
+/** The bottom bar's "Appeal": the provider's customer service. */
+export function OrderAppealButton({ onAppeal }: { onAppeal: () => void }) {
+  return (
+    <button type="button" className={styles.action} onClick={onAppeal}>
+      <HeadsetIcon size={16} color="#2b6bf3" /> {S.current.otc_order_detail_0024}
+    </button>
+  );
+}
+
+/** The bottom bar's "Transaction record": the order's transaction on the explorer. */
+export function OrderTxRecordButton({ onView }: { onView: () => void }) {
+  return (
+    <button type="button" className={styles.action} onClick={onView}>
+      {S.current.otc_order_detail_0027}
+    </button>
+  );
 }
 
 /** Milliseconds as a local date and time; any other text as sent. */

@@ -5,13 +5,14 @@ import { currencySymbol } from '../../manager/otc_currency_symbol';
 import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
-import { HeadsetIcon } from '../../widget/otc_order_icons';
 import {
   InfoRow,
+  OrderAppealButton,
   OrderBottomBar,
   OrderDetailHeader,
   OrderInfoCard,
-  OrderNumberRow,
+  OrderNumberAndProviderRows,
+  OrderTxRecordButton,
   orderDetailStyles as styles,
   orderTimeText,
 } from './order_detail_layout';
@@ -52,17 +53,9 @@ function ActionButton({ action, state }: { action: SellOrderAction; state: Order
         </button>
       );
     case 'appeal':
-      return (
-        <button type="button" className={styles.action} onClick={() => state.appeal()}>
-          <HeadsetIcon size={16} color="#2b6bf3" /> {texts.otc_order_detail_0024}
-        </button>
-      );
+      return <OrderAppealButton onAppeal={() => state.appeal()} />;
     case 'txRecord':
-      return (
-        <button type="button" className={styles.action} onClick={() => state.viewTxRecord()}>
-          {texts.otc_order_detail_0027}
-        </button>
-      );
+      return <OrderTxRecordButton onView={() => state.viewTxRecord()} />;
   }
 }
 
@@ -90,8 +83,7 @@ export function OrderSellPage({ detail, paymentInfo, needPopTop }: OrderSellPage
         <InfoRow label={texts.otc_order_detail_0032} value={orderTimeText(order.createdAt)} />
         <InfoRow label={texts.otc_order_detail_0033} value={OTCPayTextManager.getPaymentName(paymentInfo.type ?? '')} />
         <InfoRow label={texts.otc_order_detail_0034} value={paymentInfo.account ?? ''} />
-        <OrderNumberRow orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />
-        <InfoRow label={texts.otc_kyc_auth_0002} value="KAVO" />
+        <OrderNumberAndProviderRows orderNum={order.orderNum ?? ''} onCopy={() => void state.copyOrderNumber()} />
       </OrderInfoCard>
       <OrderBottomBar>
         {sellOrderActions(order).map((action) => (

@@ -7,13 +7,13 @@ import { Store } from '../../../platform/store/store';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { devPrint } from '../../../utils/dev_print';
 import { cancelSellOrder as cancelSellOrderCall } from '../../manager/otc_order_action_calls';
-import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
 import {
   appealOrder,
   leaveOrderPage,
   ORDER_POLL_INTERVAL_MS,
+  reloadOrder,
   symbolParts,
   viewOrderTxRecord,
 } from './order_detail_actions';
@@ -114,14 +114,10 @@ export class OrderSellPageState implements SellTransferPage {
     return copyWithToast(this.order().orderNum ?? '');
   }
 
-  /** The poll's reload: in the background, without the loading dialog that would hold back the back key. */
+  /** The poll's reload. */
   async reload(): Promise<void> {
     if (this.closed) return;
-    const orderNum = this.order().orderNum ?? '';
-    const order = await getOrderDetailHttp(orderNum, this.context, { showLoading: false }).catch((error: unknown) => {
-      devPrint(`order reload failed: ${error instanceof Error ? error.message : 'error'}`);
-      return undefined;
-    });
+    const order = await reloadOrder(this.context, this.order().orderNum ?? '');
     if (order) this.show(order);
     else this.followOrder();
   }
