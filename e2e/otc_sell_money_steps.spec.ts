@@ -6,6 +6,7 @@ import {
   nextStep,
   openNewSellOrder,
   orderTransfers,
+  reportTransferElsewhere,
   storedOrder,
   TRX_DEPOSIT,
   type SellOrder,
@@ -207,6 +208,72 @@ test('a host transfer that did not go out is told and lets the order be paid: TR
     expect(await wentOut(sandbox, orderNum)).toEqual({ signatures: 1, transfers: 1 });
     expect((await host.log()).filter((entry) => entry.method === method)).toHaveLength(2);
   }
+});
+
+test('a TRX host transfer whose answer never comes is told after the 60 s limit and never sent again: support, then the order', async ({
+  page,
+  request,
+  sandbox,
+  walkServers,
+  tapGuard,
+}) => {
+  const { orderNum, host, module } = await openNewSellOrder(
+    { page, request, walkServers },
+    { coin: 'USDT', chain: 'TRX', quantity: 111 },
+  );
+  await page.evaluate(() => window.__host.setAnswer('METHOD_TRX_CORE', 'noAnswer'));
+  await transfer(host);
+  // The host sent the coins, but its answer does not reach the module, which waits with "Next step" working.
+  await expect.poll(async () => (await wentOut(sandbox, orderNum)).transfers).toBe(1);
+  await expect(nextStep(module)).toHaveAttribute('aria-busy', 'true');
+  await host.screenshot('otc-sell-host-no-answer-waiting');
+
+  await page.clock.fastForward(60_000);
+  const told = toast(
+    module,
+    "The wallet's answer did not come: the coins may have gone out. The order is being checked, do not transfer again",
+  );
+  await expect(told).toHaveCSS('opacity', '1');
+  await expect(confirmation(host)).toBeVisible();
+  await host.screenshot('otc-sell-host-no-answer-told');
+
+  // The host would answer now, yet the order is not transferred again: still "-1", it points to support.
+  await page.evaluate(() => window.__host.setAnswer('METHOD_TRX_CORE', 'default'));
+  await expect(told).toHaveCount(0);
+  await expect(nextStep(module)).toHaveAttribute('aria-busy', 'false');
+  await tapGuard.pass();
+  await host.screen.getByRole('button', { name: 'Next step' }).click();
+  const support = host.screen.getByRole('alertdialog');
+  await expect(support).toContainText(
+    `The wallet's answer to the transfer did not come, so the coins may have gone out. Do not transfer again: contact support with the order number ${orderNum}.`,
+  );
+  await expect(support.getByRole('button', { name: 'Contact support' })).toBeVisible();
+  await expect(passwordField(host)).toHaveCount(0);
+  await host.screenshot('otc-sell-host-no-answer-support');
+  await support.getByRole('button', { name: 'Cancel' }).click();
+  await expect(support).toHaveCount(0);
+  let sent = await orderTransfers(sandbox, orderNum);
+  expect(sent.broadcasts).toHaveLength(1);
+  expect(sent.reports).toEqual([]);
+
+  // Support finds the coins and reports them for the order: the next press reads it past "-1" and shows it.
+  await reportTransferElsewhere(request, walkServers.ports.biz, orderNum, sent.broadcasts[0]!.hash);
+  await tapGuard.pass();
+  await host.screen.getByRole('button', { name: 'Next step' }).click();
+  await expect(confirmation(host)).toHaveCount(0);
+  await expect(host.screen.getByRole('heading', { name: 'Waiting for transaction confirmation' })).toBeVisible();
+  await expect(host.screen.getByRole('button', { name: 'Transfer currency' })).toHaveCount(0);
+  await host.screenshot('otc-sell-host-no-answer-order-read');
+
+  // One transfer in all, and no report of the module's: the one report is support's.
+  sent = await orderTransfers(sandbox, orderNum);
+  expect(sent.broadcasts).toHaveLength(1);
+  expect(sent.reports).toHaveLength(1);
+  const log = await host.log();
+  expect(log.filter((entry) => entry.method === 'METHOD_TRX_CORE')).toEqual([
+    expect.objectContaining({ error: 'no reply sent' }),
+  ]);
+  expect(log.filter((entry) => entry.method === 'math_password')).toHaveLength(1);
 });
 
 test('a cancel whose answer came too late reads the order again and shows it cancelled', async ({

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelLog } from './channel_log';
 import type { InvokeMessage, ReplyMessage } from '../src/platform/channel/channel_message';
-import { HostCallError, HostChannel } from './host_channel';
+import { HostCallError, HostChannel, NO_REPLY } from './host_channel';
 
 function channel(answer: (method: string, args: unknown) => unknown = () => null) {
   const posted: (InvokeMessage | ReplyMessage)[] = [];
@@ -57,6 +57,13 @@ describe('HostChannel', () => {
     await vi.waitFor(() => expect(posted).toHaveLength(2));
     expect(posted).toContainEqual({ channel: 'native_data', type: 'reply', id: 17, result: '0xa9f8' });
     expect(posted).toContainEqual({ channel: 'native_data', type: 'reply', id: 18, error: 'simulated failure' });
+  });
+
+  it('sends no reply at all for a method that answers NO_REPLY, and logs the call as unanswered', async () => {
+    const { host, posted, log } = channel(() => Promise.resolve(NO_REPLY));
+    host.receive({ channel: 'native_data', type: 'invoke', id: 4, method: 'METHOD_TRX_CORE', arguments: {} });
+    await vi.waitFor(() => expect(log.all[0]?.error).toBe('no reply sent'));
+    expect(posted).toEqual([]);
   });
 
   it('drops an answer meant for a frame that has been replaced', async () => {

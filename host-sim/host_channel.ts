@@ -14,10 +14,16 @@ const CALL_TIMEOUT_MS = 60_000;
 /** Thrown by a host method to answer with an error, which the module reads as null. */
 export class HostCallError extends Error {}
 
+/**
+ * What a host method resolves to when it is to send no reply at all, as a host whose answer is lost or late: the
+ * module's call then runs into its own time limit.
+ */
+export const NO_REPLY: unique symbol = Symbol('no reply');
+
 export interface HostChannelOptions {
   /** Sends one message to the module's frame. */
   readonly post: (message: InvokeMessage | ReplyMessage) => void;
-  /** Answers a call of the module; a thrown error becomes an error reply. */
+  /** Answers a call of the module; a thrown error becomes an error reply, `NO_REPLY` sends none. */
   readonly answer: (method: string, args: unknown) => unknown;
   readonly onSystem: (message: SystemMessage) => void;
   readonly log: ChannelLog;
@@ -128,6 +134,10 @@ export class HostChannel {
     let reply: ReplyMessage;
     try {
       const result = (await this.options.answer(call.method, call.arguments)) ?? null;
+      if (result === NO_REPLY) {
+        done({ error: 'no reply sent' });
+        return;
+      }
       done({ answer: result });
       reply = { channel: NATIVE_DATA, type: 'reply', id: call.id, result };
     } catch (error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BroadcastReport } from './chain_transfer';
-import { HostCallError } from './host_channel';
+import { HostCallError, NO_REPLY } from './host_channel';
 import { answerHostMethod, type HostContext, type HostMethodName } from './method_answers';
 import type { HostSettings } from './host_data';
 import type { SignatureReport } from './sandbox_report';
@@ -186,6 +186,17 @@ describe('BTC and TRX transfers', () => {
     const { ctx, report } = context();
     expect(await answerHostMethod('METHOD_BTC_CORE', args, ctx)).toBeNull();
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('makes and reports the transfer but sends no reply in the mode "noAnswer"', async () => {
+    const { ctx, report, notes } = context({ METHOD_BTC_CORE: 'noAnswer' });
+    expect(await answerHostMethod('METHOD_BTC_CORE', btc, ctx)).toBe(NO_REPLY);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(notes).toEqual([expect.stringMatching(/^METHOD_BTC_CORE: no reply sent for the transfer [0-9a-f]{64}$/)]);
+    // A transfer it refuses gets no reply either, and nothing is reported.
+    const refused = context({ METHOD_BTC_CORE: 'noAnswer' });
+    expect(await answerHostMethod('METHOD_BTC_CORE', { ...btc, password: '000000' }, refused.ctx)).toBe(NO_REPLY);
+    expect(refused.report).not.toHaveBeenCalled();
   });
 
   it('checks the TRX sender and contract', async () => {

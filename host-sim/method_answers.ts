@@ -2,7 +2,7 @@ import type { HostAnswer, HostMethods } from '../src/channel_manager/host_method
 import { simulateTransfer, type TransferContext } from './chain_transfer';
 import { signEthCore } from './eth_signer';
 import type { SignatureReport } from './sandbox_report';
-import { HostCallError } from './host_channel';
+import { HostCallError, NO_REPLY } from './host_channel';
 import { appInfo, commonArguments, twoLetterLanguage, walletInfo, type HostSettings } from './host_data';
 import { CHAINS, testKey, walletById, WRONG_KEY, type Chain } from './wallets';
 
@@ -21,6 +21,9 @@ export interface HostContext extends TransferContext {
   openOverlay(overlay: Overlay): void;
 }
 
+/** A method's answer: its declared answer, null, or no reply at all. */
+type MethodAnswer<M extends keyof HostMethods> = HostAnswer<M> | null | typeof NO_REPLY;
+
 /**
  * One method of the module's host table: the answers the page can pick, and the answer for a mode.
  * The argument arrives as the module sent it, so it is checked here, not trusted.
@@ -28,7 +31,7 @@ export interface HostContext extends TransferContext {
 interface HostMethod<M extends keyof HostMethods> {
   /** The answers the page can pick; the first is the default. "error" fails the call. */
   readonly modes: readonly string[];
-  answer(args: unknown, ctx: HostContext, mode: string): HostAnswer<M> | null | Promise<HostAnswer<M> | null>;
+  answer(args: unknown, ctx: HostContext, mode: string): MethodAnswer<M> | Promise<MethodAnswer<M>>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -68,13 +71,19 @@ async function reportSigned(answer: string, cmd: unknown, ctx: HostContext): Pro
   }
 }
 
+/**
+ * "METHOD_BTC_CORE" and "METHOD_TRX_CORE". In the mode "noAnswer" the host makes the transfer as by default, and
+ * the sandbox gets it, but the module gets no reply: a host whose answer was lost after the coins went out.
+ */
 function transfer(chain: 'BTC' | 'TRX') {
-  return async (args: unknown, ctx: HostContext, mode: string): Promise<string | null> => {
+  return async (args: unknown, ctx: HostContext, mode: string): Promise<string | null | typeof NO_REPLY> => {
     if (mode === 'insufficientFee') return 'error: insufficient fee';
     const outcome = await simulateTransfer(chain, args, ctx);
-    if ('answer' in outcome) return outcome.answer;
-    ctx.note(`METHOD_${chain}_CORE refused: ${outcome.refused}`);
-    return null;
+    const answer = 'answer' in outcome ? outcome.answer : null;
+    if (!('answer' in outcome)) ctx.note(`METHOD_${chain}_CORE refused: ${outcome.refused}`);
+    if (mode !== 'noAnswer') return answer;
+    ctx.note(`METHOD_${chain}_CORE: no reply sent${answer === null ? '' : ` for the transfer ${answer}`}`);
+    return NO_REPLY;
   };
 }
 
@@ -111,8 +120,8 @@ export const HOST_METHODS = {
   },
   GetPrivateKey: { modes: ['default', 'null', 'wrongKey'], answer: privateKey },
   METHOD_ETH_CORE: { modes: ['default', 'null', 'notJson', 'wrongKey'], answer: ethCore },
-  METHOD_BTC_CORE: { modes: ['default', 'null', 'insufficientFee'], answer: transfer('BTC') },
-  METHOD_TRX_CORE: { modes: ['default', 'null', 'insufficientFee'], answer: transfer('TRX') },
+  METHOD_BTC_CORE: { modes: ['default', 'null', 'insufficientFee', 'noAnswer'], answer: transfer('BTC') },
+  METHOD_TRX_CORE: { modes: ['default', 'null', 'insufficientFee', 'noAnswer'], answer: transfer('TRX') },
   math_password: { modes: ['default', 'null'], answer: (args, ctx) => args === ctx.password },
   GetBlockUrlOfCoin: {
     modes: ['default', 'null', 'javascript'],

@@ -76,6 +76,17 @@ export async function cancelSellOrderElsewhere(request: APIRequestContext, bizPo
   await biz('/bc/kavo/order/cancleChannel', { ...session, orderNum });
 }
 
+/** Reports a transfer's hash for a sell order of w-1001 behind the module's back, as support would once it found the coins. */
+export async function reportTransferElsewhere(
+  request: APIRequestContext,
+  bizPort: number,
+  orderNum: string,
+  hash: string,
+) {
+  const { biz, session } = await businessCalls(request, bizPort);
+  await biz('/bc/kavo/order/confirmPay', { ...session, orderNum, hash });
+}
+
 export const sellPage = (module: FrameLocator) =>
   onTop(module).getByTestId('order-sell-page').filter({ visible: true });
 export const title = (module: FrameLocator, name: string) =>

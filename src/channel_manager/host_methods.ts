@@ -1,3 +1,5 @@
+import type { HostNoAnswer } from './host_answers';
+
 /** A map of values, as the channel carries it. */
 type ChannelMap = Readonly<Record<string, unknown>>;
 
@@ -48,8 +50,28 @@ export type HostArgs<M extends HostMethodName> = HostMethods[M]['args'] extends 
 
 export type HostAnswer<M extends HostMethodName> = HostMethods[M]['answer'];
 
-/** What a call resolves to: the declared answer, or null when the call failed or got no answer. */
-export type HostReply<M extends HostMethodName> = HostAnswer<M> | null;
+/**
+ * The methods with which the host builds, signs and sends a transfer itself. A call of one that gets no answer
+ * may still have sent the coins, so it resolves to `HOST_NO_ANSWER` (read with `hostGaveNoAnswer`), never to the
+ * null of a call that failed.
+ */
+export const HOST_TRANSFER_METHODS = [
+  'METHOD_BTC_CORE',
+  'METHOD_TRX_CORE',
+] as const satisfies readonly HostMethodName[];
+
+export type HostTransferMethod = (typeof HOST_TRANSFER_METHODS)[number];
+
+export function isHostTransferMethod(method: HostMethodName): method is HostTransferMethod {
+  return (HOST_TRANSFER_METHODS as readonly HostMethodName[]).includes(method);
+}
+
+/**
+ * What a call resolves to: the declared answer, or null when the call failed or got no answer; a host transfer
+ * that got no answer resolves to `HOST_NO_ANSWER`.
+ */
+export type HostReply<M extends HostMethodName> =
+  HostAnswer<M> | null | (M extends HostTransferMethod ? HostNoAnswer : never);
 
 /** A call to the host; resolves to its answer, still read as untrusted, or null when the call failed. */
 export type HostInvoke = <M extends HostMethodName>(method: M, ...args: HostArgs<M>) => Promise<HostReply<M>>;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryTransport } from '../platform/channel/memory_transport';
 import type { OutgoingMessage } from '../platform/channel/channel_message';
+import { hostGaveNoAnswer, hostMap, hostText, HOST_NO_ANSWER } from './host_answers';
 import { InvokeNativeChannel } from './invoke_native';
 
 function setUp() {
@@ -108,7 +109,27 @@ describe('InvokeNative, calls to the host', () => {
     vi.useRealTimers();
   });
 
-  it('resolves to null before the channel has started', async () => {
+  it("tells a host transfer without an answer apart: it may have gone out, while an error answer is the host's no", async () => {
+    vi.useFakeTimers();
+    const { transport, channel } = setUp();
+    const refused = channel.invoke('METHOD_TRX_CORE', { walletId: 'w-1001' });
+    const silent = channel.invoke('METHOD_BTC_CORE', { walletId: 'w-1001' });
+    const [, first, second] = transport.sent as Array<{ id: number }>;
+    transport.deliver({ channel: 'native_data', type: 'reply', id: first?.id, error: 'wrong password' });
+    vi.advanceTimersByTime(60_000);
+    // An answer after the limit changes nothing: the call has ended without one.
+    transport.deliver({ channel: 'native_data', type: 'reply', id: second?.id, result: 'ab'.repeat(32) });
+    await expect(refused).resolves.toBeNull();
+    const answer = await silent;
+    expect(answer).toBe(HOST_NO_ANSWER);
+    expect(hostGaveNoAnswer(answer)).toBe(true);
+    // The readers of other answers never take the marker for a text or a map.
+    expect([hostText(answer), hostMap(answer)]).toEqual([undefined, undefined]);
+    vi.useRealTimers();
+  });
+
+  it('resolves to null before the channel has started, a host transfer too: nothing reached the host', async () => {
     await expect(new InvokeNativeChannel().invoke('appInfoMethod')).resolves.toBeNull();
+    await expect(new InvokeNativeChannel().invoke('METHOD_BTC_CORE', { walletId: 'w-1001' })).resolves.toBeNull();
   });
 });

@@ -1,15 +1,27 @@
 import { NATIVE_DATA, readChannelMessage, type ChannelMessage } from '../platform/channel/channel_message';
 import type { ChannelTransport } from '../platform/channel/channel_transport';
 import { devPrint } from '../utils/dev_print';
+import { HOST_NO_ANSWER, type HostNoAnswer } from './host_answers';
 import { handleHostCall, type HostCallContext } from './host_call';
-import type { HostArgs, HostMethodName, HostReply, PageMethodName } from './host_methods';
+import {
+  isHostTransferMethod,
+  type HostArgs,
+  type HostMethodName,
+  type HostReply,
+  type PageMethodName,
+} from './host_methods';
 
-/** A call to the host that gets no answer within this time resolves to null. */
+/**
+ * A call to the host that gets no answer within this time resolves to null, or for a host transfer to
+ * `HOST_NO_ANSWER`.
+ */
 const CALL_TIMEOUT_MS = 60_000;
 
 interface PendingCall {
   readonly resolve: (value: unknown) => void;
   readonly timer: ReturnType<typeof setTimeout>;
+  /** What the call resolves to when the host does not answer in time. */
+  readonly unanswered: HostNoAnswer | null;
 }
 
 export interface InvokeNativeOptions {
@@ -42,7 +54,8 @@ export class InvokeNativeChannel {
 
   /**
    * Calls a host method; resolves to the host's answer, typed as its method declares, or null when the call
-   * failed. The answer is the host's word, not checked here: callers read it through the host-answer readers.
+   * failed. A host transfer without an answer in time resolves to `HOST_NO_ANSWER`: the host may have sent it.
+   * The answer is the host's word, not checked here: callers read it through the host-answer readers.
    */
   invoke<M extends HostMethodName>(method: M, ...rest: HostArgs<M>): Promise<HostReply<M>> {
     const args: unknown = rest[0];
@@ -53,8 +66,9 @@ export class InvokeNativeChannel {
     }
     const id = this.nextId++;
     return new Promise<HostReply<M>>((resolve) => {
-      const timer = setTimeout(() => this.settle(id, { error: 'no answer' }), CALL_TIMEOUT_MS);
-      this.pending.set(id, { resolve: (answer) => resolve(answer as HostReply<M>), timer });
+      const timer = setTimeout(() => this.expire(id), CALL_TIMEOUT_MS);
+      const unanswered = isHostTransferMethod(method) ? HOST_NO_ANSWER : null;
+      this.pending.set(id, { resolve: (answer) => resolve(answer as HostReply<M>), timer, unanswered });
       transport.send({ channel: NATIVE_DATA, type: 'invoke', id, method, arguments: args ?? null });
     });
   }
@@ -82,6 +96,15 @@ export class InvokeNativeChannel {
     } else {
       call.resolve(reply.result ?? null);
     }
+  }
+
+  /** The host gave no answer in time; an answer that comes later is dropped. */
+  private expire(id: string | number): void {
+    const call = this.pending.get(id);
+    if (!call) return;
+    this.pending.delete(id);
+    devPrint('Failed to connect to native: no answer');
+    call.resolve(call.unanswered);
   }
 
   private answerHostCall(message: Extract<ChannelMessage, { type: 'invoke' }>): void {

@@ -1,8 +1,6 @@
-import type { HostInvoke, HostTransferArguments } from '../channel_manager/host_methods';
+import { hostGaveNoAnswer, HOST_NO_ANSWER, type HostNoAnswer } from '../channel_manager/host_answers';
+import type { HostInvoke, HostTransferArguments, HostTransferMethod } from '../channel_manager/host_methods';
 import { SigningFlowError } from './signing_flow_error';
-
-/** The host methods that build, sign and send a transfer themselves and answer its hash. */
-export type HostTransferMethod = 'METHOD_BTC_CORE' | 'METHOD_TRX_CORE';
 
 /** The host's answer to a transfer that could not pay its network fee. */
 const INSUFFICIENT_FEE = 'error: insufficient fee';
@@ -16,17 +14,19 @@ function isHostTransferHash(answer: unknown): answer is string {
 }
 
 /**
- * Has the host build, sign and send a transfer, and resolves to the hash it answers. Any other answer is a
- * transfer that did not go out, as the host's interface has it: the failed step is thrown, naming the fee
- * coin when the host says that the fee could not be paid.
+ * Has the host build, sign and send a transfer, and resolves to the hash it answers, or to `HOST_NO_ANSWER` when
+ * the host gave no answer in time: the coins may then have gone out. Any other answer is a transfer that did not
+ * go out, as the host's interface has it: the failed step is thrown, naming the fee coin when the host says that
+ * the fee could not be paid.
  */
 export async function transferByHost(
   invoke: HostInvoke,
   method: HostTransferMethod,
   args: HostTransferArguments,
-): Promise<string> {
+): Promise<string | HostNoAnswer> {
   const answer = await invoke(method, args);
   if (isHostTransferHash(answer)) return answer;
+  if (hostGaveNoAnswer(answer)) return HOST_NO_ANSWER;
   if (answer === INSUFFICIENT_FEE) throw new SigningFlowError('hostTransferFee', FEE_COIN[method]);
   throw new SigningFlowError('hostTransfer');
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HOST_NO_ANSWER } from '../channel_manager/host_answers';
 import { S } from '../generated/l10n';
 import { HttpError } from '../http_manager/http_error';
 import { ResponseData } from '../http_manager/response_data';
@@ -210,6 +211,30 @@ describe('SigningFlow: a host transfer', () => {
     host.answers.METHOD_BTC_CORE = HOST_HASH;
     await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'broadcast', hash: HOST_HASH });
     expect(host.callsOf('METHOD_BTC_CORE')).toHaveLength(2);
+  });
+
+  it('keeps the subject claimed when the host gives no answer: told at once, and no later run asks or sends', async () => {
+    const host = signingFixture();
+    const flow = new SigningFlow(host.deps);
+    host.answers.METHOD_BTC_CORE = HOST_NO_ANSWER;
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'unanswered' });
+    expect(host.toasts()).toEqual([
+      "The wallet's answer did not come: the coins may have gone out. The order is being checked, do not transfer again",
+    ]);
+    expect(host.deps.transfers.stageOf(SUBJECT)).toEqual({ kind: 'unknown' });
+    // The host answers again, but the coins of the first call may already be on the chain.
+    host.answers.METHOD_BTC_CORE = HOST_HASH;
+    await expect(flow.transfer(hostTransfer())).resolves.toEqual({ kind: 'claimed', stage: { kind: 'unknown' } });
+    expect(host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);
+    expect(host.deps.askPassword).toHaveBeenCalledTimes(1);
+    // Without a hash there is nothing to report or to drop as failed: the claim stays whatever the owner sees.
+    const { transfers } = host.deps;
+    transfers.release(SUBJECT);
+    transfers.seenDone(SUBJECT);
+    transfers.dropFailed(SUBJECT, HOST_HASH);
+    expect(transfers.beginReport(SUBJECT)).toBeUndefined();
+    expect(transfers.stageOf(SUBJECT)).toEqual({ kind: 'unknown' });
+    expect(host.toasts()).toHaveLength(1);
   });
 
   it('asks its recheck after the password only: a "no" (an order closed meanwhile) sends nothing', async () => {

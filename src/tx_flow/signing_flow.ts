@@ -1,10 +1,10 @@
 import { SILENT_STATUS } from '../http_manager/http_manager';
 import type { ResponseData } from '../http_manager/response_data';
 import type { PageContext } from '../platform/navigator';
-import { hostMap, hostText, type HostMap } from '../channel_manager/host_answers';
-import type { HostTransferArguments } from '../channel_manager/host_methods';
+import { hostGaveNoAnswer, hostMap, hostText, type HostMap } from '../channel_manager/host_answers';
+import type { HostTransferArguments, HostTransferMethod } from '../channel_manager/host_methods';
 import { S } from '../generated/l10n';
-import { transferByHost, type HostTransferMethod } from './host_transfer';
+import { transferByHost } from './host_transfer';
 import type { KeptTransaction } from './kept_transaction';
 import { readNonce } from './nonce_reader';
 import { signWithHost, type EthCoreFields } from './sign_with_host';
@@ -109,9 +109,14 @@ export type SigningOutcome =
   | ClaimedOutcome
   | typeof STOPPED;
 
-/** How a host transfer ended: its coins went out under `hash`; the subject already had a transfer; or nothing went out. */
+const UNANSWERED = { kind: 'unanswered' } as const;
+
+/**
+ * How a host transfer ended: its coins went out under `hash`; the host gave no answer, so they may have gone out
+ * without a hash to report; the subject already had a transfer; or nothing went out.
+ */
 export type HostTransferOutcome =
-  { readonly kind: 'broadcast'; readonly hash: string } | ClaimedOutcome | typeof STOPPED;
+  { readonly kind: 'broadcast'; readonly hash: string } | typeof UNANSWERED | ClaimedOutcome | typeof STOPPED;
 
 /** A signed record, with the hash of the transaction it carries. */
 interface SignedRecord {
@@ -130,7 +135,8 @@ interface SignedRecord {
  * Its second kind is the host's own transfer (`transfer`): password, then the host builds, signs
  * and sends and answers the hash. A subject whose coins go out once (every host transfer, and a
  * road that says so) runs once: it is claimed before the password, marked sent with its hash when
- * the coins went out and let go when nothing went out; once sent, no run of it signs again.
+ * the coins went out and let go when nothing went out; once sent, no run of it signs again. A host
+ * transfer without an answer keeps its claim too: the coins may have gone out, so none is sent again.
  */
 export class SigningFlow {
   constructor(private readonly deps: SigningDependencies) {}
@@ -147,9 +153,15 @@ export class SigningFlow {
       try {
         const password = await this.password(road);
         if (password === undefined) return STOPPED;
-        const hash = await transferByHost(this.deps.invoke, road.method, road.arguments(password));
-        this.deps.transfers.broadcast(road.subject, hash);
-        return { kind: 'broadcast', hash };
+        const sent = await transferByHost(this.deps.invoke, road.method, road.arguments(password));
+        if (hostGaveNoAnswer(sent)) {
+          // The host may have sent the coins: the subject stays claimed, so that no run of it transfers again.
+          this.deps.transfers.unanswered(road.subject);
+          this.deps.toast(S.current.otc_transfer_0012);
+          return UNANSWERED;
+        }
+        this.deps.transfers.broadcast(road.subject, sent);
+        return { kind: 'broadcast', hash: sent };
       } catch (error: unknown) {
         reportFailure(error, this.deps.toast);
         return STOPPED;

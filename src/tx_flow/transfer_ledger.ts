@@ -6,20 +6,23 @@
  * - unreported: the coins went out but the report failed or got no answer; the hash is reported again, the
  *   coins are never sent again;
  * - reported: the owner took the hash, or the subject was seen done after its coins went out: nothing more is
- *   sent or reported for it.
+ *   sent or reported for it;
+ * - unknown: the host was asked to send the coins and gave no answer: they may have gone out, and there is no
+ *   hash to report. Nothing is ever sent for the subject again; only its owner can tell where it stands.
  */
 export type TransferStage =
   | { readonly kind: 'sending' }
   | { readonly kind: 'reporting'; readonly hash: string }
   | { readonly kind: 'unreported'; readonly hash: string }
-  | { readonly kind: 'reported'; readonly hash: string };
+  | { readonly kind: 'reported'; readonly hash: string }
+  | { readonly kind: 'unknown' };
 
 /**
  * The transfers of the subjects whose coins go out once, for the life of the module (in memory only): one
  * subject, one transfer, whichever page asks. The signing flow claims a subject before the password, marks it
  * sent with its hash once the coins went out and lets go of it when nothing went out; the subject's owner
- * reports the hash. Once coins of a subject went out, its entry stays; only a transfer that the owner says has
- * failed is let go, so that the subject can be paid again.
+ * reports the hash. Once coins of a subject went out, or may have gone out, its entry stays; only a transfer
+ * that the owner says has failed is let go, so that the subject can be paid again.
  */
 export class TransferLedger {
   private readonly bySubject = new Map<string, TransferStage>();
@@ -44,6 +47,11 @@ export class TransferLedger {
   /** The coins went out under `hash`: from now on only the hash is reported. */
   broadcast(subject: string, hash: string): void {
     this.bySubject.set(subject, { kind: 'unreported', hash });
+  }
+
+  /** The host gave no answer to the run's transfer: the coins may have gone out, so the claim is never let go. */
+  unanswered(subject: string): void {
+    if (this.bySubject.get(subject)?.kind === 'sending') this.bySubject.set(subject, { kind: 'unknown' });
   }
 
   /** Takes the kept hash for a report; undefined when there is none to report or a report is on its way. */

@@ -11,7 +11,7 @@ const nbsp = '\u00a0';
 describe('English catalogue', () => {
   it('has every key once, in ascending order, and exactly the one-argument messages as functions', () => {
     const keys = Object.keys(messages);
-    expect(keys).toHaveLength(440);
+    expect(keys).toHaveLength(442);
     expect(keys).toEqual([...keys].sort());
     expect(keys.filter((key) => typeof messages[key] === 'function')).toEqual(oneArgumentKeys);
   });

@@ -458,4 +458,8 @@ export const messages = {
     `The coins were sent, but the order has not taken the transfer. Do not transfer again: contact support with the order number ${String(value)}.`,
   otc_transfer_0010: 'Contact support',
   otc_transfer_0011: (value) => `The wallet lacks ${String(value)} for the network fee`,
+  otc_transfer_0012:
+    "The wallet's answer did not come: the coins may have gone out. The order is being checked, do not transfer again",
+  otc_transfer_0013: (value) =>
+    `The wallet's answer to the transfer did not come, so the coins may have gone out. Do not transfer again: contact support with the order number ${String(value)}.`,
 } satisfies Catalogue;

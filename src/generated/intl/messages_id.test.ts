@@ -36,9 +36,9 @@ function call(key: string, value: unknown): string {
 }
 
 describe('Indonesian catalogue', () => {
-  it('holds 399 keys in ascending order, without the keys the language lacks', () => {
+  it('holds 425 keys in ascending order, without the keys the language lacks', () => {
     const keys = Object.keys(messages);
-    expect(keys).toHaveLength(423);
+    expect(keys).toHaveLength(425);
     expect(keys).toEqual([...keys].sort());
     for (const key of missingKeys) expect(keys).not.toContain(key);
   });

@@ -444,4 +444,8 @@ export const messages: TranslatedCatalogue = {
     `Koin telah dikirim, tetapi pesanan belum menerima transfer. Jangan transfer lagi: hubungi dukungan dengan nomor pesanan ${String(value)}.`,
   otc_transfer_0010: 'Hubungi dukungan',
   otc_transfer_0011: (value) => `Dompet kekurangan ${String(value)} untuk biaya jaringan`,
+  otc_transfer_0012:
+    'Jawaban dompet tidak datang: koin mungkin sudah terkirim. Pesanan sedang diperiksa, jangan transfer lagi',
+  otc_transfer_0013: (value) =>
+    `Jawaban dompet atas transfer tidak datang, jadi koin mungkin sudah terkirim. Jangan transfer lagi: hubungi dukungan dengan nomor pesanan ${String(value)}.`,
 };

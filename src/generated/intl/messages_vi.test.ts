@@ -12,8 +12,8 @@ const countOf = (text: string, part: string) => text.split(part).length - 1;
 describe('Vietnamese catalogue', () => {
   const keys = Object.keys(messages);
 
-  it('holds 439 keys in ascending order, without the certified trade size', () => {
-    expect(keys).toHaveLength(439);
+  it('holds 441 keys in ascending order, without the certified trade size', () => {
+    expect(keys).toHaveLength(441);
     expect(keys).toEqual([...keys].sort());
     expect(keys).not.toContain('otc_kyc_auth_0010');
   });
@@ -32,7 +32,7 @@ describe('Vietnamese catalogue', () => {
 
   it('holds a non-empty text for every other key', () => {
     const plain = keys.filter((key) => !oneArgumentKeys.includes(key));
-    expect(plain).toHaveLength(439 - oneArgumentKeys.length);
+    expect(plain).toHaveLength(441 - oneArgumentKeys.length);
     for (const key of plain) {
       const entry = messages[key];
       expect(typeof entry, key).toBe('string');

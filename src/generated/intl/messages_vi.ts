@@ -458,4 +458,7 @@ export const messages: TranslatedCatalogue = {
     `Tiền đã được gửi nhưng lệnh chưa nhận giao dịch chuyển. Đừng chuyển lại: hãy liên hệ hỗ trợ với số lệnh ${String(value)}.`,
   otc_transfer_0010: 'Liên hệ hỗ trợ',
   otc_transfer_0011: (value) => `Ví không đủ ${String(value)} để trả phí mạng`,
+  otc_transfer_0012: 'Ví không phản hồi: tiền có thể đã được gửi. Lệnh đang được kiểm tra, đừng chuyển lại',
+  otc_transfer_0013: (value) =>
+    `Ví không phản hồi giao dịch chuyển, nên tiền có thể đã được gửi. Đừng chuyển lại: hãy liên hệ hỗ trợ với số lệnh ${String(value)}.`,
 };

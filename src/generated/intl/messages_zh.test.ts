@@ -16,7 +16,7 @@ const render = (key: string, value: unknown): string => {
 describe('Chinese catalogue', () => {
   it('holds every key once, in ascending order, with the language flag "zh"', () => {
     const keys = Object.keys(messages);
-    expect(keys).toHaveLength(440);
+    expect(keys).toHaveLength(442);
     expect([...keys].sort()).toEqual(keys);
     expect(messages.common_language_flag).toBe('zh');
   });

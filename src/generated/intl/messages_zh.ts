@@ -446,4 +446,7 @@ export const messages: TranslatedCatalogue = {
     `资产已发出，但订单尚未确认此次转账。请勿再次转账，请凭订单号 ${String(value)} 联系客服。`,
   otc_transfer_0010: '联系客服',
   otc_transfer_0011: (value) => `钱包中没有足够的${String(value)}支付网络手续费`,
+  otc_transfer_0012: '钱包未返回结果，资产可能已转出。正在核查订单，请勿再次转账',
+  otc_transfer_0013: (value) =>
+    `钱包未返回此次转账的结果，资产可能已转出。请勿再次转账，请凭订单号 ${String(value)} 联系客服。`,
 };

@@ -24,4 +24,5 @@ export const oneArgumentKeys: readonly string[] = [
   'otc_transfer_0007',
   'otc_transfer_0009',
   'otc_transfer_0011',
+  'otc_transfer_0013',
 ];

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TxPrepareModel } from '../../../tx_flow/model/tx_prepare_model';
+import { HOST_NO_ANSWER } from '../../../channel_manager/host_answers';
 import { S } from '../../../generated/l10n';
 import { HttpError } from '../../../http_manager/http_error';
 import { ResponseData } from '../../../http_manager/response_data';
@@ -11,7 +12,7 @@ import { EstimatefeetxsModel } from '../../model/otc_estimatefeetxs_model';
 import { TRANSFER_FAILED_STATUS, type PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
 import { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { SellTransfer, type SellTransferPage } from './sell_transfer';
-import type { SellTransferDependencies } from './sell_transfer_dependencies';
+import type { SellTransferDependencies, SupportReason } from './sell_transfer_dependencies';
 
 beforeAll(() => S.load(new Locale('en')));
 
@@ -80,7 +81,7 @@ function setup({ coin, chain, quantity, userAddress }: Order, propose = '30') {
     reportTransfer: vi.fn(
       async (_context: PageContext, _orderNum: string, _hash: string): Promise<PaymentNoticeAnswer> => ACCEPTED,
     ),
-    pointToSupport: vi.fn((_context: PageContext, _orderNum: string, _backendMessage: string) => undefined),
+    pointToSupport: vi.fn((_context: PageContext, _orderNum: string, _why: SupportReason) => undefined),
     loadOrder: vi.fn(async (_orderNum: string, _context: PageContext): Promise<OrderDetailMode | undefined> => order),
     openOrder: vi.fn(async (_context: PageContext, _orderNum: string) => undefined),
   } satisfies SellTransferDependencies;
@@ -349,6 +350,53 @@ describe('SellTransfer', () => {
   );
 
   it.each([
+    ['BTC', 'BTC', 'METHOD_BTC_CORE'],
+    ['TRX', 'USDT', 'METHOD_TRX_CORE'],
+  ] as const)(
+    '%s without an answer from the host: never transferred again, a press reads the order and points to support or shows it',
+    async (chain, coin, method) => {
+      const userAddress = chain === 'TRX' ? TRX_DEPOSIT : undefined;
+      const t = setup({ coin, chain, quantity: chain === 'BTC' ? 0.001 : 100, userAddress });
+      t.host.answers[method] = HOST_NO_ANSWER;
+      await t.tap();
+      await t.next();
+      expect(t.host.toasts()).toEqual([S.current.otc_transfer_0012]);
+      expect(t.deps.reportTransfer).not.toHaveBeenCalled();
+      expect(t.deps.pointToSupport).not.toHaveBeenCalled();
+      const [confirmation] = t.confirmationPages;
+      expect(confirmation?.mounted).toBe(true);
+
+      // The host would answer now; the order, still "-1", points to support from either page instead.
+      t.host.answers[method] = HOST_HASH;
+      await t.next();
+      expect(t.deps.pointToSupport).toHaveBeenLastCalledWith(confirmation, 'OTC1', { kind: 'unanswered' });
+      await t.tap();
+      expect(t.deps.pointToSupport).toHaveBeenLastCalledWith(t.page.context, 'OTC1', { kind: 'unanswered' });
+      expect(t.confirmations).toHaveLength(1);
+      // A read that fails says so and points nowhere.
+      t.deps.loadOrder.mockResolvedValueOnce(undefined);
+      await t.tap();
+      expect(t.host.toasts().at(-1)).toBe('The order could not be read: nothing was sent, please try again');
+      expect(t.deps.pointToSupport).toHaveBeenCalledTimes(2);
+
+      // Past "-1" (support took it up), a press shows the order as read, and the confirmation page goes.
+      const appealing = OrderDetailMode.fromJson({ orderNum: 'OTC1', status: '5' });
+      t.deps.loadOrder.mockResolvedValue(appealing);
+      await t.next();
+      expect(t.page.show).toHaveBeenLastCalledWith(appealing);
+      expect(confirmation?.mounted).toBe(false);
+      await t.tap();
+      expect(t.page.show).toHaveBeenCalledTimes(2);
+      expect(t.deps.pointToSupport).toHaveBeenCalledTimes(2);
+
+      expect(t.host.callsOf(method)).toHaveLength(1);
+      expect(t.deps.askPassword).toHaveBeenCalledTimes(1);
+      expect(t.deps.reportTransfer).not.toHaveBeenCalled();
+      expect(t.deps.transfers.stageOf('otcSell:OTC1')).toEqual({ kind: 'unknown' });
+    },
+  );
+
+  it.each([
     ['the fee is not covered', { eth: async () => '0.0017' }, 'Insufficient balance for the network fee'],
     ['the fee is just covered', { eth: async () => '0.0018' }, undefined],
     ['the ETH balance is unreadable', { eth: () => Promise.reject(new Error('refused')) }, 'ETH'],
@@ -427,7 +475,7 @@ describe('SellTransfer', () => {
       t.deps.loadOrder.mockResolvedValueOnce(t.page.order()).mockResolvedValue(unreadable ? undefined : t.page.order());
       await t.next();
       expect(t.host.toasts()).toEqual(toasts);
-      expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1', told);
+      expect(t.deps.pointToSupport).toHaveBeenCalledWith(expect.anything(), 'OTC1', { kind: 'refused', message: told });
       expect(t.deps.transfers.stageOf('otcSell:OTC1')).toEqual({ kind: 'unreported', hash: HOST_HASH });
       await t.next();
       expect(t.host.callsOf('METHOD_BTC_CORE')).toHaveLength(1);

@@ -65,7 +65,8 @@ const subjectOf = (orderNum: string) => `otcSell:${orderNum}`;
  * page with the fee locked, then the signing flow (the password, the order read again, the host's transfer or
  * its key and signature and the push), then the report of the hash. One order, one transfer, on any page of it
  * and whatever led back there: the flow sends an order's coins once, and once they went out, a tap only reports
- * the kept hash again or shows the order as it stands; a push that got no answer is sent again as it was signed.
+ * the kept hash again or shows the order as it stands; a push that got no answer is sent again as it was signed;
+ * a host transfer that got no answer is never made again, and a tap shows the order or points to support.
  */
 export class SellTransfer {
   /** The checks before the confirmation page: a second tap meanwhile does nothing. */
@@ -119,14 +120,20 @@ export class SellTransfer {
   }
 
   /**
-   * A press on an order whose coins are on their way or went out: never a second transfer. A kept hash is
-   * reported again; a taken one shows the order as it stands; a run under way tells its own outcome.
+   * A press on an order whose coins are on their way, went out or may have: never a second transfer. A kept hash
+   * is reported again; a taken one shows the order as it stands; a run under way tells its own outcome. After a
+   * host transfer without an answer the order is read: one past "-1" is shown, one still waiting for the coins
+   * points to support, since only support can tell whether they went out.
    */
   private async underway(stage: TransferStage, confirmation?: PageContext): Promise<void> {
     if (stage.kind === 'unreported') return this.reportAgain(confirmation);
-    if (stage.kind !== 'reported') return;
+    if (stage.kind !== 'reported' && stage.kind !== 'unknown') return;
     const order = await this.readOrder(confirmation ?? this.page.context);
-    if (order) this.showOrder(order, confirmation);
+    if (!order) return;
+    if (stage.kind === 'unknown' && order.status === '-1') {
+      return this.deps.pointToSupport(confirmation ?? this.page.context, this.orderNum, { kind: 'unanswered' });
+    }
+    this.showOrder(order, confirmation);
   }
 
   /** The fee and the balances of the order's chain, the checks, and the confirmation page's transaction. */
@@ -330,7 +337,7 @@ export class SellTransfer {
       this.deps.toast(S.current.otc_transfer_0008);
       return;
     }
-    this.deps.pointToSupport(confirmation ?? this.page.context, this.orderNum, told);
+    this.deps.pointToSupport(confirmation ?? this.page.context, this.orderNum, { kind: 'refused', message: told });
   }
 }
 

@@ -12,6 +12,16 @@ import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { pushToOrderDetail } from '../order/push_to_order_detail';
 import { otcSession } from '../../manager/otc_session';
 
+/** Why an order's transfer needs support: its report was refused, or the host's transfer got no answer. */
+export type SupportReason = { readonly kind: 'refused'; readonly message: string } | { readonly kind: 'unanswered' };
+
+/** The support notice's text: the backend's message above the refusal's advice, or the advice after no answer. */
+function supportNotice(orderNum: string, why: SupportReason): string {
+  const texts = S.current;
+  if (why.kind === 'unanswered') return texts.otc_transfer_0013(orderNum);
+  return [why.message, texts.otc_transfer_0009(orderNum)].filter((line) => line !== '').join('\n\n');
+}
+
 /** What a sell transfer reaches outside itself; tests give their own. */
 export interface SellTransferDependencies extends SigningDependencies {
   readonly chain: Pick<
@@ -24,10 +34,10 @@ export interface SellTransferDependencies extends SigningDependencies {
   /** Reports the broadcast hash of the order; once the backend took it, the order's new page opens. */
   readonly reportTransfer: (context: PageContext, orderNum: string, hash: string) => Promise<PaymentNoticeAnswer>;
   /**
-   * Tells the user that a transfer went out which the order has not taken, with the backend's message (may be
-   * "") and the way to support.
+   * Tells the user that coins went out, or may have, which the order has not taken, and the way to support: a
+   * refused report with the backend's message (may be ""), or a host transfer that got no answer.
    */
-  readonly pointToSupport: (context: PageContext, orderNum: string, backendMessage: string) => void;
+  readonly pointToSupport: (context: PageContext, orderNum: string, why: SupportReason) => void;
   /** The order as the backend has it now; undefined when refused. */
   readonly loadOrder: (orderNum: string, context: PageContext) => Promise<OrderDetailMode | undefined>;
   /** Opens the order's page above the others, its back leading to a fresh OTC main page. */
@@ -40,11 +50,10 @@ export const moduleSellTransferDependencies: SellTransferDependencies = {
   session: () => otcSession,
   openTxPrepare,
   reportTransfer: reportSellTransfer,
-  pointToSupport: (context, orderNum, backendMessage) => {
-    const texts = S.current;
+  pointToSupport: (context, orderNum, why) => {
     void AlertView.show(context, {
-      message: [backendMessage, texts.otc_transfer_0009(orderNum)].filter((line) => line !== '').join('\n\n'),
-      actions: [cancelAction(context), { title: texts.otc_transfer_0010, onPressed: () => appealOrder(context) }],
+      message: supportNotice(orderNum, why),
+      actions: [cancelAction(context), { title: S.current.otc_transfer_0010, onPressed: () => appealOrder(context) }],
     });
   },
   loadOrder: getOrderDetailHttp,
