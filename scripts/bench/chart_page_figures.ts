@@ -38,8 +38,6 @@ export type ChartFigures = Record<Figure, Record<Library, Record<number, number>
 export interface ChartPageFigures {
   /** On the page's main thread. */
   readonly figures: ChartFigures;
-  /** This chart's worker, which paints the selection layer, per crosshair move by candle count (median). */
-  readonly oursWorkerCrosshair: Record<number, number>;
 }
 
 /** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
@@ -256,13 +254,7 @@ export async function runChartPageFigures(port: number, crosshairOnly = false): 
         }
       }
     }
-    const workerBusy = busyTimeByLabel(trace.traceEvents, 'DedicatedWorker thread');
-    const oursWorkerCrosshair: Record<number, number> = {};
-    for (const count of COUNTS) {
-      const moves = [...labels.crosshair].filter(([, at]) => at.library === 'ours' && at.count === count);
-      oursWorkerCrosshair[count] = median(moves.map(([label]) => workerBusy.get(label) ?? 0));
-    }
-    return { figures, oursWorkerCrosshair };
+    return { figures };
   } finally {
     await browser.close();
     server.close();

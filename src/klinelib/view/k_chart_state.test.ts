@@ -35,7 +35,7 @@ function setup(props: Partial<KChartProps> = {}) {
   );
   const canvas = new RecordingCanvas();
   const selection = new RecordingCanvas();
-  state.attach(canvas, selection, { width: 375, height: 300 });
+  state.attach(canvas, () => selection, { width: 375, height: 300 });
   const pointer = (type: ChartPointerEvent['type'], x: number, pointerId = 1) =>
     state.handlePointer({ type, pointerId, x, y: 100, pointerType: 'touch' });
   return {
