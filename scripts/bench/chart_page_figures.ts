@@ -38,8 +38,6 @@ export type ChartFigures = Record<Figure, Record<Library, Record<number, number>
 export interface ChartPageFigures {
   /** On the page's main thread. */
   readonly figures: ChartFigures;
-  /** This chart's worker, which paints the selection layer, per crosshair move by candle count (median). */
-  readonly oursWorkerCrosshair: Record<number, number>;
 }
 
 /** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
@@ -165,12 +163,20 @@ interface Measured {
   readonly idleMoves: string[];
 }
 
-async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
+/** How many rounds of each figure: `crosshairOnly` shows each chart once and measures crosshair moves alone. */
+function roundsOf(crosshairOnly: boolean) {
+  return crosshairOnly
+    ? { firstPaint: 1, tick: 0, crosshair: CROSSHAIR_ROUNDS }
+    : { firstPaint: FIRST_PAINT_ROUNDS, tick: TICK_ROUNDS, crosshair: CROSSHAIR_ROUNDS };
+}
+
+async function measure(page: Page, mouse: RawMouse, crosshairOnly: boolean): Promise<Measured> {
+  const rounds = roundsOf(crosshairOnly);
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
   const idle: string[] = [];
   const idleMoves: string[] = [];
   for (const count of COUNTS) {
-    for (let round = 0; round < FIRST_PAINT_ROUNDS; round++) {
+    for (let round = 0; round < rounds.firstPaint; round++) {
       for (const library of LIBRARIES) {
         const label = `firstPaint:${library}:${count}:${round}`;
         labels.firstPaint.set(label, { library, count });
@@ -182,7 +188,7 @@ async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
         if (round === 0) await checkPixelRatio(page, library);
       }
     }
-    for (let round = 0; round < TICK_ROUNDS; round++) {
+    for (let round = 0; round < rounds.tick; round++) {
       for (const library of LIBRARIES) {
         const label = `tick:${library}:${count}:${round}`;
         labels.tick.set(label, { library, count });
@@ -194,7 +200,7 @@ async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
       await alone(page);
       await page.evaluate((name) => window.bench.idle(name), label);
     }
-    for (let round = 0; round < CROSSHAIR_ROUNDS; round++) {
+    for (let round = 0; round < rounds.crosshair; round++) {
       for (const library of LIBRARIES) {
         await alone(page, library);
         await crosshairRound(page, mouse, library, count, round, labels);
@@ -206,7 +212,8 @@ async function measure(page: Page, mouse: RawMouse): Promise<Measured> {
   return { labels, idle, idleMoves };
 }
 
-export async function runChartPageFigures(port: number): Promise<ChartPageFigures> {
+/** With `crosshairOnly`, only the crosshair figures are measured (the others are NaN). */
+export async function runChartPageFigures(port: number, crosshairOnly = false): Promise<ChartPageFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
@@ -219,7 +226,7 @@ export async function runChartPageFigures(port: number): Promise<ChartPageFigure
     await page.evaluate(() => window.bench.ready());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const mouse = new RawMouse(await context.newCDPSession(page));
-    const { labels, idle, idleMoves } = await measure(page, mouse);
+    const { labels, idle, idleMoves } = await measure(page, mouse, crosshairOnly);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);
@@ -247,13 +254,7 @@ export async function runChartPageFigures(port: number): Promise<ChartPageFigure
         }
       }
     }
-    const workerBusy = busyTimeByLabel(trace.traceEvents, 'DedicatedWorker thread');
-    const oursWorkerCrosshair: Record<number, number> = {};
-    for (const count of COUNTS) {
-      const moves = [...labels.crosshair].filter(([, at]) => at.library === 'ours' && at.count === count);
-      oursWorkerCrosshair[count] = median(moves.map(([label]) => workerBusy.get(label) ?? 0));
-    }
-    return { figures, oursWorkerCrosshair };
+    return { figures };
   } finally {
     await browser.close();
     server.close();

@@ -62,7 +62,7 @@ export function formatTable(rows: readonly Row[]): string {
   return [render(header), render(widths.map((w) => '-'.repeat(w))), ...lines.map(render)].join('\n');
 }
 
-function chartRows(figures: ChartFigures): Row[] {
+export function chartRows(figures: ChartFigures): Row[] {
   const rows: Row[] = [];
   for (const count of [1_000, 100_000] as const) {
     const candles = `${count.toLocaleString('en')} candles`;

@@ -51,13 +51,14 @@ function forwardPointer(state: KChartState, type: ChartPointerEvent['type'], eve
  * The K-line chart in all the space its parent gives: price pane (candles or line) and volume pane, scrolled,
  * zoomed and selected by touch or mouse. Pointer events go straight to the chart state, which paints once per
  * animation frame. The selection (cross line, its labels, the legends, the info window) has a canvas of its own
- * over the chart's, painted by a worker where the browser allows: a moving selection paints no candle and lays
+ * over the chart's, which shows each frame as soon as it is drawn: a moving selection paints no candle and lays
  * out no element. The widget renders again only when the page does (which repaints: the page may have changed
  * candles of the same list).
  */
 export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const selectionRef = useRef<HTMLCanvasElement>(null);
   const [state] = useState(() => new KChartState({ chartData, isLine, isEnglish }, browserEnvironment));
 
   useEffect(() => state.update({ chartData, isLine, isEnglish }));
@@ -65,11 +66,8 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
   useEffect(() => {
     const root = rootRef.current;
     const element = canvasRef.current;
-    if (root === null || element === null) return undefined;
-    // Made here rather than rendered: a canvas handed to a worker cannot be handed over again by a second mount.
-    const selectionElement = document.createElement('canvas');
-    selectionElement.className = styles.selection ?? '';
-    root.appendChild(selectionElement);
+    const selectionElement = selectionRef.current;
+    if (root === null || element === null || selectionElement === null) return undefined;
     const selectionLayer = openSelectionLayer(selectionElement);
     // Straight to the chart state, past React's event system: a drag or a selection sends one per move.
     const pointerTypes = {
@@ -103,7 +101,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       ({ width, height, ratio } = next);
       if (width > 0 && height > 0) {
         const chart = sizeChartCanvas(element, width, height, ratio);
-        state.attach(chart, selectionLayer.resize(width, height, ratio, chart), { width, height });
+        state.attach(chart, selectionLayer.resize(width, height, ratio), { width, height });
       }
       // A move to a screen of another pixel ratio changes no size: watch the ratio itself.
       ratioQuery?.removeEventListener('change', resize);
@@ -117,8 +115,6 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
       observer?.disconnect();
       ratioQuery?.removeEventListener('change', resize);
       state.detach();
-      selectionLayer.close();
-      selectionElement.remove();
       stopObserving();
       mirrorInfoWindow(root, undefined);
       for (const remove of listeners) remove();
@@ -133,6 +129,7 @@ export function KChartWidget({ chartData, isLine, isEnglish }: KChartWidgetProps
         data-testid="kline-chart"
         onContextMenu={(event) => event.preventDefault()}
       />
+      <canvas ref={selectionRef} className={styles.selection} />
     </div>
   );
 }

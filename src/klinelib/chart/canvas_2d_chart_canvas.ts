@@ -406,41 +406,26 @@ export class Canvas2DChartCanvas implements ChartCanvas {
 }
 
 /** A backing store of `width` x `height` CSS pixels at the device pixel ratio: sharp, and cleared. */
-export function sizeBackingStore(
-  canvas: HTMLCanvasElement | OffscreenCanvas,
-  width: number,
-  height: number,
-  pixelRatio: number,
-): void {
+export function sizeBackingStore(canvas: HTMLCanvasElement, width: number, height: number, pixelRatio: number): void {
   canvas.width = Math.round(width * pixelRatio);
   canvas.height = Math.round(height * pixelRatio);
 }
 
 /**
- * Sizes `canvas` (an element, or the offscreen canvas a worker was handed) for `width` x `height` CSS pixels and
- * gives the chart canvas over it. Call again when the size or the ratio changes.
+ * Sizes `element` for `width` x `height` CSS pixels and gives the chart canvas over it. Call again when the size or
+ * the ratio changes. `settings` are those of the element's 2D context, taken when the context is made.
  */
-export function chartCanvasOn(
-  canvas: HTMLCanvasElement | OffscreenCanvas,
-  width: number,
-  height: number,
-  pixelRatio: number,
-): Canvas2DChartCanvas {
-  sizeBackingStore(canvas, width, height, pixelRatio);
-  // Both contexts draw alike; the adapter is typed for the element's.
-  const context = canvas.getContext('2d') as CanvasRenderingContext2D | null;
-  if (context === null) throw new Error('canvas 2D context unavailable');
-  return new Canvas2DChartCanvas(context, pixelRatio, CHART_FONT_FAMILY, new TextSprites());
-}
-
-/** `chartCanvasOn` for an element on the page, which also takes the CSS size. */
 export function sizeChartCanvas(
   element: HTMLCanvasElement,
   width: number,
   height: number,
   pixelRatio: number,
+  settings?: CanvasRenderingContext2DSettings,
 ): Canvas2DChartCanvas {
   element.style.width = `${width}px`;
   element.style.height = `${height}px`;
-  return chartCanvasOn(element, width, height, pixelRatio);
+  sizeBackingStore(element, width, height, pixelRatio);
+  const context = element.getContext('2d', settings);
+  if (context === null) throw new Error('canvas 2D context unavailable');
+  return new Canvas2DChartCanvas(context, pixelRatio, CHART_FONT_FAMILY, new TextSprites());
 }

@@ -39,11 +39,4 @@ export class ChartPath {
   reset(): void {
     this.list.length = 0;
   }
-
-  /** The path made of `commands` (a recorded path), in place of what it held. */
-  assign(commands: readonly PathCommand[]): this {
-    this.list.length = 0;
-    this.list.push(...commands);
-    return this;
-  }
 }

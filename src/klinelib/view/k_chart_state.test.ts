@@ -35,13 +35,22 @@ function setup(props: Partial<KChartProps> = {}) {
   );
   const canvas = new RecordingCanvas();
   const selection = new RecordingCanvas();
-  state.attach(canvas, selection, { width: 375, height: 300 });
+  /** How often the state asked for the selection's surface. */
+  let selectionAsked = 0;
+  const selectionSurface = () => {
+    selectionAsked++;
+    return selection;
+  };
+  state.attach(canvas, selectionSurface, { width: 375, height: 300 });
   const pointer = (type: ChartPointerEvent['type'], x: number, pointerId = 1) =>
     state.handlePointer({ type, pointerId, x, y: 100, pointerType: 'touch' });
   return {
     state,
     canvas,
     selection,
+    get selectionAsked() {
+      return selectionAsked;
+    },
     pointer,
     /** Runs the pending frame; the number of frames that painted the chart. */
     frame(): number {
@@ -185,9 +194,10 @@ describe('KChartState', () => {
     // Frames painted on the chart's surface and on the selection's.
     const painted = () => [chart.canvas.of('endFrame').length, chart.selection.of('endFrame').length];
     const legendOn = (canvas: RecordingCanvas) => canvas.of('fillText').some((c) => c.text.startsWith('VOL:'));
-    // Never selected yet: the legends with the chart, nothing on the selection's surface.
+    // Never selected yet: the legends with the chart, and no surface for the selection made at all.
     chart.frame();
     expect(painted()).toEqual([1, 0]);
+    expect(chart.selectionAsked).toBe(0);
     expect(legendOn(chart.canvas)).toBe(true);
     chart.pointer('down', 50);
     chart.wait(LONG_PRESS_MS);

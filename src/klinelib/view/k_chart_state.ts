@@ -65,7 +65,8 @@ export class KChartState {
   private gestures: ChartGestureState = INITIAL_GESTURE_STATE;
   private props: KChartProps;
   private surface: ChartSurface | undefined;
-  private selectionSurface: ChartSurface | undefined;
+  /** Gives the selection's surface, which is made at the first call (the chart's first selection). */
+  private selectionSurface: (() => ChartSurface) | undefined;
   /** The chart must be painted again (not only the selection). */
   private chartStale = true;
   /** The candle the selection of the latest frame showed (-1 for none): the same one draws the same picture. */
@@ -111,10 +112,11 @@ export class KChartState {
   }
 
   /**
-   * Draws the chart on `surface` and the selection on `selectionSurface` (the same size, over it) at `size` (CSS
-   * pixels) from the next frame on; again on every change of size.
+   * Draws the chart on `surface` and the selection on the surface `selectionSurface` gives (the same size, over
+   * it; asked for at the first selection) at `size` (CSS pixels) from the next frame on; again on every change of
+   * size.
    */
-  attach(surface: ChartSurface, selectionSurface: ChartSurface, size: ChartSize): void {
+  attach(surface: ChartSurface, selectionSurface: () => ChartSurface, size: ChartSize): void {
     this.surface = surface;
     this.selectionSurface = selectionSurface;
     this.shownSelection = undefined;
@@ -174,7 +176,7 @@ export class KChartState {
     }
   }
 
-  private paintOnce(surface: ChartSurface, selectionSurface: ChartSurface): void {
+  private paintOnce(surface: ChartSurface, selectionSurfaceOf: () => ChartSurface): void {
     const { chartData, isLine } = this.props;
     const { scaleX, scrollX, selectX, isLongPress } = this.gestures;
     const painter = new ChartPainter(
@@ -194,14 +196,15 @@ export class KChartState {
       if (!onSurface) painter.paintSelection(surface, this.size);
       surface.endFrame();
     }
-    if (onSurface) {
+    const selectionSurface = onSurface ? selectionSurfaceOf() : undefined;
+    if (selectionSurface !== undefined) {
       // Cleared where the previous frame drew.
       selectionSurface.beginFrame(true);
       painter.paintSelection(selectionSurface, this.size);
     }
     // The painter has just reported the selected candle.
     this.publishInfo();
-    if (onSurface) {
+    if (selectionSurface !== undefined) {
       if (this.info !== undefined) paintInfoWindow(selectionSurface, this.infoWindowBox(selectionSurface, this.info));
       selectionSurface.endFrame();
     }
