@@ -17,7 +17,7 @@ import { assetDetailPage } from './asset_detail_page';
 import { DefiAssetPageState, type DefiAssetSources } from './defi_asset_page_state';
 import { HoldingPlatformBlock, type HoldingActions } from './holding_platform_block';
 import { HoldingsChartCard } from './holdings_chart_card';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_asset_page.module.css';
 
 const moduleSources: DefiAssetSources = {

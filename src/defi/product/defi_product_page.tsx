@@ -19,7 +19,7 @@ import type { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
 import { ProductHeaderCard, ProductRulesCard } from './product_cards';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_product_page.module.css';
 
 /** The tap filter of "Purchase now". */

@@ -23,7 +23,7 @@ import { DefiFeeCell } from '../widget/defi_fee_cell';
 import { PoweredBy } from '../widget/powered_by';
 import { usePressWorking } from '../widget/use_press_working';
 import { failedReadText, figureText } from '../widget/read_figure';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_product_retrieve_page.module.css';
 
 const moduleSources: RetrievePageSources = {

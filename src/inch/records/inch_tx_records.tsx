@@ -13,7 +13,7 @@ import { swapExplorerUrl } from './explorer_link';
 import { InchTxRecordsCell } from './inch_tx_records_cell';
 import type { InchTxModel } from './inch_tx_records_model';
 import { inchTxRecordsList } from './inch_tx_records_state';
-import styles from './inch_tx_records.module.css';
+import frame from '../../component/page_frame.module.css';
 
 /** The DEX swaps of the current wallet, page by page, with pull-down refresh and pull-up loading. */
 export function InchTxRecords() {
@@ -40,7 +40,7 @@ export function InchTxRecords() {
     });
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_holding_asset_0001} />
       <RecordsList
         list={state}

@@ -12,6 +12,7 @@ import type { BuyTokenPick, BuyTokenRow } from './buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
 import { SelectBuyCurrencyState } from './select_buy_currency_state';
 import { TokenCell, TokenList } from './token_cell';
+import frame from '../../component/page_frame.module.css';
 import styles from './select_currency.module.css';
 
 const INDICATOR = { color: '#15171a', width: 2 } as const;
@@ -49,7 +50,7 @@ export function SelectBuyCurrency({ dexPlatformId, selectedCoinName, onPick }: S
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.inch_records_0009} />
       <div className={styles.tabs} role="tablist">
         {snap.tagDTOList.map((each, index) => (

@@ -9,6 +9,7 @@ import { useDexPage } from '../../route_manager/use_dex_page';
 import type { PayTokenPick } from '../dex_links';
 import { selectSellCurrencyState } from './select_sell_currency_state';
 import { TokenCell, TokenList } from './token_cell';
+import frame from '../../component/page_frame.module.css';
 import styles from './select_currency.module.css';
 
 export interface SelectSellCurrencyProps {
@@ -36,7 +37,7 @@ export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: 
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.inch_ex_text_007} />
       <div className={styles.body}>
         {coinList.length === 0 ? (
