@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageSpec } from '../../platform/navigator';
 import { readValue } from '../../platform/store/page_read';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { ReadRetry } from '../../component/read_retry';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
@@ -47,14 +48,10 @@ export interface DefiProductRetrievePageProps {
 export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   const { productId, platformName, productInfo } = props;
   const context = usePageContext();
-  const [state] = useState(() => new DefiProductRetrieveState(productId, props.sources ?? moduleSources));
   const [signing] = useState(() => new RedeemSigning(props.signing));
   const [working, followPress] = usePressWorking(signing, context);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DefiProductRetrieveState(productId, props.sources ?? moduleSources));
   const snap = useStore(state.store);
   const s = S.of(context);
 
