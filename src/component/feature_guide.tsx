@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { Platform } from '../platform/platform_flag';
 import { assetUrl } from './asset_image';
+import { PageButton } from './page_button';
 import styles from './feature_guide.module.css';
 
 /** One row of a first-run guide: an icon file of the guide's picture folder, a title and a line below it. */
@@ -46,5 +48,29 @@ export function GuideRows({ folder, rows }: { folder: string; rows: readonly Gui
         </li>
       ))}
     </ul>
+  );
+}
+
+export interface GuidePageProps {
+  /** The guide's header and rows. */
+  readonly children: ReactNode;
+  readonly startTitle: string;
+  readonly onStart: () => void;
+  readonly testId?: string;
+}
+
+/**
+ * A first-run guide's page: the header and rows scroll above the start button, which stays in sight on the host's
+ * shortest web view; on iOS the host's tab bar covers the bottom of the module, on Android the web view ends above it.
+ */
+export function GuidePage({ children, startTitle, onStart, testId }: GuidePageProps) {
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.scroll}>{children}</div>
+      <div className={styles.start}>
+        <PageButton title={startTitle} onPressed={onStart} />
+      </div>
+      {Platform.isIOS && <div className={styles.tabBarSpace} />}
+    </div>
   );
 }

@@ -1,12 +1,9 @@
-import { GuideHeader, GuideRows, type GuideRow } from '../component/feature_guide';
-import { PageButton } from '../component/page_button';
+import { GuideHeader, GuidePage, GuideRows, type GuideRow } from '../component/feature_guide';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
 import { useLanguage } from '../l10n/use_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
-import { Platform } from '../platform/platform_flag';
-import styles from './defi_guide.module.css';
 
 /** The guide's four rows, in the context's language. */
 export function dataList(context: PageContext): GuideRow[] {
@@ -40,27 +37,21 @@ export function DefiGuide({ onStart, openWebView, bottomBar }: DefiGuideProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="defi-guide">
-      <div className={styles.scroll}>
-        <GuideHeader
-          folder="defi_guide"
-          title={
-            <>
-              {s.deft_newcomer_guide_0000}
-              <br />
-              {s.deft_newcomer_guide_0001}
-            </>
-          }
-          banner={`${imageFolder}defi_guide/header1.png`}
-          bannerAlt={s.deft_newcomer_guide_0000}
-          onBanner={openArticle}
-        />
-        <GuideRows folder="defi_guide" rows={dataList(context)} />
-      </div>
-      <div className={styles.start}>
-        <PageButton title={s.deft_newcomer_guide_0011} onPressed={() => onStart?.()} />
-      </div>
-      {Platform.isIOS && <div className={styles.tabBarSpace} />}
-    </div>
+    <GuidePage startTitle={s.deft_newcomer_guide_0011} onStart={() => onStart?.()} testId="defi-guide">
+      <GuideHeader
+        folder="defi_guide"
+        title={
+          <>
+            {s.deft_newcomer_guide_0000}
+            <br />
+            {s.deft_newcomer_guide_0001}
+          </>
+        }
+        banner={`${imageFolder}defi_guide/header1.png`}
+        bannerAlt={s.deft_newcomer_guide_0000}
+        onBanner={openArticle}
+      />
+      <GuideRows folder="defi_guide" rows={dataList(context)} />
+    </GuidePage>
   );
 }

@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvokeDataManager } from '../channel_manager/invoke_data_manager';
 import { sampleAppInfo, startScriptedHost } from '../channel_manager/testing/scripted_host';
 import { ExWarmingToast } from '../component/ex_warming_toast';
 import { Navigator } from '../platform/navigator';
 import { HttpStatusError, HttpTimeoutError, MalformedBodyError } from './http_error';
 import { HttpManager } from './http_manager';
+import { fakeFetch } from './testing/fake_fetch';
 import { HttpConfig } from '../common_config/http_config';
 
 vi.mock('../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const host = (app: unknown) => startScriptedHost(app === null ? {} : { appInfoMethod: app });
 
-const fetchMock = vi.fn<typeof fetch>();
+const { fetchMock } = fakeFetch();
 const reply = (body: unknown, status = 200) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 const lastCall = () => {
@@ -20,13 +21,9 @@ const lastCall = () => {
 };
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockReset();
   vi.mocked(ExWarmingToast.show).mockClear();
   InvokeDataManager.instance.appInfo = undefined;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('HttpManager', () => {
   it('sends no common headers or parameters before the host has answered, and says so', async () => {

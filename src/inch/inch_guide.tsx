@@ -1,14 +1,11 @@
 import { InvokeNative } from '../channel_manager/invoke_native';
-import { GuideHeader, GuideRows, type GuideRow } from '../component/feature_guide';
-import { PageButton } from '../component/page_button';
+import { GuideHeader, GuidePage, GuideRows, type GuideRow } from '../component/feature_guide';
 import { S } from '../generated/l10n';
 import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
 import { useLanguage } from '../l10n/use_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
-import { Platform } from '../platform/platform_flag';
 import type { DexLinks } from './dex_links';
-import styles from './inch_guide.module.css';
 
 /** The guide's three rows, in the context's language. */
 export function dataList(context: PageContext): GuideRow[] {
@@ -35,31 +32,25 @@ export function InchGuide({ onStart, links = {} }: InchGuideProps) {
   const openArticle = links.openWebView;
 
   return (
-    <div className={styles.page}>
-      <div className={styles.scroll}>
-        <GuideHeader
-          folder="inch_guide"
-          title={
-            <>
-              1 inch Pro
-              <br />
-              {s.inch_guide_title_001}
-            </>
-          }
-          banner={`${imageFolder}inch_guide/header1.png`}
-          bannerAlt="1 inch Pro"
-          onBanner={() => {
-            if (!openArticle) return;
-            void InvokeNative.invoke('BottomBarHideOrShow', true);
-            void openArticle(context, guideURL).then(() => InvokeNative.invoke('BottomBarHideOrShow', false));
-          }}
-        />
-        <GuideRows folder="inch_guide" rows={dataList(context)} />
-      </div>
-      <div className={styles.start}>
-        <PageButton title={s.inch_guide_title_010} onPressed={() => onStart?.()} />
-      </div>
-      {Platform.isIOS && <div className={styles.tabBarSpace} />}
-    </div>
+    <GuidePage startTitle={s.inch_guide_title_010} onStart={() => onStart?.()}>
+      <GuideHeader
+        folder="inch_guide"
+        title={
+          <>
+            1 inch Pro
+            <br />
+            {s.inch_guide_title_001}
+          </>
+        }
+        banner={`${imageFolder}inch_guide/header1.png`}
+        bannerAlt="1 inch Pro"
+        onBanner={() => {
+          if (!openArticle) return;
+          void InvokeNative.invoke('BottomBarHideOrShow', true);
+          void openArticle(context, guideURL).then(() => InvokeNative.invoke('BottomBarHideOrShow', false));
+        }}
+      />
+      <GuideRows folder="inch_guide" rows={dataList(context)} />
+    </GuidePage>
   );
 }

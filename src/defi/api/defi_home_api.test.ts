@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch } from '../../http_manager/testing/fake_fetch';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { requestDefiAsset, requestDefiBindWallet, requestDefiProductList } from './defi_home_api';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
-const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));
+const { answer, fetchMock } = fakeFetch();
 const sent = () => fetchMock.mock.calls.at(-1)!;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockReset();
   vi.mocked(ExWarmingToast.show).mockClear();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('DeFi home fetchers', () => {
   it('ask the product list 50 at a time and the summary with the wallet id encoded', async () => {

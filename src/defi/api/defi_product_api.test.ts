@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch } from '../../http_manager/testing/fake_fetch';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchDepositConfig, fetchProductDetail } from './defi_product_api';
@@ -6,17 +7,11 @@ import { ethPushTx, getTransactionRecordsData } from './defi_tx_api';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
-const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));
-const sentUrl = () => new URL(String(fetchMock.mock.calls.at(-1)?.[0]));
+const { answer, fetchMock, sentUrl } = fakeFetch();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockReset();
   vi.mocked(ExWarmingToast.show).mockReset();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('DeFi product fetchers', () => {
   it('ask the detail with the id inside the address and the configuration with its query in order', async () => {

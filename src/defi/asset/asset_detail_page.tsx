@@ -5,7 +5,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { devPrint } from '../../utils/dev_print';
 import type { DefiAssetIncomeItemModel } from '../model/defi_asset_income_item_model';
 import { barSteps, paletteColor } from './chart_list';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './asset_detail_page.module.css';
 
 /** The bar's 100 steps: the filled ones from the left in the coin's colour, the rest in it at 40 % opacity. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { getAssetChartData, getAssetGoodsData } from '../api/defi_asset_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { Loading, loadingStateOf } from '../../component/loading';
@@ -6,6 +6,7 @@ import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { usePageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { StackManager } from '../../route_manager/stack_manager';
 import { TaskManager } from '../../route_manager/task_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
@@ -17,7 +18,7 @@ import { assetDetailPage } from './asset_detail_page';
 import { DefiAssetPageState, type DefiAssetSources } from './defi_asset_page_state';
 import { HoldingPlatformBlock, type HoldingActions } from './holding_platform_block';
 import { HoldingsChartCard } from './holdings_chart_card';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_asset_page.module.css';
 
 const moduleSources: DefiAssetSources = {
@@ -32,14 +33,10 @@ const moduleSources: DefiAssetSources = {
  */
 export function DefiAssetPage({ sources = moduleSources }: { sources?: DefiAssetSources }) {
   const context = usePageContext();
-  const [state] = useState(() => new DefiAssetPageState(sources));
   useEffect(() => StackManager.invokeBackListener(context), [context]);
   // On the DEX page list too, on every build.
   useEffect(() => TaskManager.getInstance().addPage(context));
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DefiAssetPageState(sources));
   const snap = useStore(state.store);
   const s = S.of(context);
 

@@ -22,7 +22,7 @@ import { DefiProductBuyState, type BuyPageSources } from './defi_product_buy_sta
 import { DefiBottomButton } from '../widget/defi_bottom_button';
 import { usePressWorking } from '../widget/use_press_working';
 import { failedReadText } from '../widget/read_figure';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_product_buy_page.module.css';
 
 const moduleSources: BuyPageSources = {

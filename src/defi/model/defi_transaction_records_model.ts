@@ -1,12 +1,5 @@
-import {
-  asObject,
-  definedFields,
-  optBool,
-  optInt,
-  optModelList,
-  optText,
-  type JsonObject,
-} from '../../core/json_fields';
+import { definedFields, optText, type JsonObject } from '../../core/json_fields';
+import { RecordsPageModel } from '../../core/records_page_model';
 
 /** One DeFi deposit or redemption of the wallet; every value a text. */
 export class TransferList {
@@ -59,41 +52,8 @@ export class TransferList {
 }
 
 /** The DeFi records answer; the page reads only its list. */
-export class DefiTransactionRecordsModel {
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  /** Absent when the answer has no list. */
-  list?: TransferList[];
-  pageNum?: number;
-  pageSize?: number;
-  pages?: number;
-  size?: number;
-  total?: number;
-
+export class DefiTransactionRecordsModel extends RecordsPageModel<TransferList> {
   static fromJson(value: unknown): DefiTransactionRecordsModel {
-    const json = asObject(value);
-    const model = new DefiTransactionRecordsModel();
-    model.isFirstPage = optBool(json, 'isFirstPage');
-    model.isLastPage = optBool(json, 'isLastPage');
-    model.list = optModelList(json, 'list', TransferList.fromJson);
-    model.pageNum = optInt(json, 'pageNum');
-    model.pageSize = optInt(json, 'pageSize');
-    model.pages = optInt(json, 'pages');
-    model.size = optInt(json, 'size');
-    model.total = optInt(json, 'total');
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return definedFields([
-      ['isFirstPage', this.isFirstPage],
-      ['isLastPage', this.isLastPage],
-      ['list', this.list?.map((entry) => entry.toJson())],
-      ['pageNum', this.pageNum],
-      ['pageSize', this.pageSize],
-      ['pages', this.pages],
-      ['size', this.size],
-      ['total', this.total],
-    ]);
+    return new DefiTransactionRecordsModel().readPage(value, TransferList.fromJson);
   }
 }

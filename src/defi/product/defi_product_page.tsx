@@ -9,6 +9,7 @@ import { VLToast } from '../../component/vl_toast';
 import { S } from '../../generated/l10n';
 import { usePageContext, type PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
 import { debounce } from '../../utils/debounce';
@@ -19,7 +20,7 @@ import type { ProductDetailModel } from '../model/product_detail_model';
 import { DefiProductPageState, type ProductPageSources } from './defi_product_page_state';
 import { ProductHeaderCard, ProductRulesCard } from './product_cards';
 import { DefiBottomButton } from '../widget/defi_bottom_button';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_product_page.module.css';
 
 /** The tap filter of "Purchase now". */
@@ -51,13 +52,9 @@ function viewProjectAction(context: PageContext, detail: ProductDetailModel): vo
 /** One DeFi product: its rate, minimum, project, rules and risk note, and "Purchase now". */
 export function DefiProductPage({ productId, sources = moduleSources }: DefiProductPageProps) {
   const context = usePageContext();
-  const [state] = useState(() => new DefiProductPageState(productId, sources));
   const [approval] = useState(() => new ProductApproval());
   useEffect(() => StackManager.invokeBackListener(context), [context]);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DefiProductPageState(productId, sources));
   const { phase, detail } = useStore(state.store);
   const s = S.of(context);
 

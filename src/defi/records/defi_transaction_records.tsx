@@ -15,7 +15,7 @@ import { explorerTxUrl } from '../../utils/web_links';
 import type { TransferList } from '../model/defi_transaction_records_model';
 import { defiRecordsList, type DefiRecordsSources } from './defi_records_list';
 import { DefiTransactionRecordsCell } from './defi_transaction_records_cell';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 
 export interface DefiTransactionRecordsProps {
   /** Opened right after a deposit or redemption: going back returns to the module's first page. */

@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageSpec } from '../../platform/navigator';
 import { readValue } from '../../platform/store/page_read';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { ReadRetry } from '../../component/read_retry';
 import { StackManager } from '../../route_manager/stack_manager';
 import { StatisticalManager } from '../../statistical_manager/statistical_manager';
@@ -23,7 +24,7 @@ import { DefiFeeCell } from '../widget/defi_fee_cell';
 import { PoweredBy } from '../widget/powered_by';
 import { usePressWorking } from '../widget/use_press_working';
 import { failedReadText, figureText } from '../widget/read_figure';
-import frame from '../widget/defi_page_frame.module.css';
+import frame from '../../component/page_frame.module.css';
 import styles from './defi_product_retrieve_page.module.css';
 
 const moduleSources: RetrievePageSources = {
@@ -47,14 +48,10 @@ export interface DefiProductRetrievePageProps {
 export function DefiProductRetrievePage(props: DefiProductRetrievePageProps) {
   const { productId, platformName, productInfo } = props;
   const context = usePageContext();
-  const [state] = useState(() => new DefiProductRetrieveState(productId, props.sources ?? moduleSources));
   const [signing] = useState(() => new RedeemSigning(props.signing));
   const [working, followPress] = usePressWorking(signing, context);
   useEffect(() => StackManager.invokeBackListener(context), [context]);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DefiProductRetrieveState(productId, props.sources ?? moduleSources));
   const snap = useStore(state.store);
   const s = S.of(context);
 

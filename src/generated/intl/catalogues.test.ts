@@ -42,4 +42,15 @@ describe('the catalogues', () => {
       expect(catalogue.common_language_flag).toBe(name);
     }
   });
+
+  it('keep the banners every language shares, and name the provider', async () => {
+    for (const [name, catalogue] of Object.entries(await allCatalogues())) {
+      expect(catalogue.inch_guide, name).toBe('----------inch-------分割线-------------');
+      expect(catalogue.inch_guide_, name).toBe('----------inch-------分割线-------------');
+      expect(catalogue.otc_bankflow_start, name).toBe('----------otc-------银行流水开始-------------');
+      expect(catalogue.otc_bankflow_end, name).toBe('----------otc-------银行流水结束-------------');
+      expect(catalogue.otc_bankflow_0007, name).toContain('KAVO');
+      expect(catalogue.otc_kyc_auth_0028, name).toContain('KAVO');
+    }
+  });
 });

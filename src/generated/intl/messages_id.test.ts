@@ -68,15 +68,6 @@ describe('Indonesian catalogue', () => {
     expect(call('inch_tx_setting_0008', 15)).toBe('Perkiraan waktu tunggu 15 detik');
   });
 
-  it('keeps the banners shared by every language and the provider name', () => {
-    expect(messages.inch_guide).toBe('----------inch-------分割线-------------');
-    expect(messages.inch_guide_).toBe('----------inch-------分割线-------------');
-    expect(messages.otc_bankflow_start).toBe('----------otc-------银行流水开始-------------');
-    expect(messages.otc_bankflow_end).toBe('----------otc-------银行流水结束-------------');
-    expect(messages.otc_bankflow_0007).toContain('KAVO');
-    expect(messages.otc_kyc_auth_0028).toContain('KAVO');
-  });
-
   it('keeps the blanks at the ends of texts that are joined with others', () => {
     expect(messages.otc_kyc_auth_0011).toMatch(/^ \S.*\S $/);
     expect(messages.otc_kyc_auth_0012).toMatch(/^ \S.*\S $/);

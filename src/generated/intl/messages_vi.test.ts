@@ -81,13 +81,4 @@ describe('Vietnamese catalogue', () => {
       expect(messages[key], key).toMatch(/^ \S.*\S $/);
     }
   });
-
-  it('leaves the language-neutral banners as they are and names the provider', () => {
-    expect(messages.inch_guide).toBe('----------inch-------分割线-------------');
-    expect(messages.inch_guide_).toBe('----------inch-------分割线-------------');
-    expect(messages.otc_bankflow_start).toBe('----------otc-------银行流水开始-------------');
-    expect(messages.otc_bankflow_end).toBe('----------otc-------银行流水结束-------------');
-    expect(messages.otc_bankflow_0007).toContain('KAVO');
-    expect(messages.otc_kyc_auth_0028).toContain('KAVO');
-  });
 });

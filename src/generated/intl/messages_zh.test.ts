@@ -39,13 +39,4 @@ describe('Chinese catalogue', () => {
     expect(render('defi_tab_page_0005', 'Compound').startsWith('Compound')).toBe(true);
     expect(render('inch_tx_setting_0008', 15)).toContain('15');
   });
-
-  it('keeps the provider name and the banners shared by every language', () => {
-    expect(messages.otc_bankflow_0007).toContain('KAVO');
-    expect(messages.otc_kyc_auth_0028).toContain('KAVO');
-    expect(messages.inch_guide).toBe('----------inch-------分割线-------------');
-    expect(messages.inch_guide_).toBe(messages.inch_guide);
-    expect(messages.otc_bankflow_start).toBe('----------otc-------银行流水开始-------------');
-    expect(messages.otc_bankflow_end).toBe('----------otc-------银行流水结束-------------');
-  });
 });

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFetch } from '../../http_manager/testing/fake_fetch';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { JsonFieldError } from '../../core/json_fields';
 import { fetchTokenBalance, fetchWalletBalance } from '../../tx_flow/api/balance_api';
@@ -7,16 +8,7 @@ import { fetchInchApproveInfo, fetchInchTxCheck, requestInchHome } from './inch_
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
-const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));
-const sentUrl = () => new URL(String(fetchMock.mock.calls.at(-1)?.[0]));
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockReset();
-});
-afterEach(() => vi.unstubAllGlobals());
+const { answer, fetchMock, sentUrl } = fakeFetch();
 
 describe('DEX fetchers', () => {
   it('ask the quote with its query in order, every value encoded', async () => {

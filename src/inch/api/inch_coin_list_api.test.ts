@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFetch } from '../../http_manager/testing/fake_fetch';
 import { ExWarmingToast } from '../../component/ex_warming_toast';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { fetchInchBuyCoinList, fetchInchSellCoinList } from './inch_coin_list_api';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
-const answer = (body: unknown) => fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body)));
-const sentUrl = () => new URL(String(fetchMock.mock.calls.at(-1)?.[0]));
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockReset();
-});
-afterEach(() => vi.unstubAllGlobals());
+const { answer, sentUrl } = fakeFetch();
 
 describe('token list fetchers', () => {
   it('ask the sell list with every query value encoded, and without an address the host did not give', async () => {

@@ -1,15 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { dexApprove } from '../api/inch_tx_api';
-import { DefiRequestConfig } from '../../core/defi_request_config';
 import { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import { S } from '../../generated/l10n';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../platform/intl/locale';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import type { SwapHandoff } from '../dex_links';
 import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../testing/signing_test_support';
+import { swapPageTestHooks } from '../testing/d_exchange_fixture';
 import {
   ADDRESS,
   COMMON_ARGUMENTS,
@@ -29,16 +28,7 @@ const USDT = TOKEN_HOME.fromCoinVO.coinContractAddr;
 const SPENDER = TOKEN_HOME.dexPlatformApproveAddr;
 const ESTIMATE = { gasLimit: 60000, gasOffset: 2, gasPrice: 20, standard: '20', propose: '30' };
 
-beforeAll(() => S.load(new Locale('en')));
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  DefiRequestConfig.canrequest = true;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+swapPageTestHooks();
 
 async function approvalRun(estimate: Record<string, unknown> = ESTIMATE) {
   const host = signingFixture();

@@ -1,24 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefiRequestConfig } from '../../core/defi_request_config';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { URL_ETH_TXHASH } from '../../http_manager/http_path_const';
-import { Locale } from '../../platform/intl/locale';
-import { swapPageFixture } from '../testing/d_exchange_fixture';
+import { swapPageFixture, swapPageTestHooks } from '../testing/d_exchange_fixture';
 import { ApproveModel } from '../model/approve_model';
 import { openApprovalTransaction, type ApprovalLinkDependencies } from './approval_transaction_link';
 
 const HASH = `0x${'3c'.repeat(32)}`;
 
-beforeAll(() => S.load(new Locale('en')));
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  DefiRequestConfig.canrequest = true;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+swapPageTestHooks();
 
 async function pendingPage(txHash: string) {
   const page = swapPageFixture();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { RecordsList } from '../../component/records_list';
@@ -7,24 +7,21 @@ import { openVLInchWebbView } from '../../component/vl_inch_webb_view';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import { SingleRun } from '../../tx_flow/single_run';
 import { swapExplorerUrl } from './explorer_link';
 import { InchTxRecordsCell } from './inch_tx_records_cell';
 import type { InchTxModel } from './inch_tx_records_model';
 import { inchTxRecordsList } from './inch_tx_records_state';
-import styles from './inch_tx_records.module.css';
+import frame from '../../component/page_frame.module.css';
 
 /** The DEX swaps of the current wallet, page by page, with pull-down refresh and pull-up loading. */
 export function InchTxRecords() {
   const context = usePageContext();
-  const [state] = useState(() => inchTxRecordsList());
   const [explorer] = useState(() => new SingleRun());
   useDexPage(context);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => inchTxRecordsList());
   const { phase } = useStore(state.store);
   const s = S.of(context);
 
@@ -40,7 +37,7 @@ export function InchTxRecords() {
     });
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.defi_holding_asset_0001} />
       <RecordsList
         list={state}

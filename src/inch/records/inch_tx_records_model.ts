@@ -1,4 +1,5 @@
-import { asList, asObject, definedFields, optBool, optInt, optText, type JsonObject } from '../../core/json_fields';
+import { asObject, definedFields, optText } from '../../core/json_fields';
+import { RecordsPageModel } from '../../core/records_page_model';
 
 /** One DEX swap of the wallet, as the records list gives it; every value a text. */
 export class InchTxModel {
@@ -47,47 +48,8 @@ export class InchTxModel {
 }
 
 /** One page of the swap records. */
-export class InchTxRecordsModel {
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  /** Absent when the answer has no list. */
-  list?: InchTxModel[];
-  pageNum?: number;
-  pageSize?: number;
-  pages?: number;
-  size?: number;
-  total?: number;
-
+export class InchTxRecordsModel extends RecordsPageModel<InchTxModel> {
   static fromJson(value: unknown): InchTxRecordsModel {
-    const json: JsonObject = asObject(value);
-    const model = new InchTxRecordsModel();
-    model.isFirstPage = optBool(json, 'isFirstPage');
-    model.isLastPage = optBool(json, 'isLastPage');
-    const list = json.list;
-    model.list = list === undefined || list === null ? undefined : asList(list, 'list').map(InchTxModel.fromJson);
-    model.pageNum = optInt(json, 'pageNum');
-    model.pageSize = optInt(json, 'pageSize');
-    model.pages = optInt(json, 'pages');
-    model.size = optInt(json, 'size');
-    model.total = optInt(json, 'total');
-    return model;
-  }
-
-  /** Whether the backend has a page after this one. */
-  get hasMore(): boolean {
-    return (this.pageNum ?? 0) < (this.pages ?? 0);
-  }
-
-  toJson(): Record<string, unknown> {
-    return definedFields([
-      ['isFirstPage', this.isFirstPage],
-      ['isLastPage', this.isLastPage],
-      ['list', this.list?.map((record) => record.toJson())],
-      ['pageNum', this.pageNum],
-      ['pageSize', this.pageSize],
-      ['pages', this.pages],
-      ['size', this.size],
-      ['total', this.total],
-    ]);
+    return new InchTxRecordsModel().readPage(value, InchTxModel.fromJson);
   }
 }

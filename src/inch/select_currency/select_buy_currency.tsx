@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
@@ -7,11 +6,13 @@ import { SearchWidget } from '../../component/search_widget';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import type { BuyTokenPick, BuyTokenRow } from './buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
 import { SelectBuyCurrencyState } from './select_buy_currency_state';
 import { TokenCell, TokenList } from './token_cell';
+import frame from '../../component/page_frame.module.css';
 import styles from './select_currency.module.css';
 
 const INDICATOR = { color: '#15171a', width: 2 } as const;
@@ -27,12 +28,8 @@ export interface SelectBuyCurrencyProps {
 /** "Choose to buy token": the platform's tokens in tabs by tag, the All tab last, with its search. */
 export function SelectBuyCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectBuyCurrencyProps) {
   const context = usePageContext();
-  const [state] = useState(() => new SelectBuyCurrencyState(dexPlatformId));
   useDexPage(context);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new SelectBuyCurrencyState(dexPlatformId));
   const snap = useStore(state.store);
   const s = S.of(context);
 
@@ -49,7 +46,7 @@ export function SelectBuyCurrency({ dexPlatformId, selectedCoinName, onPick }: S
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.inch_records_0009} />
       <div className={styles.tabs} role="tablist">
         {snap.tagDTOList.map((each, index) => (

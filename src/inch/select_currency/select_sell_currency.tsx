@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Loading, loadingStateOf } from '../../component/loading';
 import { noDataPage } from '../../component/no_data_page';
 import { TopAppBar } from '../../component/top_app_bar';
 import { S } from '../../generated/l10n';
 import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';
+import { usePageState } from '../../platform/store/use_page_state';
 import { useDexPage } from '../../route_manager/use_dex_page';
 import type { PayTokenPick } from '../dex_links';
 import { selectSellCurrencyState } from './select_sell_currency_state';
 import { TokenCell, TokenList } from './token_cell';
+import frame from '../../component/page_frame.module.css';
 import styles from './select_currency.module.css';
 
 export interface SelectSellCurrencyProps {
@@ -22,12 +23,8 @@ export interface SelectSellCurrencyProps {
 /** "Choose to sell Token": the wallet's tokens with their balances. */
 export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: SelectSellCurrencyProps) {
   const context = usePageContext();
-  const [state] = useState(() => selectSellCurrencyState(dexPlatformId));
   useDexPage(context);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => selectSellCurrencyState(dexPlatformId));
   const { phase, coinList } = useStore(state.store);
   const s = S.of(context);
 
@@ -36,7 +33,7 @@ export function SelectSellCurrency({ dexPlatformId, selectedCoinName, onPick }: 
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.inch_ex_text_007} />
       <div className={styles.body}>
         {coinList.length === 0 ? (

@@ -1,15 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { dexPushTx } from '../api/inch_tx_api';
-import { DefiRequestConfig } from '../../core/defi_request_config';
 import type { TxPrepareModel } from '../../tx_flow/model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
-import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
-import { deferred } from '../testing/d_exchange_fixture';
+import { deferred, swapPageTestHooks } from '../testing/d_exchange_fixture';
 import type { SwapHandoff } from '../dex_links';
 import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from '../testing/signing_test_support';
 import {
@@ -27,16 +25,7 @@ import { SwapSigning } from './swap_signing';
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const ROUTER = '0xde5e0000000000000000000000000000000000c1';
 
-beforeAll(() => S.load(new Locale('en')));
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  DefiRequestConfig.canrequest = true;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+swapPageTestHooks();
 
 async function swapRun(options: { quote?: Record<string, unknown>; isIOS?: boolean } = {}) {
   const host = signingFixture();

@@ -1,5 +1,8 @@
 import { Subject } from 'rxjs';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { DefiRequestConfig } from '../../core/defi_request_config';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../platform/intl/locale';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { Navigator } from '../../platform/navigator';
@@ -43,6 +46,20 @@ export const QUOTE = {
 };
 
 export { deferred } from '../../platform/testing/deferred';
+
+/** A test file's hooks for the swap page and what it leads to: English texts, fake timers, a quiet log, requests let through. */
+export function swapPageTestHooks() {
+  beforeAll(() => S.load(new Locale('en')));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    DefiRequestConfig.canrequest = true;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 /** A swap page on a navigator, with a scripted host and backend that answer like the sandbox. */
 export function swapPageFixture(links: DexLinks = {}) {

@@ -11,7 +11,8 @@ import { OtcKycInfoModel } from '../model/otc_kyc_info_model';
 import { PaymentBindMode } from '../model/otc_payment_bind_model';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments } from '../testing/fake_otc_backend';
 import { OtcKycDataManager, resetKycLimitLevel } from './otc_kyc_data_manager';
-import { otcSession, resetOtcSession } from './otc_session';
+import { otcSession } from './otc_session';
+import { signedInSession } from '../testing/signed_in_session';
 import { OtcTxDataManager } from './otc_tx_data_manager';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
@@ -28,9 +29,8 @@ beforeEach(() => {
   vi.mocked(ExWarmingToast.show).mockClear();
   InvokeDataManager.instance.appInfo = undefined;
   host = startScriptedHost({ appInfoMethod: sampleAppInfo, walletInfoMethod: { walletId: 'w-1001' } });
-  resetOtcSession();
+  signedInSession('w-1001');
   resetKycLimitLevel();
-  Object.assign(otcSession, { token: 'otk_w-1001_1', walletId: 'w-1001' });
 });
 afterEach(() => vi.unstubAllGlobals());
 

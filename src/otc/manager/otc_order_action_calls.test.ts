@@ -6,7 +6,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import { Locale } from '../../platform/intl/locale';
 import type { PageContext } from '../../platform/navigator';
 import { uploadFile } from './otc_order_action_calls';
-import { otcSession, resetOtcSession } from './otc_session';
+import { signedInSession } from '../testing/signed_in_session';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 vi.mock('../../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
@@ -19,8 +19,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.mocked(HttpManager.post).mockReset();
   vi.mocked(ExWarmingToast.show).mockClear();
-  resetOtcSession();
-  Object.assign(otcSession, { token: 'otk_w-1001_1', walletId: 'w-1001' });
+  signedInSession('w-1001');
 });
 
 describe('uploadFile', () => {

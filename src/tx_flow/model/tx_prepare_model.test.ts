@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FeeMode, gweiToWei, TxPrepareModel } from './tx_prepare_model';
+import { preparedSwap } from '../testing/prepared_swap';
 
-const swap = () =>
-  new TxPrepareModel({
-    from: '0xa9f8ba023291bb4a780118070db7e321a1faab7e',
-    to: '0xde5e0000000000000000000000000000000000c1',
-    amount: '0.50',
-    fee: '0.0075',
-    gasPrice: '30',
-    gasLimit: 250000,
-    coinType: 'ETH',
-    daddy: 'ETH',
-    contractAddr: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee',
-  });
+const swap = () => preparedSwap({ amount: '0.50' });
 
 describe('TxPrepareModel', () => {
   it('writes all eleven keys in order and reads them back, fee mode included', () => {

@@ -26,25 +26,18 @@ export function gweiToWei(gwei: string): string {
   return value.times(WEI_PER_GWEI).toDecimalPlaces(0, Decimal.ROUND_DOWN).toFixed(0);
 }
 
-export interface TxPrepareFields {
-  from?: string;
-  to?: string;
-  amount?: string;
-  fee?: string;
-  gasPrice?: string;
-  gasLimit?: number;
-  coinType?: string;
-  daddy?: string;
-  contractAddr?: string;
-  feeMode?: FeeMode;
-  desc?: string;
-}
+/** A prepared transaction's fields, each optional, as the model is built from them. */
+export type TxPrepareFields = {
+  [
+    K in keyof TxPrepareModel as TxPrepareModel[K] extends (...args: never[]) => unknown ? never : K
+  ]?: TxPrepareModel[K];
+};
 
 /**
  * A transaction prepared for the confirmation page. Amounts and fees are decimal texts; the gas
  * price is in Gwei (for a BTC transfer, satoshi per byte); `daddy` is the chain coin that pays the fee.
  */
-export class TxPrepareModel implements TxPrepareFields {
+export class TxPrepareModel {
   from?: string;
   to?: string;
   amount?: string;

@@ -13,6 +13,7 @@ import { TickSelectedIcon } from '../../component/inch_icons';
 import { GasTextField } from './gas_text_field';
 import { gasLimitAccepts, gasPriceAccepts, type FeeOption } from './tx_fee_options';
 import { TxFeeSettingState } from './tx_fee_setting_state';
+import frame from '../../component/page_frame.module.css';
 import styles from './tx_fee_setting.module.css';
 
 export interface TxFeeSettingProps {
@@ -80,7 +81,7 @@ export function TxFeeSetting({ model, onResult }: TxFeeSettingProps) {
   };
 
   return (
-    <div className={styles.page} onClick={dropFocus}>
+    <div className={frame.page} onClick={dropFocus}>
       <TopAppBar title={s.inch_tx_setting_0001} />
       <div className={styles.scroll}>
         <section className={styles.card}>

@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchFeeInfo } from '../api/api';
-import { FeeInfoModel } from '../model/feeinfo_model';
+import type { FeeInfoModel } from '../model/feeinfo_model';
 import { FeeMode, TxPrepareModel } from '../model/tx_prepare_model';
 import { TxFeeSettingState } from './tx_fee_setting_state';
 import { deferred } from '../../platform/testing/deferred';
+import { feeEstimate } from '../testing/prepared_swap';
 
 vi.mock('../api/api', () => ({ fetchFeeInfo: vi.fn() }));
 
-const estimate = () =>
-  FeeInfoModel.fromJson({
-    gasLimit: 60000,
-    gasOffset: 2,
-    standard: '20',
-    standard_time: '180',
-    propose: '30',
-    propose_time: '30',
-    feeCurrencyRate: '3000',
-  });
+const estimate = () => feeEstimate();
 
 const waiting = (time: string) => `wait ${time}`;
 

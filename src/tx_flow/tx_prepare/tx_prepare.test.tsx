@@ -2,39 +2,18 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchFeeInfo } from '../api/api';
 import { PAGE_BUTTON_GUARD_MS } from '../../component/page_button';
-import { FeeInfoModel } from '../model/feeinfo_model';
 import { FeeMode, TxPrepareModel } from '../model/tx_prepare_model';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 import { openTxPrepare, type TxPrepareProps } from './tx_prepare';
+import { feeEstimate, preparedSwap } from '../testing/prepared_swap';
 
 vi.mock('../api/api', () => ({ fetchFeeInfo: vi.fn() }));
 
-const swapModel = () =>
-  new TxPrepareModel({
-    from: '0xa9f8ba023291bb4a780118070db7e321a1faab7e',
-    to: '0xde5e0000000000000000000000000000000000c1',
-    amount: '0.5',
-    fee: '0.0075',
-    gasPrice: '30',
-    gasLimit: 250000,
-    coinType: 'ETH',
-    daddy: 'ETH',
-    contractAddr: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee',
-  });
-
-const estimate = () =>
-  FeeInfoModel.fromJson({
-    gasLimit: 60000,
-    gasOffset: 2,
-    standard: '20',
-    standard_time: '180',
-    propose: '30.5',
-    propose_time: '30',
-    feeCurrencyRate: '3000',
-  });
+const swapModel = () => preparedSwap();
+const estimate = () => feeEstimate({ propose: '30.5' });
 
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => vi.mocked(fetchFeeInfo).mockReset());

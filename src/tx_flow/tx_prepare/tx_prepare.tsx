@@ -9,6 +9,7 @@ import { ArrowMoreGrayIcon } from '../../component/inch_icons';
 import { openTxFeeSetting } from '../tx_fee_setting/tx_fee_setting';
 import { SingleRun } from '../single_run';
 import { txPrepareFeeDesc } from './tx_prepare_fee_desc';
+import frame from '../../component/page_frame.module.css';
 import styles from './tx_prepare.module.css';
 
 export interface TxPrepareProps {
@@ -69,7 +70,7 @@ export function TxPrepare({ model, onNext, feeLocked = false, holdsSignedFee, ch
   );
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TopAppBar title={s.inch_tx_prepare_0001} />
       <div className={styles.scroll}>
         <p className={styles.amount}>

@@ -12,7 +12,8 @@ import { deferred } from '../../../platform/testing/deferred';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { resetKycLimitLevel } from '../../manager/otc_kyc_data_manager';
-import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { otcSession } from '../../manager/otc_session';
+import { signedInSession } from '../../testing/signed_in_session';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../../testing/fake_otc_backend';
 import { kycMainPage } from '../otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
@@ -36,9 +37,8 @@ beforeEach(() => {
   backend.install();
   InvokeDataManager.instance.appInfo = undefined;
   startScriptedHost({ appInfoMethod: sampleAppInfo, walletInfoMethod: { walletId: 'w-1001' } });
-  resetOtcSession();
+  signedInSession('w-1001');
   resetKycLimitLevel();
-  Object.assign(otcSession, { token: 'otk_w-1001_1', walletId: 'w-1001' });
   answer({ level: cn1, payments: w1001Payments });
 });
 afterEach(() => {

@@ -10,7 +10,7 @@ import { Navigator, NavigatorView, pageOf, setRootNavigator } from '../../../pla
 import { handleBackKey } from '../../../route_manager/back_key';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
-import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { signedInSession } from '../../testing/signed_in_session';
 import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { openKycCardPage, openLevel0Page } from '../otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
@@ -36,8 +36,7 @@ beforeEach(() => {
     appInfoMethod: sampleAppInfo,
     walletInfoMethod: { walletId: 'w-1002', walletName: 'Savings', ethAddress: '0x30d7' },
   });
-  resetOtcSession();
-  Object.assign(otcSession, { token: 'otk_w-1002_1', walletId: 'w-1002' });
+  signedInSession('w-1002');
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: () => undefined }));
 });
 afterEach(() => {

@@ -9,7 +9,7 @@ import { Navigator, NavigatorView, pageOf } from '../../../platform/navigator';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { explorerAddress } from '../../manager/otc_support_pages';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
-import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { signedInSession } from '../../testing/signed_in_session';
 import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { kycFaceResult } from './kyc_face_message';
 import { openKycUpgrade } from '../otc_routes';
@@ -31,8 +31,7 @@ beforeEach(() => {
     walletInfoMethod: { walletId: 'w-1002', walletName: 'Savings', ethAddress: '0x30d7' },
     GetBlockUrlOfCoin: 'http://127.0.0.1:8789/explorer/eth/tx/',
   });
-  resetOtcSession();
-  Object.assign(otcSession, { token: 'otk_w-1002_1', walletId: 'w-1002' });
+  signedInSession('w-1002');
 });
 afterEach(() => {
   cleanup();

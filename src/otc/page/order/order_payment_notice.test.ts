@@ -7,7 +7,7 @@ import { Locale } from '../../../platform/intl/locale';
 import type { PageContext } from '../../../platform/navigator';
 import { pushToOrderDetail } from './push_to_order_detail';
 import { orderConfirmPay, reportSellTransfer } from './order_payment_notice';
-import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { signedInSession } from '../../testing/signed_in_session';
 
 vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 vi.mock('../../../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
@@ -22,8 +22,7 @@ beforeEach(() => {
   vi.mocked(HttpManager.post).mockReset();
   vi.mocked(ExWarmingToast.show).mockClear();
   vi.mocked(pushToOrderDetail).mockClear();
-  resetOtcSession();
-  Object.assign(otcSession, { token: 'otk_w-1001_1', walletId: 'w-1001' });
+  signedInSession('w-1001');
 });
 
 describe('orderConfirmPay', () => {

@@ -7,7 +7,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../../../platform/navigator';
 import { StackManager } from '../../../route_manager/stack_manager';
-import { otcSession, resetOtcSession } from '../../manager/otc_session';
+import { signedInSession } from '../../testing/signed_in_session';
 import { PaymentDetailsModelList } from '../../model/otc_payment_details_model';
 import { envelope, fakeOtcBackend, w1001Payments } from '../../testing/fake_otc_backend';
 import { openAddPayment } from '../otc_routes';
@@ -25,8 +25,7 @@ beforeEach(() => {
   backend.install();
   InvokeDataManager.instance.appInfo = undefined;
   startScriptedHost({ appInfoMethod: sampleAppInfo });
-  resetOtcSession();
-  Object.assign(otcSession, { token: 'otk_w-1001_1', walletId: 'w-1001' });
+  signedInSession('w-1001');
 });
 afterEach(() => {
   cleanup();
