@@ -3,7 +3,7 @@ import { RefreshController } from '../../platform/pull_to_refresh/refresh_contro
 import type { AnswerTicket } from '../../platform/store/answer_guard';
 import { devPrint } from '../../utils/dev_print';
 import type { DexLinks } from '../dex_links';
-import { InchTransitionPage } from '../inch_transition_page';
+import { InchTransitionPage } from '../transition/inch_transition_page';
 import { AmountEntry } from './amount_entry';
 import { DExchangeCore } from './d_exchange_core';
 import { moduleDependencies, type DExchangeDependencies } from './d_exchange_dependencies';
