@@ -2,7 +2,7 @@ import type { PageContext } from '../../platform/navigator';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import type { AnswerTicket } from '../../platform/store/answer_guard';
 import { devPrint } from '../../utils/dev_print';
-import type { DexLinks } from '../dex_links';
+import type { DexLinks } from './dex_links';
 import { InchTransitionPage } from '../transition/inch_transition_page';
 import { AmountEntry } from './amount_entry';
 import { DExchangeCore } from './d_exchange_core';
