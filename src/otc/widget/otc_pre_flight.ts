@@ -21,7 +21,7 @@ import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
 import { ORDER_TYPE_BUY, type OtcOrderType } from '../model/otc_order_codes';
 import { openKycCountryPage, openKycUpgradePrompt, openTxList } from '../page/otc_routes';
 import { faceUrlOrTold } from '../page/kyc/kyc_face_upgrade';
-import { openKycWebView } from '../page/kyc/vl_kyc_web_view';
+import { openKycWebView } from '../web_view/vl_kyc_web_view';
 import { chosenOffer, PAY_TYPE_ANALYTICS } from './otc_pay_type';
 import { precheckStep } from './otc_precheck_answer';
 import type { OtcTradePanelSnapshot, OtcTradePanelState } from './otc_trade_panel_state';
