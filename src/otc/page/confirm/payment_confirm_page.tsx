@@ -7,7 +7,7 @@ import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
-import { OTCSheetManager } from '../../manager/otc_sheet_manager';
+import { OTCSheetManager } from '../../widget/otc_sheet_manager';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { OtcAddCard } from '../../widget/otc_add_card';
 import { OtcProviderLine } from '../../widget/otc_trade_panel_parts';
