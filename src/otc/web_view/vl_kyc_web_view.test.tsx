@@ -12,7 +12,7 @@ import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import { signedInSession } from '../testing/signed_in_session';
 import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
 import { kycFaceResult } from './kyc_face_message';
-import { openKycUpgrade } from '../page/otc_routes';
+import { openKycUpgrade } from '../routes/otc_routes';
 import { openKycWebView } from './vl_kyc_web_view';
 
 vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));

@@ -12,7 +12,7 @@ import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { OtcAddCard } from '../../widget/otc_add_card';
 import { OtcProviderLine } from '../../widget/otc_trade_panel_parts';
 import { AlipayPayCell, BankPayCell, WechatPayCell, type PayCellProps } from '../../widget/pay_cells';
-import type { OrderConfirmPageProps } from './order_creation';
+import type { OrderConfirmPageProps } from '../../manager/order_creation';
 import { plainNumber } from '../order/order_expected_quantity';
 import { PaymentConfirmPageState } from './payment_confirm_page_state';
 import styles from './payment_confirm_page.module.css';

@@ -17,8 +17,8 @@ import {
   symbolParts,
   viewOrderTxRecord,
 } from './order_detail_actions';
-import { openStatementResubmit } from '../otc_routes';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { openStatementResubmit } from '../../routes/otc_routes';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
 export interface OrderBuyPageSnapshot {
   readonly order: OrderDetailMode;

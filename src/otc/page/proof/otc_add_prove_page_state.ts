@@ -16,7 +16,7 @@ import { pickPicture } from '../../widget/otc_pick_picture';
 import { askToCancelBuyOrder } from '../order/buy_order_cancel';
 import { leaveOrderPage } from '../order/order_detail_actions';
 import { showOrderAfterLateAnswer } from '../order/order_late_answer';
-import { openProveDonePage } from '../otc_routes';
+import { openProveDonePage } from '../../routes/otc_routes';
 import { canPlacePicture, statementSubmit } from './statement_pictures';
 
 /** Camera pictures are reduced like identity photos; album pictures keep their size at a lower quality. */

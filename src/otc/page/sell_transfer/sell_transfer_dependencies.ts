@@ -9,7 +9,7 @@ import { reportSellTransfer } from '../order/order_payment_notice';
 import { appealOrder } from '../order/order_detail_actions';
 import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import { pushToOrderDetail } from '../order/push_to_order_detail';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 import { otcSession } from '../../manager/otc_session';
 
 /** Why an order's transfer needs support: its report was refused, or the host's transfer got no answer. */
