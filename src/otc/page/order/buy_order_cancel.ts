@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import type { PageContext } from '../../../platform/navigator';
 import { isLateAnswer } from '../../manager/otc_refusal';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
-import { showOrderAfterLateAnswer } from './order_late_answer';
+import { showOrderAfterLateAnswer } from '../order_actions/order_late_answer';
 import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
 
 /**

@@ -16,7 +16,7 @@ import {
   reloadOrder,
   symbolParts,
   viewOrderTxRecord,
-} from './order_detail_actions';
+} from '../order_actions/order_detail_actions';
 import { openStatementResubmit } from '../../routes/otc_routes';
 import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 

@@ -14,7 +14,7 @@ import { countdownText, remainingPaySeconds } from './order_pay_countdown';
 import { askToCancelBuyOrder } from './buy_order_cancel';
 import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
 import { pushToOrderDetail } from '../../routes/push_to_order_detail';
-import { orderConfirmPay } from './order_payment_notice';
+import { orderConfirmPay } from '../order_actions/order_payment_notice';
 
 const TICK_MS = 1000;
 

@@ -16,7 +16,7 @@ import {
   reloadOrder,
   symbolParts,
   viewOrderTxRecord,
-} from './order_detail_actions';
+} from '../order_actions/order_detail_actions';
 import { copyWithToast } from '../../widget/otc_copy_text';
 import { sellOrderReloads, sellOrderStillMoving, type SellOrderNames } from './order_sell_header';
 import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
