@@ -3,8 +3,8 @@
 //   2. the features: inch/, defi/, otc/
 //   3. the services two features share: tx_flow/, klinelib/
 //   4. the base: every other folder
-// No cycle between the folders of src/ (their production code) is checked by scripts/check_floors.mjs over
-// this cruise.
+// No cycle between the folders at any level of src/ (their production code) is checked by
+// scripts/check_floors.mjs over this cruise.
 const shell = '^src/[^/]+$';
 const features = '^src/(inch|defi|otc)/';
 const services = '^src/(tx_flow|klinelib)/';

@@ -1,5 +1,7 @@
 // Checks the floors of src/: the rules of .dependency-cruiser.cjs on every import, then no cycle between the
-// folders of src/ (a ring of folders can hide behind modules that import each other only in one direction).
+// folders at any level of src/ (a ring of folders can hide behind modules that import each other only in one
+// direction). Inside each folder the graph is that of its direct sub-folders, with the folder's own files as one
+// more node beside them.
 import { cruise, format } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
@@ -11,22 +13,33 @@ const { output } = await cruise(['src'], options, {}, { tsConfig });
 const report = await format(output, { outputType: 'err' });
 process.stdout.write(report.output);
 
-/** The top folder of a file of src/ ("src/inch/swap/x.ts" -> "inch"); undefined for the shell's own files. */
-function topFolder(path) {
-  const parts = path.split('/');
-  return parts[0] === 'src' && parts.length > 2 ? parts[1] : undefined;
+/**
+ * The two sibling nodes an import joins, in the folder that is the nearest one holding both files: its direct
+ * sub-folders ("src/inch/swap/") or its own files ("src/inch/*"). Undefined for two files of one folder.
+ */
+function siblings(from, to) {
+  const a = from.split('/').slice(0, -1);
+  const b = to.split('/').slice(0, -1);
+  let common = 0;
+  while (common < a.length && common < b.length && a[common] === b[common]) common++;
+  if (common === a.length && common === b.length) return undefined;
+  const folder = a.slice(0, common).join('/');
+  const node = (parts) => (parts.length > common ? `${folder}/${parts[common]}/` : `${folder}/*`);
+  return [node(a), node(b)];
 }
 
 // Tests and their helpers may reach a floor up to build a fixture; the ring is one of the production code.
 const isTestCode = (path) => /\.test\.tsx?$|\/testing\//.test(path);
 
+// One graph holds every folder's: a node belongs to one folder, and an import joins two nodes of the same one.
 const edges = new Map();
 for (const module of output.modules) {
-  const from = topFolder(module.source);
-  if (!from || isTestCode(module.source)) continue;
+  if (!module.source.startsWith('src/') || isTestCode(module.source)) continue;
   for (const dependency of module.dependencies) {
-    const to = topFolder(dependency.resolved);
-    if (!to || to === from) continue;
+    if (!dependency.resolved.startsWith('src/')) continue;
+    const pair = siblings(module.source, dependency.resolved);
+    if (!pair) continue;
+    const [from, to] = pair;
     if (!edges.has(from)) edges.set(from, new Map());
     const lines = edges.get(from);
     lines.set(to, [...(lines.get(to) ?? []), `${module.source} -> ${dependency.resolved}`]);
@@ -92,5 +105,5 @@ for (const ring of cycles) {
     console.log(`      ${loop[i]} -> ${loop[i + 1]} (${lines.length}): ${lines[0]}`);
   }
 }
-if (cycles.length === 0) console.log('✔ no cycle between the folders of src/');
+if (cycles.length === 0) console.log('✔ no cycle between the folders at any level of src/');
 process.exitCode = report.exitCode > 0 || cycles.length > 0 ? 1 : 0;

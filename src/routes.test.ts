@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { txListPage } from './otc/page/otc_routes';
+import { txListPage } from './otc/routes/otc_routes';
 import { Navigator } from './platform/navigator';
 import { loadInitialPage } from './routes';
 

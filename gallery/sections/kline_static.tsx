@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ChartSize } from '../../src/klinelib/chart/base_chart_painter';
 import { sizeChartCanvas } from '../../src/klinelib/chart/canvas_2d_chart_canvas';
 import { ChartPainter } from '../../src/klinelib/chart/chart_painter';
-import { MainState, SecondaryState, VolState } from '../../src/klinelib/chart/chart_state';
+import { MainState, SecondaryState, VolState } from '../../src/klinelib/paint/chart_state';
 import { makeCandles } from '../../src/klinelib/testing/kline_fixtures';
 import { DataUtil } from '../../src/klinelib/utils/data_util';
 import { NumberUtil } from '../../src/klinelib/utils/number_util';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OtcTxDataManager } from '../../src/otc/manager/otc_tx_data_manager';
-import { openKycUpgradePrompt } from '../../src/otc/page/otc_routes';
+import { openKycUpgradePrompt } from '../../src/otc/routes/otc_routes';
 import { registerOtcPageTable } from '../../src/otc/page/otc_page_table';
 import { usePageContext } from '../../src/platform/navigator';
 import { useEscapeAsBackKey } from './gallery_back_key';

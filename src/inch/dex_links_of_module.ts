@@ -1,7 +1,7 @@
 import { openVLInchWebbView } from '../component/vl_inch_webb_view';
 import { KLineDataManager } from '../klinelib/k_line_data_manager';
 import { buildInchAuthorizationTab } from './approve/inch_authorization_tab';
-import type { DexLinks } from './dex_links';
+import type { DexLinks } from './d_exchange/dex_links';
 import { openInchTxRecords } from './records/inch_tx_records';
 import { openSelectBuyCurrency } from './select_currency/select_buy_currency';
 import { openSelectSellCurrency } from './select_currency/select_sell_currency';

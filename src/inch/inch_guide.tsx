@@ -5,7 +5,7 @@ import { H5URL } from '../h5_url/h5_url';
 import { Localizable } from '../l10n/localizable';
 import { useLanguage } from '../l10n/use_language';
 import { usePageContext, type PageContext } from '../platform/navigator';
-import type { DexLinks } from './dex_links';
+import type { DexLinks } from './d_exchange/dex_links';
 
 /** The guide's three rows, in the context's language. */
 export function dataList(context: PageContext): GuideRow[] {

@@ -11,7 +11,7 @@ import { TaskManager } from '../route_manager/task_manager';
 import { usePreferenceStore } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
 import { deferred } from './testing/d_exchange_fixture';
-import type { DexLinks } from './dex_links';
+import type { DexLinks } from './d_exchange/dex_links';
 import { InchPage } from './inch_page';
 
 vi.mock('./d_exchange/d_exchange_page', () => ({ DExchangePage: () => <p>swap page</p> }));

@@ -11,7 +11,7 @@ import { TaskManager } from '../route_manager/task_manager';
 import { SharedManager } from '../share_preference/shared_manager';
 import { StatisticalManager } from '../statistical_manager/statistical_manager';
 import { DExchangePage } from './d_exchange/d_exchange_page';
-import type { DexLinks } from './dex_links';
+import type { DexLinks } from './d_exchange/dex_links';
 import { dexLinks } from './dex_links_of_module';
 import { InchGuide } from './inch_guide';
 import { showInchPopMore } from './inch_pop_more';

@@ -9,7 +9,7 @@ import { hostText } from '../../channel_manager/host_answers';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import type { SigningInputs, SigningRoad } from '../../tx_flow/signing_flow';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
-import { DefiSigningPress } from '../defi_signing_press';
+import { DefiSigningPress } from '../wallet/defi_signing_press';
 
 /** "METHOD_ETH_CORE" command of a DeFi approve. */
 const CMD_DEFI_APPROVE = 1;

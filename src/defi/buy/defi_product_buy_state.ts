@@ -10,7 +10,7 @@ import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageRead, READ_LOADING, readValue, type ReadState } from '../../platform/store/page_read';
 import { Store } from '../../platform/store/store';
 import { devPrint } from '../../utils/dev_print';
-import { readDefiHostWallet } from '../defi_host_wallet';
+import { readDefiHostWallet } from '../wallet/defi_host_wallet';
 import type { DefiRead } from '../widget/read_figure';
 import type { BalanceModel } from '../../tx_flow/model/balance_model';
 import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';

@@ -6,7 +6,7 @@ import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
 import type { Store } from '../../platform/store/store';
 import type { AnalyticsProperties } from '../../statistical_manager/statistical_manager';
-import { readDefiHostWallet } from '../defi_host_wallet';
+import { readDefiHostWallet } from '../wallet/defi_host_wallet';
 
 export interface ProductPageSnapshot {
   readonly phase: LoadPhase;

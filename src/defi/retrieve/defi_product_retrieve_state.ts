@@ -7,7 +7,7 @@ import { AnswerGuard } from '../../platform/store/answer_guard';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageRead, READ_LOADING, readValue, type ReadState } from '../../platform/store/page_read';
 import { Store } from '../../platform/store/store';
-import { readDefiHostWallet } from '../defi_host_wallet';
+import { readDefiHostWallet } from '../wallet/defi_host_wallet';
 import type { DefiRead } from '../widget/read_figure';
 import { devPrint } from '../../utils/dev_print';
 import type { BalanceModel } from '../../tx_flow/model/balance_model';

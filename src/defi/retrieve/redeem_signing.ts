@@ -5,8 +5,8 @@ import { signedGas, type SignedGas } from '../../tx_flow/signed_transaction';
 import { moduleSigningDependencies, type SigningDependencies } from '../../tx_flow/signing_dependencies';
 import type { SigningRoad } from '../../tx_flow/signing_flow';
 import { toBaseUnits } from '../../utils/base_units';
-import { defiPushRecord, defiPushSubject } from '../defi_push_record';
-import { DefiSigningPress } from '../defi_signing_press';
+import { defiPushRecord, defiPushSubject } from '../wallet/defi_push_record';
+import { DefiSigningPress } from '../wallet/defi_signing_press';
 import type { FeeInfoModel } from '../../tx_flow/model/feeinfo_model';
 import type { ProductRedeemConfigModel } from '../model/defi_product_config_redeem_model';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageContext } from '../../platform/navigator';
-import type { DefiSigningPress } from '../defi_signing_press';
+import type { DefiSigningPress } from '../wallet/defi_signing_press';
 
 /**
  * Whether the transaction a page's button started still runs, so the button shows it working.

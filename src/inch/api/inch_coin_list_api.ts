@@ -1,7 +1,7 @@
 import { HttpManager } from '../../http_manager/http_manager';
 import { URL_INCH_COIN_BUY_LIST, URL_INCH_COIN_SELL_LIST } from '../../http_manager/http_path_const';
-import { BuyTokenList } from '../select_currency/buy_token_list';
-import { readSellTokenList, type SellTokenRow } from '../select_currency/sell_token_row';
+import { BuyTokenList } from '../model/buy_token_list';
+import { readSellTokenList, type SellTokenRow } from '../model/sell_token_row';
 import { successData } from '../../http_manager/backend_status_error';
 
 export interface SellCoinListQuery {

@@ -1,7 +1,7 @@
 import { HttpManager } from '../../http_manager/http_manager';
 import { LIST_RECEIVE_TIMEOUT_MS } from '../../http_manager/list_receive_timeout';
 import { URL_INCH_TX_RECORDS } from '../../http_manager/http_path_const';
-import { InchTxRecordsModel } from '../records/inch_tx_records_model';
+import { InchTxRecordsModel } from '../model/inch_tx_records_model';
 import { successData } from '../../http_manager/backend_status_error';
 
 /** One page of the wallet's DEX swaps, from 1; the failure toast of a refusal stays on. */

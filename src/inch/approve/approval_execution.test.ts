@@ -6,7 +6,7 @@ import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { HttpError } from '../../http_manager/http_error';
 import { ResponseData } from '../../http_manager/response_data';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
-import type { SwapHandoff } from '../dex_links';
+import type { SwapHandoff } from '../d_exchange/dex_links';
 import { balanceReads, quotedPage, SWAP_QUOTE, TOKEN_HOME } from '../testing/signing_test_support';
 import { swapPageTestHooks } from '../testing/d_exchange_fixture';
 import {

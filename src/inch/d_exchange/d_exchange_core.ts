@@ -1,6 +1,6 @@
 import type { PageContext } from '../../platform/navigator';
 import { Store } from '../../platform/store/store';
-import type { DexLinks } from '../dex_links';
+import type { DexLinks } from './dex_links';
 import type { DExchangeDependencies } from './d_exchange_dependencies';
 import { initialSnapshot, type DExchangeSnapshot } from './d_exchange_snapshot';
 

@@ -8,7 +8,7 @@ import { BalanceModel } from '../../tx_flow/model/balance_model';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../platform/intl/locale';
 import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
-import type { DexLinks } from '../dex_links';
+import type { DexLinks } from './dex_links';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';

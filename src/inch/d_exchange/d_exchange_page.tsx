@@ -7,7 +7,7 @@ import { usePageContext } from '../../platform/navigator';
 import { Platform } from '../../platform/platform_flag';
 import { PullToRefreshList } from '../../platform/pull_to_refresh/pull_to_refresh_list';
 import { TaskManager } from '../../route_manager/task_manager';
-import type { DexLinks } from '../dex_links';
+import type { DexLinks } from './dex_links';
 import { DExchangePageState } from './d_exchange_page_state';
 import { ReferenceRateBar } from './reference_rate_bar';
 import { RouteSection } from './route_section';

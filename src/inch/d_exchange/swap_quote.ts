@@ -9,7 +9,7 @@ import { wholeNumber } from '../../tx_flow/signed_transaction';
 import { toBaseUnits } from '../../utils/base_units';
 import { CommonUtils } from '../../utils/common_utils';
 import { devPrint } from '../../utils/dev_print';
-import type { InchTransitionPage } from '../inch_transition_page';
+import type { InchTransitionPage } from '../transition/inch_transition_page';
 import type { TxCheckModel } from '../model/tx_check_model';
 import type { AmountEntry } from './amount_entry';
 import type { DExchangeCore } from './d_exchange_core';

@@ -1,4 +1,4 @@
-import type { PayTokenPick, ReceiveTokenPick } from '../dex_links';
+import type { PayTokenPick, ReceiveTokenPick } from '../model/token_pick';
 import type { InchRecomendModel } from '../model/inch_recomend_model';
 import type { DExchangeSnapshot, PayToken, ReceiveToken } from './d_exchange_snapshot';
 

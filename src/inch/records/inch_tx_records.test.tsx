@@ -9,7 +9,7 @@ import { Navigator, NavigatorView } from '../../platform/navigator';
 import { toastStore } from '../../platform/toast/toast_store';
 
 import { openInchTxRecords } from './inch_tx_records';
-import { InchTxRecordsModel } from './inch_tx_records_model';
+import { InchTxRecordsModel } from '../model/inch_tx_records_model';
 import { untypedHostInvoke } from '../../channel_manager/testing/untyped_host_invoke';
 
 vi.mock('../api/inch_tx_list_api', async (importOriginal) => ({

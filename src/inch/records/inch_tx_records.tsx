@@ -12,7 +12,7 @@ import { useDexPage } from '../../route_manager/use_dex_page';
 import { SingleRun } from '../../tx_flow/single_run';
 import { swapExplorerUrl } from './explorer_link';
 import { InchTxRecordsCell } from './inch_tx_records_cell';
-import type { InchTxModel } from './inch_tx_records_model';
+import type { InchTxModel } from '../model/inch_tx_records_model';
 import { inchTxRecordsList } from './inch_tx_records_state';
 import frame from '../../component/page_frame.module.css';
 

@@ -1,7 +1,7 @@
 import type { S } from '../../generated/l10n';
 import { ArrowMoreGrayIcon } from '../../component/inch_icons';
 import { isWebAddress } from '../../utils/web_links';
-import type { InchTxModel } from './inch_tx_records_model';
+import type { InchTxModel } from '../model/inch_tx_records_model';
 import { getStatusColor, getStatusText } from './inch_tx_status';
 import styles from './inch_tx_records.module.css';
 import records from '../../component/records_list.module.css';

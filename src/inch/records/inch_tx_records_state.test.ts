@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
-import { InchTxRecordsModel } from './inch_tx_records_model';
+import { InchTxRecordsModel } from '../model/inch_tx_records_model';
 import type { PagedList } from '../../platform/paged_list/paged_list';
-import type { InchTxModel } from './inch_tx_records_model';
+import type { InchTxModel } from '../model/inch_tx_records_model';
 import { inchTxRecordsList, type InchTxRecordsSources } from './inch_tx_records_state';
 
 vi.mock('../../channel_manager/invoke_native', () => ({ InvokeNative: { invoke: vi.fn() } }));

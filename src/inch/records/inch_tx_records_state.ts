@@ -1,7 +1,7 @@
 import { fetchInchTxList } from '../api/inch_tx_list_api';
 import { InvokeNative } from '../../channel_manager/invoke_native';
 import { PagedList } from '../../platform/paged_list/paged_list';
-import type { InchTxModel, InchTxRecordsModel } from './inch_tx_records_model';
+import type { InchTxModel, InchTxRecordsModel } from '../model/inch_tx_records_model';
 import { hostMap, hostText } from '../../channel_manager/host_answers';
 
 /** The wallet id of the host's common arguments; a failure when the host gives none. */

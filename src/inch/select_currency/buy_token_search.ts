@@ -1,4 +1,4 @@
-import { ALL_TAG_ID, type BuyTokenRow, type DexTag } from './buy_token_list';
+import { ALL_TAG_ID, type BuyTokenRow, type DexTag } from '../model/buy_token_list';
 
 /** The tag id before the user has changed tabs: no tab's id, so the search box stays hidden. */
 export const NO_TAG_ID = -1;

@@ -8,7 +8,7 @@ import { pageOf, usePageContext, type PageContext } from '../../platform/navigat
 import { useStore } from '../../platform/store/use_store';
 import { usePageState } from '../../platform/store/use_page_state';
 import { useDexPage } from '../../route_manager/use_dex_page';
-import type { BuyTokenPick, BuyTokenRow } from './buy_token_list';
+import type { BuyTokenPick, BuyTokenRow } from '../model/buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
 import { SelectBuyCurrencyState } from './select_buy_currency_state';
 import { TokenCell, TokenList } from './token_cell';

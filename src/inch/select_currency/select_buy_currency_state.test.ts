@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendStatusError } from '../../http_manager/backend_status_error';
 import { deferred } from '../testing/d_exchange_fixture';
-import type { BuyTokenList } from './buy_token_list';
+import type { BuyTokenList } from '../model/buy_token_list';
 import { rowsOfTab, showsSearchBox } from './buy_token_search';
 import { BUY_LIST_JSON, buyList } from '../testing/select_currency_fixture';
 import { SEARCH_PAUSE_MS, SelectBuyCurrencyState } from './select_buy_currency_state';

@@ -4,7 +4,7 @@ import { TextEditingController } from '../../custom_widgets/text_editing_control
 import { S } from '../../generated/l10n';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
-import type { BuyTokenList, BuyTokenRow, DexTag } from './buy_token_list';
+import type { BuyTokenList, BuyTokenRow, DexTag } from '../model/buy_token_list';
 import { NO_TAG_ID, searchRows } from './buy_token_search';
 import type { HostInvoke } from '../../channel_manager/host_methods';
 

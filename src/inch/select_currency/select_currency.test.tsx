@@ -14,7 +14,7 @@ import { SEARCH_PAUSE_MS } from './select_buy_currency_state';
 import { openSelectBuyCurrency } from './select_buy_currency';
 import { openSelectSellCurrency } from './select_sell_currency';
 import { buyList, SELL_LIST } from '../testing/select_currency_fixture';
-import { readSellTokenList } from './sell_token_row';
+import { readSellTokenList } from '../model/sell_token_row';
 
 vi.mock('../api/inch_coin_list_api', () => ({ fetchInchSellCoinList: vi.fn(), fetchInchBuyCoinList: vi.fn() }));
 

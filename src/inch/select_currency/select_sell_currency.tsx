@@ -6,7 +6,7 @@ import { pageOf, usePageContext, type PageContext } from '../../platform/navigat
 import { useStore } from '../../platform/store/use_store';
 import { usePageState } from '../../platform/store/use_page_state';
 import { useDexPage } from '../../route_manager/use_dex_page';
-import type { PayTokenPick } from '../dex_links';
+import type { PayTokenPick } from '../model/token_pick';
 import { selectSellCurrencyState } from './select_sell_currency_state';
 import { TokenCell, TokenList } from './token_cell';
 import frame from '../../component/page_frame.module.css';

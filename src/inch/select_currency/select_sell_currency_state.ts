@@ -4,7 +4,7 @@ import { InvokeNative } from '../../channel_manager/invoke_native';
 import type { LoadPhase } from '../../platform/store/load_phase';
 import { PageLoad } from '../../platform/store/page_load';
 import { hostText } from '../../channel_manager/host_answers';
-import type { SellTokenRow } from './sell_token_row';
+import type { SellTokenRow } from '../model/sell_token_row';
 
 export interface SelectSellCurrencySnapshot {
   readonly phase: LoadPhase;

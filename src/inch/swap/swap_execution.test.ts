@@ -8,7 +8,7 @@ import { ResponseData } from '../../http_manager/response_data';
 import type { PageContext } from '../../platform/navigator';
 import { ApprovalExecution } from '../approve/approval_execution';
 import { deferred, swapPageTestHooks } from '../testing/d_exchange_fixture';
-import type { SwapHandoff } from '../dex_links';
+import type { SwapHandoff } from '../d_exchange/dex_links';
 import { balanceReads, confirmationPages, quotedPage, SWAP_QUOTE } from '../testing/signing_test_support';
 import {
   ADDRESS,

@@ -3,7 +3,7 @@ import { hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
 import type { SwapPage } from '../d_exchange/swap_page';
 import type { HeldQuote } from '../d_exchange/held_quote';
-import type { SwapHandoff } from '../dex_links';
+import type { SwapHandoff } from '../d_exchange/dex_links';
 import { ApprovalExecution, type ApprovalRequest } from '../approve/approval_execution';
 import { SigningFlowError } from '../../tx_flow/signing_flow_error';
 import { reportFailure } from '../../tx_flow/signing_dependencies';

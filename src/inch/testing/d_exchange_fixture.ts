@@ -6,7 +6,7 @@ import { Locale } from '../../platform/intl/locale';
 import { BalanceModel } from '../../tx_flow/model/balance_model';
 import type { AppBusEvent } from '../../platform/event_bus/app_events';
 import { Navigator } from '../../platform/navigator';
-import type { DexLinks } from '../dex_links';
+import type { DexLinks } from '../d_exchange/dex_links';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
 import { TxCheckModel } from '../model/tx_check_model';

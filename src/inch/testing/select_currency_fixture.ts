@@ -1,4 +1,4 @@
-import { BuyTokenList } from '../select_currency/buy_token_list';
+import { BuyTokenList } from '../model/buy_token_list';
 
 /** Answers shaped as the sandbox gives them, for the picker tests. */
 const logo = (coin: string) => `http://127.0.0.1:8787/static/coins/${coin}.png`;

@@ -3,7 +3,7 @@ import type { PageContext, Route } from '../../platform/navigator';
 import { HOME, QUOTE, swapPageFixture } from './d_exchange_fixture';
 import { ApproveModel } from '../model/approve_model';
 import { InchRecomendModel } from '../model/inch_recomend_model';
-import type { DexLinks } from '../dex_links';
+import type { DexLinks } from '../d_exchange/dex_links';
 import { QUOTE_PAUSE_MS } from '../d_exchange/d_exchange_page_state';
 import { TxCheckModel } from '../model/tx_check_model';
 import { BalanceModel } from '../../tx_flow/model/balance_model';

@@ -4,8 +4,8 @@ import { RecordingCanvas } from '../testing/recording_canvas';
 import { makeCandles } from '../testing/kline_fixtures';
 import { DataUtil } from '../utils/data_util';
 import { BaseChartPainter, type ChartSize, type ChartViewState } from './base_chart_painter';
-import type { ChartCanvas } from './chart_canvas';
-import { MainState, SecondaryState } from './chart_state';
+import type { ChartCanvas } from '../paint/chart_canvas';
+import { MainState, SecondaryState } from '../paint/chart_state';
 
 const SIZE: ChartSize = { width: 375, height: 300 };
 const VIEW: ChartViewState = { scaleX: 1, scrollX: 0, selectX: 0, isLongPress: false, isLine: false };

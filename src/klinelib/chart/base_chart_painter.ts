@@ -1,8 +1,8 @@
 import type { KLineEntity } from '../entity/k_line_entity';
 import { priceText } from '../utils/price_text';
-import type { ChartCanvas } from './chart_canvas';
-import { ChartRect } from './chart_rect';
-import { MainState, SecondaryState, VolState } from './chart_state';
+import type { ChartCanvas } from '../paint/chart_canvas';
+import { ChartRect } from '../paint/chart_rect';
+import { MainState, SecondaryState, VolState } from '../paint/chart_state';
 
 /** Fixed layout of the chart, in logical pixels unless stated. */
 export const ChartLayout = {

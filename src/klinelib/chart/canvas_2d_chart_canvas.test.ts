@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Canvas2DChartCanvas, cssColor } from './canvas_2d_chart_canvas';
-import type { LinearGradient, RadialGradient } from './chart_canvas';
-import { ChartPath } from './chart_path';
+import type { LinearGradient, RadialGradient } from '../paint/chart_canvas';
+import { ChartPath } from '../paint/chart_path';
 
 /** Just enough of a 2D context to see what the adapter asks of it. */
 function fakeContext() {

@@ -1,5 +1,13 @@
-import type { Argb, ChartCanvas, Fill, LinearGradient, RadialGradient, TextSize, TextStyle } from './chart_canvas';
-import type { ChartPath } from './chart_path';
+import type {
+  Argb,
+  ChartCanvas,
+  Fill,
+  LinearGradient,
+  RadialGradient,
+  TextSize,
+  TextStyle,
+} from '../paint/chart_canvas';
+import type { ChartPath } from '../paint/chart_path';
 import { snapSpan } from './device_pixels';
 import { DrawnRegion } from './drawn_region';
 import { MeasuredTexts } from './measured_texts';

@@ -6,7 +6,7 @@ import { CHAR_WIDTH, RecordingCanvas, TEXT_HEIGHT, type CanvasCall } from '../te
 import { DataUtil } from '../utils/data_util';
 import { NumberUtil } from '../utils/number_util';
 import type { ChartSize, ChartViewState } from './base_chart_painter';
-import { ChartColors } from './chart_colors';
+import { ChartColors } from '../paint/chart_colors';
 import { ChartPainter, type BlinkController, type ChartPainterOptions } from './chart_painter';
 
 const SIZE: ChartSize = { width: 375, height: 300 };

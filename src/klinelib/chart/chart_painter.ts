@@ -6,9 +6,9 @@ import { SecondaryRenderer } from '../renderer/secondary_renderer';
 import { VolRenderer } from '../renderer/vol_renderer';
 import { dateFormat } from '../utils/date_format_util';
 import { BaseChartPainter, ChartLayout, type ChartSize, type ChartViewState } from './base_chart_painter';
-import type { Argb, ChartCanvas, TextStyle } from './chart_canvas';
-import { ChartColors } from './chart_colors';
-import { ChartPath } from './chart_path';
+import type { Argb, ChartCanvas, TextStyle } from '../paint/chart_canvas';
+import { ChartColors } from '../paint/chart_colors';
+import { ChartPath } from '../paint/chart_path';
 
 /** Where the painter reports the selected candle; `undefined` clears it. */
 export interface InfoWindowSink {

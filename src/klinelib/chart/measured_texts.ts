@@ -1,4 +1,4 @@
-import type { TextSize } from './chart_canvas';
+import type { TextSize } from '../paint/chart_canvas';
 
 /** Texts kept per font before that font's list starts over (a selection moving over many candles). */
 const LIMIT = 512;

@@ -1,6 +1,6 @@
-import type { Argb, ChartCanvas, TextStyle } from '../chart/chart_canvas';
-import { ChartColors } from '../chart/chart_colors';
-import type { ChartRect } from '../chart/chart_rect';
+import type { Argb, ChartCanvas, TextStyle } from '../paint/chart_canvas';
+import { ChartColors } from '../paint/chart_colors';
+import type { ChartRect } from '../paint/chart_rect';
 
 /** One coloured piece of a legend line. */
 export interface TextSpan {

@@ -1,8 +1,8 @@
-import type { ChartCanvas, LinearGradient, TextStyle } from '../chart/chart_canvas';
-import { ChartColors } from '../chart/chart_colors';
-import { ChartPath } from '../chart/chart_path';
-import type { ChartRect } from '../chart/chart_rect';
-import { MainState } from '../chart/chart_state';
+import type { ChartCanvas, LinearGradient, TextStyle } from '../paint/chart_canvas';
+import { ChartColors } from '../paint/chart_colors';
+import { ChartPath } from '../paint/chart_path';
+import type { ChartRect } from '../paint/chart_rect';
+import { MainState } from '../paint/chart_state';
 import type { CandleEntity } from '../entity/k_entity';
 import { axisPriceTexts, priceText } from '../utils/price_text';
 import { BaseChartRenderer, valueSpan, type TextSpan } from './base_chart_renderer';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChartColors } from '../chart/chart_colors';
-import { ChartRect } from '../chart/chart_rect';
-import { SecondaryState } from '../chart/chart_state';
+import { ChartColors } from '../paint/chart_colors';
+import { ChartRect } from '../paint/chart_rect';
+import { SecondaryState } from '../paint/chart_state';
 import { KLineEntity } from '../entity/k_line_entity';
 import { makeCandles } from '../testing/kline_fixtures';
 import { RecordingCanvas } from '../testing/recording_canvas';

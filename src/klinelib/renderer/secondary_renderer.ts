@@ -1,7 +1,7 @@
-import type { ChartCanvas, TextStyle } from '../chart/chart_canvas';
-import { ChartColors } from '../chart/chart_colors';
-import type { ChartRect } from '../chart/chart_rect';
-import { SecondaryState } from '../chart/chart_state';
+import type { ChartCanvas, TextStyle } from '../paint/chart_canvas';
+import { ChartColors } from '../paint/chart_colors';
+import type { ChartRect } from '../paint/chart_rect';
+import { SecondaryState } from '../paint/chart_state';
 import type { MACDEntity } from '../entity/k_entity';
 import { NumberUtil } from '../utils/number_util';
 import { BaseChartRenderer, valueSpan, type TextSpan } from './base_chart_renderer';

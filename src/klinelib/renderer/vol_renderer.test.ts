@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChartColors } from '../chart/chart_colors';
-import { ChartRect } from '../chart/chart_rect';
+import { ChartColors } from '../paint/chart_colors';
+import { ChartRect } from '../paint/chart_rect';
 import { KLineEntity } from '../entity/k_line_entity';
 import { RecordingCanvas } from '../testing/recording_canvas';
 import { VolRenderer } from './vol_renderer';

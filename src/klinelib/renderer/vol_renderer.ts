@@ -1,6 +1,6 @@
-import type { ChartCanvas, TextStyle } from '../chart/chart_canvas';
-import { ChartColors } from '../chart/chart_colors';
-import type { ChartRect } from '../chart/chart_rect';
+import type { ChartCanvas, TextStyle } from '../paint/chart_canvas';
+import { ChartColors } from '../paint/chart_colors';
+import type { ChartRect } from '../paint/chart_rect';
 import type { VolumeEntity } from '../entity/k_entity';
 import { NumberUtil } from '../utils/number_util';
 import { BaseChartRenderer, valueSpan } from './base_chart_renderer';

@@ -3,7 +3,7 @@
  * canvas that draws nothing, so it counts the layout and the drawing calls only (no rasterising, React or
  * compositing), at 1,000 and at 100,000 candles. Run by scripts/bench.ts beside the browser figures.
  */
-import type { ChartCanvas, TextSize } from '../chart/chart_canvas';
+import type { ChartCanvas, TextSize } from '../paint/chart_canvas';
 import { ChartPainter } from '../chart/chart_painter';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { makeCandles } from './kline_fixtures';

@@ -1,5 +1,5 @@
-import type { Argb, ChartCanvas, Fill, TextSize, TextStyle } from '../chart/chart_canvas';
-import type { ChartPath, PathCommand } from '../chart/chart_path';
+import type { Argb, ChartCanvas, Fill, TextSize, TextStyle } from '../paint/chart_canvas';
+import type { ChartPath, PathCommand } from '../paint/chart_path';
 
 export type CanvasCall =
   | { readonly op: 'save' | 'restore' }

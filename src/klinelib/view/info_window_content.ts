@@ -1,4 +1,4 @@
-import type { Argb } from '../chart/chart_canvas';
+import type { Argb } from '../paint/chart_canvas';
 import type { InfoWindowEntity } from '../entity/info_window_entity';
 import { dateFormat } from '../utils/date_format_util';
 import { priceText } from '../utils/price_text';

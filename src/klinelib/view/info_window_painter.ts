@@ -1,4 +1,4 @@
-import type { ChartCanvas, TextStyle } from '../chart/chart_canvas';
+import type { ChartCanvas, TextStyle } from '../paint/chart_canvas';
 import { InfoWindowColors, type InfoWindowContent } from './info_window_content';
 
 /** The info window's box and rows, in CSS pixels. */

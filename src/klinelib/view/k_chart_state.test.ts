@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartColors } from '../chart/chart_colors';
+import { ChartColors } from '../paint/chart_colors';
 import { KLineEntity } from '../entity/k_line_entity';
 import { LONG_PRESS_MS, type ChartPointerEvent } from '../gesture/pointer_gesture_recognizer';
 import { makeCandles } from '../testing/kline_fixtures';

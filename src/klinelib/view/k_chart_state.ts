@@ -1,5 +1,5 @@
 import { BaseChartPainter, type ChartSize } from '../chart/base_chart_painter';
-import type { ChartCanvas } from '../chart/chart_canvas';
+import type { ChartCanvas } from '../paint/chart_canvas';
 import { ChartPainter, type InfoWindowSink } from '../chart/chart_painter';
 import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';

@@ -8,7 +8,7 @@ import type { PageContext } from '../../platform/navigator';
 import { loadableAddress } from '../../platform/web_view_frame';
 import { hostText } from '../../channel_manager/host_answers';
 import { devPrint } from '../../utils/dev_print';
-import { openKycWebView } from '../page/kyc/vl_kyc_web_view';
+import { openKycWebView } from '../web_view/vl_kyc_web_view';
 import { OTC_CUSTOMER_SERVICE_URL } from './otc_paths';
 import { throwUntoldRefusal } from './otc_refusal';
 import { otcSession } from './otc_session';

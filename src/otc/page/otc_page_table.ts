@@ -10,7 +10,7 @@ import { OctMainPage } from './main/otc_main_page';
 import { OrderBuyPage } from './order/order_buy_page';
 import { OrderPayPage } from './order/order_pay_page';
 import { OrderSellPage } from './order/order_sell_page';
-import { registerOtcPages, type OtcPageTable } from './otc_page_registry';
+import { registerOtcPages, type OtcPageTable } from '../routes/otc_page_registry';
 import { AddPaymentPage } from './payment/add_payment_page';
 import { OTCAddProvePage } from './proof/otc_add_prove_page';
 import { OTCProveDonePage } from './proof/otc_prove_done_page';

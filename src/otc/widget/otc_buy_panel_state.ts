@@ -6,7 +6,7 @@ import { hostText } from '../../channel_manager/host_answers';
 import { currencySymbol } from '../manager/otc_currency_symbol';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { ORDER_TYPE_BUY } from '../model/otc_order_codes';
-import { openOrderConfirmPage } from '../page/otc_routes';
+import { openOrderConfirmPage } from '../routes/otc_routes';
 import { quantityFromAmount } from './otc_amount_rules';
 import { limitTip } from './otc_limit_tip';
 import { OtcPreFlight, type PreFlightSide } from './otc_pre_flight';

@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { getNumString } from '../page/tx_list/model/otc_num_string';
+import { getNumString } from '../manager/otc_num_string';
 import { readDecimal } from './otc_amount_rules';
 
 interface Bounds {

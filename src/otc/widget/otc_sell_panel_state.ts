@@ -4,7 +4,7 @@ import { AnswerGuard, type AnswerTicket } from '../../platform/store/answer_guar
 import { Store } from '../../platform/store/store';
 import type { MarketLimitResModel } from '../model/otc_market_reslimit_model';
 import { ORDER_TYPE_SELL } from '../model/otc_order_codes';
-import { openPaymentConfirmPage } from '../page/otc_routes';
+import { openPaymentConfirmPage } from '../routes/otc_routes';
 import { amountFromQuantity } from './otc_amount_rules';
 import { availableAmount, btcFeeFromRate, cappedQuantity, type SellBalances } from './otc_available_amount';
 import { limitTip } from './otc_limit_tip';

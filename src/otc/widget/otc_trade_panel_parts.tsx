@@ -4,7 +4,7 @@ import { NumberTextField } from '../../custom_widgets/number_text_field';
 import type { TextEditingController } from '../../custom_widgets/text_editing_controller';
 import { S } from '../../generated/l10n';
 import type { OTCNumberFormatter } from '../manager/otc_number_formatter';
-import { OTCSheetManager, type SheetType } from '../manager/otc_sheet_manager';
+import { OTCSheetManager, type SheetType } from './otc_sheet_manager';
 import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 import type { PageContext } from '../../platform/navigator';
 import { useStore } from '../../platform/store/use_store';

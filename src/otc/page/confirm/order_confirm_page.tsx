@@ -8,7 +8,7 @@ import { usePageContext, type PageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
 import { StackManager } from '../../../route_manager/stack_manager';
 import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
-import { OTCSheetManager } from '../../manager/otc_sheet_manager';
+import { OTCSheetManager } from '../../widget/otc_sheet_manager';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { expectedQuantity, plainNumber } from '../order/order_expected_quantity';
 import { OrderConfirmPageState, type OrderConfirmPageProps } from './order_confirm_page_state';

@@ -4,11 +4,11 @@ import { PageRead, type ReadState } from '../../../platform/store/page_read';
 import { Store } from '../../../platform/store/store';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import { ORDER_TYPE_BUY } from '../../model/otc_order_codes';
-import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from './order_creation';
-import { openTxList } from '../otc_routes';
-import { pushToOrderDetail } from '../order/push_to_order_detail';
+import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from '../../manager/order_creation';
+import { openTxList } from '../../routes/otc_routes';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
-export type { OrderConfirmPageProps } from './order_creation';
+export type { OrderConfirmPageProps } from '../../manager/order_creation';
 
 export interface OrderConfirmSnapshot {
   /** The chain fee in the coin's unit, as the backend's text; "--" until it has been read. */

@@ -14,9 +14,9 @@ import {
   takePaymentList,
   type PaymentAccountsShown,
 } from '../payment/kyc_payment_accounts';
-import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from './order_creation';
-import { openAddPayment, openTxList } from '../otc_routes';
-import { pushToOrderDetail } from '../order/push_to_order_detail';
+import { OrderCreation, type OrderConfirmPageProps, type OrderCreationCalls } from '../../manager/order_creation';
+import { openAddPayment, openTxList } from '../../routes/otc_routes';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
 export interface PaymentConfirmSnapshot {
   /** What the loads so far found of the user's accounts, by pay type. */

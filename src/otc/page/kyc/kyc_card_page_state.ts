@@ -10,9 +10,9 @@ import { SingleRun } from '../../../tx_flow/single_run';
 import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
 import { otcSession } from '../../manager/otc_session';
 import { pickPicture } from '../../widget/otc_pick_picture';
-import { countryAnalyticsName } from './kyc_country';
+import { countryAnalyticsName } from '../../manager/kyc_country';
 import { level1SaveMaps, photoSaveDecision, PHOTO_SLOTS, type PhotoKeys, type PhotoSlot } from './kyc_photo_keys';
-import { openKycEndPage } from '../otc_routes';
+import { openKycEndPage } from '../../routes/otc_routes';
 
 export interface ChosenPhoto {
   readonly image: Blob;

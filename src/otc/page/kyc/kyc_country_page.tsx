@@ -4,8 +4,8 @@ import { TopAppBar } from '../../../component/top_app_bar';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
-import { COUNTRY_TILES, countryAnalyticsName, type KycCountry } from './kyc_country';
-import { openLevel0Page } from '../otc_routes';
+import { COUNTRY_TILES, countryAnalyticsName, type KycCountry } from '../../manager/kyc_country';
+import { openLevel0Page } from '../../routes/otc_routes';
 import styles from './kyc_wizard.module.css';
 import own from './kyc_country_page.module.css';
 

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { countryAnalyticsName } from './kyc_country';
+import { countryAnalyticsName } from '../../manager/kyc_country';
 
 /** Where the mainland-China form and the passport form of Vietnam and Indonesia differ. */
 export interface Level0Form {

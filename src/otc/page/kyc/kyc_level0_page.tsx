@@ -7,10 +7,10 @@ import { useControllerText, type TextEditingController } from '../../../custom_w
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
-import type { KycCountry } from './kyc_country';
+import type { KycCountry } from '../../manager/kyc_country';
 import { keptDigits, keptMobile, level0FormOf, SMS_CODE_MAX_LENGTH } from './kyc_level0_form';
 import { Level0PageState, type Level0Next } from './kyc_level0_page_state';
-import { backToKycHub, openKycCardPage, returnToFreshOtcMainPage } from '../otc_routes';
+import { backToKycHub, openKycCardPage, returnToFreshOtcMainPage } from '../../routes/otc_routes';
 import styles from './kyc_wizard.module.css';
 
 interface FieldProps {

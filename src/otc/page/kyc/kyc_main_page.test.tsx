@@ -15,7 +15,7 @@ import { resetKycLimitLevel } from '../../manager/otc_kyc_data_manager';
 import { otcSession } from '../../manager/otc_session';
 import { signedInSession } from '../../testing/signed_in_session';
 import { envelope, fakeOtcBackend, kycInfo, w1001Payments, type BackendHandler } from '../../testing/fake_otc_backend';
-import { kycMainPage } from '../otc_routes';
+import { kycMainPage } from '../../routes/otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));

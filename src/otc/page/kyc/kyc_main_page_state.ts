@@ -22,7 +22,7 @@ import {
   takePaymentList,
   type PaymentAccountsShown,
 } from '../payment/kyc_payment_accounts';
-import { openAddPayment, openKycCountryPage, openKycFailPage, openKycUpgrade } from '../otc_routes';
+import { openAddPayment, openKycCountryPage, openKycFailPage, openKycUpgrade } from '../../routes/otc_routes';
 
 export interface KycHubSnapshot {
   /** The last level answer had a level other than -1. */

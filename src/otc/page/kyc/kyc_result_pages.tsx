@@ -5,7 +5,7 @@ import { TopAppBar } from '../../../component/top_app_bar';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { StackManager } from '../../../route_manager/stack_manager';
-import { backFromKycEnd, openKycCountryPage } from '../otc_routes';
+import { backFromKycEnd, openKycCountryPage } from '../../routes/otc_routes';
 import styles from './kyc_result_pages.module.css';
 
 function ResultPage(props: {

@@ -10,7 +10,7 @@ import { SingleRun } from '../../../tx_flow/single_run';
 import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
 import type { KYCLevelModel } from '../../model/kyc_level_model';
 import { KycKavoCell } from '../../widget/kyc_kavo_cell';
-import { openChinaFaceUpgrade } from './kyc_face_upgrade';
+import { openChinaFaceUpgrade } from '../../routes/kyc_face_upgrade';
 import styles from './kyc_upgrade_prompt_page.module.css';
 
 /** Level 1 as the prompt shows it, whatever the user's level: without the header, its limits still unset. */

@@ -12,7 +12,7 @@ import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { signedInSession } from '../../testing/signed_in_session';
 import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
-import { openKycCardPage, openLevel0Page } from '../otc_routes';
+import { openKycCardPage, openLevel0Page } from '../../routes/otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../../component/vl_toast', () => ({ VLToast: { show: vi.fn() } }));

@@ -15,7 +15,7 @@ import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { OctMainPage } from './otc_main_page';
 import type { OtcMainPageLinks } from './otc_main_page_state';
-import { returnToFreshOtcMainPage } from '../otc_routes';
+import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../widget/otc_buy_widget', () => ({

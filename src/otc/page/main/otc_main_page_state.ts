@@ -12,7 +12,7 @@ import { StatisticalManager } from '../../../statistical_manager/statistical_man
 import { printLine } from '../../../utils/dev_print';
 import { showOTCPopWidget, type OTCMenuChoice } from '../../widget/otc_pop_widget';
 import { fireRefreshTxData } from '../../widget/refresh_tx_data';
-import { openKycHub, openTxList } from '../otc_routes';
+import { openKycHub, openTxList } from '../../routes/otc_routes';
 
 /** The shown panel: 0 buy, 1 sell. */
 export type OtcTab = 0 | 1;

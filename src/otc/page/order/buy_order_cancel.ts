@@ -4,8 +4,8 @@ import { S } from '../../../generated/l10n';
 import type { PageContext } from '../../../platform/navigator';
 import { isLateAnswer } from '../../manager/otc_refusal';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
-import { showOrderAfterLateAnswer } from './order_late_answer';
-import { returnToFreshOtcMainPage } from '../otc_routes';
+import { showOrderAfterLateAnswer } from '../order_actions/order_late_answer';
+import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
 
 /**
  * "Cancel order" of a buy order that is not paid yet: asks first; once the backend has cancelled it, a fresh

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { buyOrderStatusText } from '../../manager/otc_order_texts';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../../manager/otc_num_string';
 
 // What the buy order page shows for an order's state: its title and subtitle, the fee row and the bottom bar.
 

@@ -11,7 +11,7 @@ import {
   buyOrderTitle,
 } from './order_buy_header';
 import { OrderBuyPageState } from './order_buy_page_state';
-import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../../manager/otc_num_string';
 import {
   InfoRow,
   OrderAppealButton,

@@ -7,7 +7,7 @@ import { otcSession } from '../../manager/otc_session';
 import { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
 import { OrderBuyPageState } from './order_buy_page_state';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
 const DETAIL = '/bc/kavo/order/orderDetail';
 const PAY_INFO = '/bc/kavo/payment/info';

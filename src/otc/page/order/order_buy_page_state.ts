@@ -16,9 +16,9 @@ import {
   reloadOrder,
   symbolParts,
   viewOrderTxRecord,
-} from './order_detail_actions';
-import { openStatementResubmit } from '../otc_routes';
-import { pushToOrderDetail } from './push_to_order_detail';
+} from '../order_actions/order_detail_actions';
+import { openStatementResubmit } from '../../routes/otc_routes';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
 export interface OrderBuyPageSnapshot {
   readonly order: OrderDetailMode;

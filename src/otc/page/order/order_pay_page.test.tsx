@@ -7,7 +7,7 @@ import { StackManager } from '../../../route_manager/stack_manager';
 import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
 import { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { PaymentInfoMode } from '../../model/otc_payment_info_model';
-import { orderPage } from '../otc_routes';
+import { orderPage } from '../../routes/otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
 
 const track = vi.fn();

@@ -8,7 +8,7 @@ import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
 import { CopyButton, InfoRow, OrderDetailHeader, orderDetailStyles as buy } from './order_detail_layout';
 import { OrderPayPageState } from './order_pay_page_state';
-import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../../manager/otc_num_string';
 import styles from './order_pay_page.module.css';
 import { usePageState } from '../../../platform/store/use_page_state';
 

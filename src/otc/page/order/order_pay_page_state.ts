@@ -12,9 +12,9 @@ import { copyWithToast } from '../../widget/otc_copy_text';
 import { PAY_TYPE_ANALYTICS, PAY_TYPE_CODES, PAY_TYPE_ORDER } from '../../widget/otc_pay_type';
 import { countdownText, remainingPaySeconds } from './order_pay_countdown';
 import { askToCancelBuyOrder } from './buy_order_cancel';
-import { returnToFreshOtcMainPage } from '../otc_routes';
-import { pushToOrderDetail } from './push_to_order_detail';
-import { orderConfirmPay } from './order_payment_notice';
+import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
+import { orderConfirmPay } from '../order_actions/order_payment_notice';
 
 const TICK_MS = 1000;
 

@@ -3,7 +3,7 @@ import { currencySymbol } from '../../manager/otc_currency_symbol';
 import { sellOrderStatusText } from '../../manager/otc_order_texts';
 import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../../manager/otc_num_string';
 
 // What the sell order page shows for an order's state: its title, the line under it, the bottom bar and whether
 // the page reloads the order.

@@ -18,7 +18,7 @@ import {
 } from './order_detail_layout';
 import { sellOrderActions, sellOrderSubtitle, sellOrderTitle, type SellOrderAction } from './order_sell_header';
 import { OrderSellPageState } from './order_sell_page_state';
-import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../../manager/otc_num_string';
 import { usePageState } from '../../../platform/store/use_page_state';
 
 export interface OrderSellPageProps {

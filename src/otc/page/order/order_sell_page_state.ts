@@ -16,10 +16,10 @@ import {
   reloadOrder,
   symbolParts,
   viewOrderTxRecord,
-} from './order_detail_actions';
+} from '../order_actions/order_detail_actions';
 import { copyWithToast } from '../../widget/otc_copy_text';
 import { sellOrderReloads, sellOrderStillMoving, type SellOrderNames } from './order_sell_header';
-import { returnToFreshOtcMainPage } from '../otc_routes';
+import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
 import { SellTransfer, type SellTransferPage } from '../sell_transfer/sell_transfer';
 import {
   moduleSellTransferDependencies,

@@ -10,7 +10,7 @@ import { StackManager } from '../../../route_manager/stack_manager';
 import { signedInSession } from '../../testing/signed_in_session';
 import { PaymentDetailsModelList } from '../../model/otc_payment_details_model';
 import { envelope, fakeOtcBackend, w1001Payments } from '../../testing/fake_otc_backend';
-import { openAddPayment } from '../otc_routes';
+import { openAddPayment } from '../../routes/otc_routes';
 import { registerOtcPageTable } from '../otc_page_table';
 
 vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));

@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/store/use_store';
 import { OTCPayTextManager } from '../../manager/otc_pay_text_manager';
-import { OTCSheetManager } from '../../manager/otc_sheet_manager';
+import { OTCSheetManager } from '../../widget/otc_sheet_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { AddPictureIcon } from '../../widget/otc_order_icons';
 import { OtcAddProvePageState } from './otc_add_prove_page_state';

@@ -14,9 +14,9 @@ import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
 import { pickPicture } from '../../widget/otc_pick_picture';
 import { askToCancelBuyOrder } from '../order/buy_order_cancel';
-import { leaveOrderPage } from '../order/order_detail_actions';
-import { showOrderAfterLateAnswer } from '../order/order_late_answer';
-import { openProveDonePage } from '../otc_routes';
+import { leaveOrderPage } from '../order_actions/order_detail_actions';
+import { showOrderAfterLateAnswer } from '../order_actions/order_late_answer';
+import { openProveDonePage } from '../../routes/otc_routes';
 import { canPlacePicture, statementSubmit } from './statement_pictures';
 
 /** Camera pictures are reduced like identity photos; album pictures keep their size at a lower quality. */

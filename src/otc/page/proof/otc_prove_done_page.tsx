@@ -3,7 +3,7 @@ import { PageButton } from '../../../component/page_button';
 import { TopAppBar } from '../../../component/top_app_bar';
 import { S } from '../../../generated/l10n';
 import { usePageContext } from '../../../platform/navigator';
-import { openTxList, returnToFreshOtcMainPage } from '../otc_routes';
+import { openTxList, returnToFreshOtcMainPage } from '../../routes/otc_routes';
 import styles from '../kyc/kyc_result_pages.module.css';
 
 /** After the bank statement went in: it waits for review; the order list or a fresh OTC main page. */

@@ -5,11 +5,11 @@ import { otcChainCalls } from '../../manager/otc_chain_calls';
 import { AlertView, cancelAction } from '../../../component/alert_view';
 import { S } from '../../../generated/l10n';
 import type { PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
-import { reportSellTransfer } from '../order/order_payment_notice';
-import { appealOrder } from '../order/order_detail_actions';
+import { reportSellTransfer } from '../order_actions/order_payment_notice';
+import { appealOrder } from '../order_actions/order_detail_actions';
 import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import { pushToOrderDetail } from '../order/push_to_order_detail';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 import { otcSession } from '../../manager/otc_session';
 
 /** Why an order's transfer needs support: its report was refused, or the host's transfer got no answer. */

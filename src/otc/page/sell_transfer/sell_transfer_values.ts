@@ -4,7 +4,7 @@ import { toBaseUnits } from '../../../utils/base_units';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { EstimatefeetxsModel } from '../../model/otc_estimatefeetxs_model';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import { numStringOrEmpty } from '../tx_list/model/otc_num_string';
+import { numStringOrEmpty } from '../../manager/otc_num_string';
 
 // The values of a sell order's transfer, computed exactly from the order and the fee estimate: what the
 // confirmation page shows is what the host signs and what the backend is told.

@@ -5,7 +5,7 @@ import { otcCoinIconUrl } from '../../../manager/otc_coin_icon';
 import { currencySymbol } from '../../../manager/otc_currency_symbol';
 import { ORDER_TYPE_BUY } from '../../../model/otc_order_codes';
 import { otcRecord, readFields, writeFields, type FieldsOf } from '../../../model/otc_record';
-import { getNumString } from './otc_num_string';
+import { getNumString } from '../../../manager/otc_num_string';
 import { orderStatusColor, orderStatusText } from './otc_tx_list_status';
 
 const TX_LIST_ELEMENT_FIELDS = {

@@ -4,8 +4,8 @@ import type { PageContext } from '../../../../platform/navigator';
 import type { PagedList } from '../../../../platform/paged_list/paged_list';
 import { StackManager } from '../../../../route_manager/stack_manager';
 import type { OtcTxListElement } from '../model/otc_tx_list_model';
-import { pushToOrderDetail } from '../../order/push_to_order_detail';
-import { returnToFreshOtcMainPage } from '../../otc_routes';
+import { pushToOrderDetail } from '../../../routes/push_to_order_detail';
+import { returnToFreshOtcMainPage } from '../../../routes/otc_routes';
 import { TxListBloc } from '../bloc/tx_list_bloc';
 import {
   TxListFetchedCurrentNumItems,

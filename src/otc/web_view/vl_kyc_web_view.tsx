@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ExWarmingToast } from '../../../component/ex_warming_toast';
-import { TopAppBar } from '../../../component/top_app_bar';
-import { S } from '../../../generated/l10n';
-import { pageOf, usePageContext, type PageContext } from '../../../platform/navigator';
-import { loadableAddress, WebViewFrame } from '../../../platform/web_view_frame';
-import { StackManager } from '../../../route_manager/stack_manager';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { TopAppBar } from '../../component/top_app_bar';
+import { S } from '../../generated/l10n';
+import { pageOf, usePageContext, type PageContext } from '../../platform/navigator';
+import { loadableAddress, WebViewFrame } from '../../platform/web_view_frame';
+import { StackManager } from '../../route_manager/stack_manager';
 import { kycFaceResult } from './kyc_face_message';
 import styles from './vl_kyc_web_view.module.css';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/l10n';
-import { Locale } from '../platform/intl/locale';
-import { Navigator, NavigatorView } from '../platform/navigator';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../platform/intl/locale';
+import { Navigator, NavigatorView } from '../../platform/navigator';
 import { DOT_STEP_MS, InchTransitionPage } from './inch_transition_page';
 
 beforeAll(() => S.load(new Locale('en')));

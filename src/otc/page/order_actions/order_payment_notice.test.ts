@@ -5,13 +5,13 @@ import { HttpManager } from '../../../http_manager/http_manager';
 import { ResponseData } from '../../../http_manager/response_data';
 import { Locale } from '../../../platform/intl/locale';
 import type { PageContext } from '../../../platform/navigator';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 import { orderConfirmPay, reportSellTransfer } from './order_payment_notice';
 import { signedInSession } from '../../testing/signed_in_session';
 
 vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 vi.mock('../../../http_manager/http_manager', () => ({ HttpManager: { post: vi.fn() } }));
-vi.mock('./push_to_order_detail', () => ({ pushToOrderDetail: vi.fn(async () => undefined) }));
+vi.mock('../../routes/push_to_order_detail', () => ({ pushToOrderDetail: vi.fn(async () => undefined) }));
 
 const context = { mounted: true } as unknown as PageContext;
 const answer = (status: number, data: unknown = null) => ResponseData.convertData({ status, msg: 'no', data });

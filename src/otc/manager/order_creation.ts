@@ -1,12 +1,12 @@
-import { VLToast } from '../../../component/vl_toast';
-import { S } from '../../../generated/l10n';
-import type { PageContext } from '../../../platform/navigator';
-import { Store } from '../../../platform/store/store';
-import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
-import { SingleRun } from '../../../tx_flow/single_run';
-import type { MarketTradeResModel } from '../../model/otc_market_restrade_model';
-import { ORDER_TYPE_BUY, type OtcOrderType } from '../../model/otc_order_codes';
-import { OrderSubmitMode } from '../../model/otc_order_create_model';
+import { VLToast } from '../../component/vl_toast';
+import { S } from '../../generated/l10n';
+import type { PageContext } from '../../platform/navigator';
+import { Store } from '../../platform/store/store';
+import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { SingleRun } from '../../tx_flow/single_run';
+import type { MarketTradeResModel } from '../model/otc_market_restrade_model';
+import { ORDER_TYPE_BUY, type OtcOrderType } from '../model/otc_order_codes';
+import { OrderSubmitMode } from '../model/otc_order_create_model';
 
 /** What a confirmation page is opened with: the chosen offer and the pair it belongs to. */
 export interface OrderConfirmPageProps {

@@ -1,6 +1,6 @@
-import type { SignedTransaction } from '../tx_flow/signed_transaction';
-import type { SigningWallet } from '../tx_flow/signing_flow';
-import { readAmount } from '../utils/amount_field';
+import type { SignedTransaction } from '../../tx_flow/signed_transaction';
+import type { SigningWallet } from '../../tx_flow/signing_flow';
+import { readAmount } from '../../utils/amount_field';
 
 export interface DefiPushOrder {
   /** The amount as typed. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../component/asset_image';
-import { S } from '../generated/l10n';
-import { usePageContext, type PageContext, type Route } from '../platform/navigator';
+import { assetUrl } from '../../component/asset_image';
+import { S } from '../../generated/l10n';
+import { usePageContext, type PageContext, type Route } from '../../platform/navigator';
 import styles from './inch_transition_page.module.css';
 
 /** The exchanges the aggregator looks through, as the card names them. */

@@ -1,25 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PageContext } from '../platform/navigator';
-import type { SwapPage } from './d_exchange/swap_page';
-import type { HeldQuote } from './d_exchange/held_quote';
-import type { SwapRoute } from './d_exchange/swap_button_state';
-
-/** What a pay-token picker hands back: the token's fields as the sell list gives them. */
-export interface PayTokenPick {
-  readonly coinName?: string;
-  readonly mainCoinName?: string;
-  readonly logo?: string;
-  readonly contractAddr?: string;
-  /** A whole number as text. */
-  readonly decimals?: string;
-}
-
-/** What a receive-token picker hands back. */
-export interface ReceiveTokenPick {
-  readonly coinName?: string;
-  readonly logo?: string;
-  readonly coinContractAddr?: string;
-}
+import type { PageContext } from '../../platform/navigator';
+import type { SwapPage } from './swap_page';
+import type { HeldQuote } from './held_quote';
+import type { SwapRoute } from './swap_button_state';
+import type { PayTokenPick, ReceiveTokenPick } from '../model/token_pick';
 
 /** A swap that may start: where it goes, the quote it was checked against, and the page it runs on. */
 export interface SwapHandoff {

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../http_manager/response_data';
-import type { SigningDependencies } from '../tx_flow/signing_dependencies';
-import { SigningFlow, type SigningOutcome, type SigningRoad } from '../tx_flow/signing_flow';
-import { SingleRun } from '../tx_flow/single_run';
+import type { ResponseData } from '../../http_manager/response_data';
+import type { SigningDependencies } from '../../tx_flow/signing_dependencies';
+import { SigningFlow, type SigningOutcome, type SigningRoad } from '../../tx_flow/signing_flow';
+import { SingleRun } from '../../tx_flow/single_run';
 
 /**
  * The button side of a DeFi host-signed transaction (approval, deposit, redeem): one run of the

@@ -1,9 +1,9 @@
-import type { PageContext } from '../../../platform/navigator';
-import { devPrint } from '../../../utils/dev_print';
-import { getOrderDetailHttp, getPaymentInfoHttp } from '../../manager/otc_order_calls';
-import { PaymentInfoMode } from '../../model/otc_payment_info_model';
+import type { PageContext } from '../../platform/navigator';
+import { devPrint } from '../../utils/dev_print';
+import { getOrderDetailHttp, getPaymentInfoHttp } from '../manager/otc_order_calls';
+import { PaymentInfoMode } from '../model/otc_payment_info_model';
 import { hasPayeeAccount, orderPageKind } from './order_page_choice';
-import { orderPage } from '../otc_routes';
+import { orderPage } from './otc_routes';
 
 export interface OrderOpenOptions {
   /** Reaches the proof page only: 1 makes its back lead to a fresh OTC main page. */

@@ -1,9 +1,9 @@
 import { S } from '../../generated/l10n';
 import { EventManager } from '../../platform/event_bus/event_manager';
 import { pageOf, type PageContext } from '../../platform/navigator';
-import { OtcCoinIconView } from '../widget/otc_coin_icon_view';
-import { OtcOptionSheet, type OtcOptionRow } from '../widget/otc_option_sheet';
-import { OtcTxDataManager } from './otc_tx_data_manager';
+import { OtcCoinIconView } from './otc_coin_icon_view';
+import { OtcOptionSheet, type OtcOptionRow } from './otc_option_sheet';
+import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
 
 /** Which panel opened a sheet: 1 the buy panel, any other value the sell panel. */
 export type SheetType = number;

@@ -1,11 +1,11 @@
-import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
-import { ExWarmingToast } from '../../../component/ex_warming_toast';
-import { S } from '../../../generated/l10n';
-import { OTC_KYC1_RESULT_H5 } from '../../../http_manager/http_path_const';
-import type { PageContext } from '../../../platform/navigator';
-import { OtcKycDataManager } from '../../manager/otc_kyc_data_manager';
-import { otcSession } from '../../manager/otc_session';
-import { openKycWebView } from './vl_kyc_web_view';
+import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { S } from '../../generated/l10n';
+import { OTC_KYC1_RESULT_H5 } from '../../http_manager/http_path_const';
+import type { PageContext } from '../../platform/navigator';
+import { OtcKycDataManager } from '../manager/otc_kyc_data_manager';
+import { otcSession } from '../manager/otc_session';
+import { openKycWebView } from '../web_view/vl_kyc_web_view';
 
 /** The face-verification request of the mainland-China level-1 upgrade, in the provider's key order. */
 export function chinaUpgradeFaceRequest(): Record<string, unknown> {

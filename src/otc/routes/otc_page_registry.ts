@@ -3,7 +3,7 @@ import type { PageSpec } from '../../platform/navigator';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
-import type { OrderConfirmPageProps } from './confirm/order_creation';
+import type { OrderConfirmPageProps } from '../manager/order_creation';
 
 // The pages open one another: a page's state opens the next page, whose state opens others again. So what opens
 // a page names it here, and only the page table (otc_page_table.ts) imports the pages themselves.

@@ -3,7 +3,7 @@ import { VLToast } from '../../../component/vl_toast';
 import { S } from '../../../generated/l10n';
 import type { PageContext } from '../../../platform/navigator';
 import { devPrint } from '../../../utils/dev_print';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
 /**
  * After an action on an order whose answer came too late or never (a time-out, a dropped connection): the backend

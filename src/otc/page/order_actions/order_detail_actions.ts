@@ -5,7 +5,7 @@ import { devPrint } from '../../../utils/dev_print';
 import { getOrderDetailHttp } from '../../manager/otc_order_calls';
 import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
 import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import { returnToFreshOtcMainPage } from '../otc_routes';
+import { returnToFreshOtcMainPage } from '../../routes/otc_routes';
 
 // The actions that the buy and the sell order pages share.
 

@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvokeDataManager } from '../../../channel_manager/invoke_data_manager';
-import { sampleAppInfo, startScriptedHost } from '../../../channel_manager/testing/scripted_host';
-import { ExWarmingToast } from '../../../component/ex_warming_toast';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../platform/intl/locale';
-import { Navigator, NavigatorView, pageOf } from '../../../platform/navigator';
-import { StackManager } from '../../../route_manager/stack_manager';
-import { explorerAddress } from '../../manager/otc_support_pages';
-import { OtcTxDataManager } from '../../manager/otc_tx_data_manager';
-import { signedInSession } from '../../testing/signed_in_session';
-import { envelope, fakeOtcBackend } from '../../testing/fake_otc_backend';
+import { InvokeDataManager } from '../../channel_manager/invoke_data_manager';
+import { sampleAppInfo, startScriptedHost } from '../../channel_manager/testing/scripted_host';
+import { ExWarmingToast } from '../../component/ex_warming_toast';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../platform/intl/locale';
+import { Navigator, NavigatorView, pageOf } from '../../platform/navigator';
+import { StackManager } from '../../route_manager/stack_manager';
+import { explorerAddress } from '../manager/otc_support_pages';
+import { OtcTxDataManager } from '../manager/otc_tx_data_manager';
+import { signedInSession } from '../testing/signed_in_session';
+import { envelope, fakeOtcBackend } from '../testing/fake_otc_backend';
 import { kycFaceResult } from './kyc_face_message';
-import { openKycUpgrade } from '../otc_routes';
+import { openKycUpgrade } from '../routes/otc_routes';
 import { openKycWebView } from './vl_kyc_web_view';
 
-vi.mock('../../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
+vi.mock('../../component/ex_warming_toast', () => ({ ExWarmingToast: { show: vi.fn() } }));
 
 const FACE = 'http://127.0.0.1:8790/face?session=fv_1&kycType=1';
 const backend = fakeOtcBackend();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sheetHeight } from '../widget/otc_option_sheet';
+import { sheetHeight } from './otc_option_sheet';
 import { OTCSheetManager } from './otc_sheet_manager';
 
 describe('OTCSheetManager', () => {

@@ -1,5 +1,5 @@
-import type { HostInvoke } from '../channel_manager/host_methods';
-import { hostMap, hostText } from '../channel_manager/host_answers';
+import type { HostInvoke } from '../../channel_manager/host_methods';
+import { hostMap, hostText } from '../../channel_manager/host_answers';
 
 /** The wallet a DeFi read is for, as the host names it. */
 export interface DefiHostWallet {

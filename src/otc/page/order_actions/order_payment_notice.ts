@@ -4,7 +4,7 @@ import type { PageContext } from '../../../platform/navigator';
 import { devPrint } from '../../../utils/dev_print';
 import { sendPaymentNotice, type PaymentNoticeAnswer } from '../../manager/otc_order_action_calls';
 import { showOrderAfterLateAnswer } from './order_late_answer';
-import { pushToOrderDetail } from './push_to_order_detail';
+import { pushToOrderDetail } from '../../routes/push_to_order_detail';
 
 // The payment notice as the order pages use it: the provider's answer, then the order's page of its new state.
 

@@ -4,10 +4,10 @@ import { StackManager } from '../../route_manager/stack_manager';
 import type { OrderDetailMode } from '../model/otc_order_detail_model';
 import type { PaymentDetailsModelList } from '../model/otc_payment_details_model';
 import type { PaymentInfoMode } from '../model/otc_payment_info_model';
-import type { KycCountry } from './kyc/kyc_country';
-import { openChinaFaceUpgrade } from './kyc/kyc_face_upgrade';
-import type { OrderPageKind } from './order/order_page_choice';
-import type { OrderConfirmPageProps } from './confirm/order_creation';
+import type { KycCountry } from '../manager/kyc_country';
+import { openChinaFaceUpgrade } from './kyc_face_upgrade';
+import type { OrderPageKind } from './order_page_choice';
+import type { OrderConfirmPageProps } from '../manager/order_creation';
 import { otcPage } from './otc_page_registry';
 
 // The OTC pages that other OTC pages open, each by its name in the page registry.

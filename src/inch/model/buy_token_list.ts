@@ -1,5 +1,5 @@
 import { asList, asObject, optInt, type JsonObject } from '../../core/json_fields';
-import type { ReceiveTokenPick } from '../dex_links';
+import type { ReceiveTokenPick } from './token_pick';
 import { pickText, rowText } from './token_row_text';
 
 /** What the buy picker hands back; "logo" is the row's "coinLogo". */

@@ -1,4 +1,4 @@
-import { Decimal } from '../../../../utils/decimal';
+import { Decimal } from '../../utils/decimal';
 
 /** A number's shortest decimal text without a ".0" fraction and never in exponent form: 100.0 gives "100". */
 export function getNumString(value: number): string {

@@ -1,5 +1,5 @@
-import type { OrderDetailMode } from '../../model/otc_order_detail_model';
-import type { PaymentInfoMode } from '../../model/otc_payment_info_model';
+import type { OrderDetailMode } from '../model/otc_order_detail_model';
+import type { PaymentInfoMode } from '../model/otc_payment_info_model';
 
 /** The pages an existing order opens on. */
 export type OrderPageKind = 'pay' | 'proof' | 'buy' | 'sell';

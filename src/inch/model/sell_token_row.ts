@@ -1,5 +1,5 @@
 import { asList, asObject } from '../../core/json_fields';
-import type { PayTokenPick } from '../dex_links';
+import type { PayTokenPick } from './token_pick';
 import { pickText, rowText } from './token_row_text';
 
 /** One token of the wallet as the sell list gives it; every value in its text form. */

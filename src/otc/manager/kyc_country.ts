@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../generated/l10n';
 
 /** The country of the identity check, as the wizard passes it on: 0 none chosen, 1 mainland China, 2 Vietnam, 3 Indonesia. */
 export type KycCountry = 0 | 1 | 2 | 3;

@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../platform/intl/locale';
-import type { PageContext } from '../../../platform/navigator';
-import { deferred } from '../../../platform/testing/deferred';
-import { toastStore } from '../../../platform/toast/toast_store';
-import { StatisticalManager } from '../../../statistical_manager/statistical_manager';
-import { MarketTradeResModel } from '../../model/otc_market_restrade_model';
-import type { OtcOrderType } from '../../model/otc_order_codes';
-import type { OrderSubmitMode } from '../../model/otc_order_create_model';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../platform/intl/locale';
+import type { PageContext } from '../../platform/navigator';
+import { deferred } from '../../platform/testing/deferred';
+import { toastStore } from '../../platform/toast/toast_store';
+import { StatisticalManager } from '../../statistical_manager/statistical_manager';
+import { MarketTradeResModel } from '../model/otc_market_restrade_model';
+import type { OtcOrderType } from '../model/otc_order_codes';
+import type { OrderSubmitMode } from '../model/otc_order_create_model';
 import { OrderCreation, type OrderCreationCalls } from './order_creation';
 
 const context = {} as PageContext;
