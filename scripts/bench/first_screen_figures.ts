@@ -41,7 +41,24 @@ export interface FirstScreenFigures {
   readonly entryChunkKb: number;
 }
 
-export const FIRST_SCREEN_LOADS = 5;
+/** Fresh loads per screen and CPU rate: at x4 single loads spread over some 200 ms on a shared machine. */
+export const FIRST_SCREEN_LOADS = 9;
+const FIRST_SCREEN_BINDING = '__firstScreenShown';
+const CONTENT_TIMEOUT_MS = 30_000;
+
+/** `shown`, or a failure when it has not come within `ms`. */
+async function shownWithin(shown: Promise<number>, ms: number, screen: string): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`the ${screen} first screen showed no content within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([shown, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const GUIDES_SEEN = ['SHARED_PREFERENCE_GUIDE_HIDDEN', 'SHARED_PREFERENCE_INCH_HIDDEN'];
 
 function sandboxEnv(ports: BenchPorts): Record<string, string> {
@@ -94,8 +111,11 @@ async function buildBundles(ports: BenchPorts, moduleDir: string, hostDir: strin
 }
 
 /**
- * Records, in the module's frame, the time of the first frame after `content` shows a number. A text: the
- * script runner would wrap a function with helpers the page does not have.
+ * Reports, from the module's frame, the time of the first frame after `content` shows a number, through the
+ * binding `FIRST_SCREEN_BINDING`. The page tells the benchmark itself rather than being polled: the host and the
+ * module share one main thread, and the driver's scripts evaluated in either frame (its helpers, a predicate run
+ * on every frame) would run there during the load being timed. A text: the script runner would wrap a function
+ * with helpers the page does not have.
  */
 const watchContent = (content: string) => `
   if (window.parent !== window) {
@@ -103,7 +123,7 @@ const watchContent = (content: string) => `
       const text = document.querySelector(${JSON.stringify(content)})?.textContent ?? '';
       if (!/\\d/.test(text)) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.firstScreenAt = performance.now(); });
+      requestAnimationFrame(() => { void window.${FIRST_SCREEN_BINDING}(performance.now()); });
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -129,15 +149,15 @@ export async function runFirstScreenFigures(ports: BenchPorts): Promise<FirstScr
         for (const [screen, { route, content }] of Object.entries(FIRST_SCREENS)) {
           const context = await browser.newContext({ viewport: { width: 430, height: 760 }, deviceScaleFactor: 3 });
           const page = await context.newPage();
+          let reportShown: (at: number) => void = () => undefined;
+          const shown = new Promise<number>((resolve) => (reportShown = resolve));
+          await page.exposeBinding(FIRST_SCREEN_BINDING, (_source, at: number) => reportShown(at));
           await page.addInitScript(watchContent(content));
           const cdp = await context.newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
           const query = new URLSearchParams({ route, platform: 'android', wallet: 'w-1001', lang: 'en' });
           await page.goto(`http://127.0.0.1:${ports.bundle}/__host/?${query.toString()}`);
-          const module = await (await page.waitForSelector('iframe[title="module"]')).contentFrame();
-          if (module === null) throw new Error('the host shows no module frame');
-          await module.waitForFunction(() => (window as { firstScreenAt?: number }).firstScreenAt !== undefined);
-          const at = await module.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt!);
+          const at = await shownWithin(shown, CONTENT_TIMEOUT_MS, screen);
           samples.set(`${screen}:${rate}`, [...(samples.get(`${screen}:${rate}`) ?? []), at]);
           await context.close();
         }

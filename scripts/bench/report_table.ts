@@ -146,7 +146,7 @@ const FIRST_SCREEN_LIMITS: Record<FirstScreen, number> = { defi: 600, otc: 800, 
 /** The entry chunk's gzip size limit, kB: the build's budget. */
 const ENTRY_CHUNK_LIMIT_KB = 78;
 
-function firstScreenRows(figures: FirstScreenFigures): Row[] {
+export function firstScreenRows(figures: FirstScreenFigures): Row[] {
   const rows: Row[] = [];
   for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
     const { label } = FIRST_SCREENS[screen];
