@@ -2,24 +2,32 @@
 // trading-signals and klinecharts in Node, the first screen of each feature on the production build in the
 // simulated host, and the entry chunk's size; one table.
 // Ports: BENCH_PORT_BASE (default 19800) and the six after it.
-// BENCH_ONLY=crosshair measures and prints the crosshair rows alone (a quick run while working on the chart).
+// BENCH_ONLY=crosshair or BENCH_ONLY=tick measures and prints the crosshair rows or the live-tick rows alone (a
+// quick run while working on the chart).
 import { runKlineBench } from '../src/klinelib/testing/kline_bench';
-import { runChartPageFigures } from './bench/chart_page_figures';
+import { runChartPageFigures, type ChartFigureSet } from './bench/chart_page_figures';
 import { FIRST_SCREEN_LOADS, runFirstScreenFigures } from './bench/first_screen_figures';
 import { runIndicatorFigures } from './bench/indicator_figures';
 import { benchRows, chartRows, formatTable } from './bench/report_table';
 
 const base = Number(process.env.BENCH_PORT_BASE ?? 19800);
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'crosshair') throw new Error(`BENCH_ONLY=${only}: only "crosshair" is known`);
+const CHART_ONLY: Record<string, { set: ChartFigureSet; row: string }> = {
+  crosshair: { set: 'crosshair', row: 'crosshair' },
+  tick: { set: 'tick', row: 'live tick' },
+};
+if (only !== undefined && CHART_ONLY[only] === undefined) {
+  throw new Error(`BENCH_ONLY=${only}: only ${Object.keys(CHART_ONLY).join(' and ')} are known`);
+}
 
 const CHART_NOTE = `Chromium figures from one trace (device pixel ratio 3, 375 x 300 CSS px per chart), medians: main-thread busy time;
   for a crosshair move also the busy time of every thread that works on its frame (main, workers, compositor and
   raster threads, GPU process) and the latency from the input event to its presented frame.`;
 
-if (only === 'crosshair') {
-  const { figures } = await runChartPageFigures(base + 5, true);
-  console.log(formatTable(chartRows(figures).filter((row) => row.figure.startsWith('crosshair'))));
+if (only !== undefined) {
+  const { set, row } = CHART_ONLY[only]!;
+  const { figures } = await runChartPageFigures(base + 5, set);
+  console.log(formatTable(chartRows(figures).filter(({ figure }) => figure.startsWith(row))));
   console.log(`\n${CHART_NOTE}`);
 } else {
   const indicators = runIndicatorFigures();

@@ -163,15 +163,17 @@ interface Measured {
   readonly idleMoves: string[];
 }
 
-/** How many rounds of each figure: `crosshairOnly` shows each chart once and measures crosshair moves alone. */
-function roundsOf(crosshairOnly: boolean) {
-  return crosshairOnly
-    ? { firstPaint: 1, tick: 0, crosshair: CROSSHAIR_ROUNDS }
-    : { firstPaint: FIRST_PAINT_ROUNDS, tick: TICK_ROUNDS, crosshair: CROSSHAIR_ROUNDS };
+/** Which figures a run measures: all of them, or (after showing each chart once) the crosshair or the tick alone. */
+export type ChartFigureSet = 'all' | 'crosshair' | 'tick';
+
+function roundsOf(set: ChartFigureSet) {
+  if (set === 'crosshair') return { firstPaint: 1, tick: 0, crosshair: CROSSHAIR_ROUNDS };
+  if (set === 'tick') return { firstPaint: 1, tick: TICK_ROUNDS, crosshair: 0 };
+  return { firstPaint: FIRST_PAINT_ROUNDS, tick: TICK_ROUNDS, crosshair: CROSSHAIR_ROUNDS };
 }
 
-async function measure(page: Page, mouse: RawMouse, crosshairOnly: boolean): Promise<Measured> {
-  const rounds = roundsOf(crosshairOnly);
+async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promise<Measured> {
+  const rounds = roundsOf(set);
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
   const idle: string[] = [];
   const idleMoves: string[] = [];
@@ -212,8 +214,8 @@ async function measure(page: Page, mouse: RawMouse, crosshairOnly: boolean): Pro
   return { labels, idle, idleMoves };
 }
 
-/** With `crosshairOnly`, only the crosshair figures are measured (the others are NaN). */
-export async function runChartPageFigures(port: number, crosshairOnly = false): Promise<ChartPageFigures> {
+/** Outside `set` a figure is NaN (or, for the first paint, from one round only). */
+export async function runChartPageFigures(port: number, set: ChartFigureSet = 'all'): Promise<ChartPageFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
@@ -226,7 +228,7 @@ export async function runChartPageFigures(port: number, crosshairOnly = false): 
     await page.evaluate(() => window.bench.ready());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const mouse = new RawMouse(await context.newCDPSession(page));
-    const { labels, idle, idleMoves } = await measure(page, mouse, crosshairOnly);
+    const { labels, idle, idleMoves } = await measure(page, mouse, set);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);
