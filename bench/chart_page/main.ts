@@ -76,6 +76,12 @@ const bench = {
     const canvases = document.getElementById(library)!.querySelectorAll('canvas');
     return [...canvases].map((canvas) => canvas.width / canvas.getBoundingClientRect().width);
   },
+  /** A full collection now (the browser runs with `gc()` exposed). */
+  collectGarbage(): void {
+    const { gc } = globalThis as { gc?: () => void };
+    if (gc === undefined) throw new Error('gc() is not exposed: launch Chromium with --js-flags=--expose-gc');
+    gc();
+  },
   mark(name: string): void {
     performance.mark(name);
   },

@@ -1,9 +1,9 @@
 /**
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
  * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is busy time from one trace, between marks
- * around the change and the frames that paint it, the libraries interleaved round by round, each one the only
- * chart rendered while it is measured; the cost of the marks alone (an empty change, or a pointer move where no
- * chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
+ * around the change and the frames that paint it, the libraries interleaved round by round (live ticks chart by
+ * chart, see `tickRounds`), each one the only chart rendered while it is measured; the cost of the marks alone
+ * (an empty change, or a pointer move where no chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
  * thread that works on its frame (main, workers, compositor and raster threads, GPU process), and the latency
  * from the input event to the presentation of its frame.
  */
@@ -44,6 +44,8 @@ export interface ChartPageFigures {
 const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
 const TICK_ROUNDS = 25;
+/** Unmeasured ticks before each chart's, so that neither candle count ticks on code not yet compiled. */
+const TICK_WARM_UP_ROUNDS = 3;
 const CROSSHAIR_ROUNDS = 5;
 const MOVES_PER_ROUND = 6;
 /** Each chart's box on the page, one under another. */
@@ -172,6 +174,40 @@ function roundsOf(set: ChartFigureSet) {
   return { firstPaint: FIRST_PAINT_ROUNDS, tick: TICK_ROUNDS, crosshair: CROSSHAIR_ROUNDS };
 }
 
+/** A full collection on the page. */
+function collectGarbage(page: Page): Promise<void> {
+  return page.evaluate(() => window.bench.collectGarbage());
+}
+
+/**
+ * Live ticks chart by chart, each chart's rounds after unmeasured ones and after a full collection, then as many
+ * empty changes. A chart's ticks follow one another as on a page with that chart alone, so that each window pays
+ * for the collection of the garbage its own ticks make at the rate they make it, and none for another's: at
+ * 100,000 candles the anchors' ticks make megabytes each, the charts shown before leave their series, and a
+ * collection of that would otherwise fall into whichever window came next.
+ */
+async function tickRounds(page: Page, count: number, rounds: number, labels: Labels, idle: string[]) {
+  if (rounds === 0) return;
+  for (const library of LIBRARIES) {
+    await collectGarbage(page);
+    await alone(page, library);
+    for (let round = -TICK_WARM_UP_ROUNDS; round < rounds; round++) {
+      const label = `${round < 0 ? 'warmUpTick' : 'tick'}:${library}:${count}:${round}`;
+      if (round >= 0) labels.tick.set(label, { library, count });
+      await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
+      await page.evaluate(() => window.bench.settle());
+    }
+  }
+  await collectGarbage(page);
+  await alone(page);
+  for (let round = 0; round < rounds; round++) {
+    const label = `idle:${count}:${round}`;
+    idle.push(label);
+    await page.evaluate((name) => window.bench.idle(name), label);
+    await page.evaluate(() => window.bench.settle());
+  }
+}
+
 async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promise<Measured> {
   const rounds = roundsOf(set);
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
@@ -190,18 +226,7 @@ async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promis
         if (round === 0) await checkPixelRatio(page, library);
       }
     }
-    for (let round = 0; round < rounds.tick; round++) {
-      for (const library of LIBRARIES) {
-        const label = `tick:${library}:${count}:${round}`;
-        labels.tick.set(label, { library, count });
-        await alone(page, library);
-        await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
-      }
-      const label = `idle:${count}:${round}`;
-      idle.push(label);
-      await alone(page);
-      await page.evaluate((name) => window.bench.idle(name), label);
-    }
+    await tickRounds(page, count, rounds.tick, labels, idle);
     for (let round = 0; round < rounds.crosshair; round++) {
       for (const library of LIBRARIES) {
         await alone(page, library);
@@ -219,7 +244,7 @@ export async function runChartPageFigures(port: number, set: ChartFigureSet = 'a
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
-  const browser = await launchChromium(PIXEL_RATIO);
+  const browser = await launchChromium(PIXEL_RATIO, { exposeGc: true });
   try {
     const viewport = { width: 375, height: EMPTY_Y + 40 };
     const context = await browser.newContext({ viewport, deviceScaleFactor: PIXEL_RATIO });
