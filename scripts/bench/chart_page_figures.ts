@@ -43,9 +43,11 @@ export interface ChartPageFigures {
 /** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
 const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
-const TICK_ROUNDS = 25;
-/** Unmeasured ticks before each chart's, so that neither candle count ticks on code not yet compiled. */
-const TICK_WARM_UP_ROUNDS = 3;
+/** Live ticks per chart and candle count: in blocks, the candle counts taking turns. */
+const TICK_BLOCKS = 5;
+const TICKS_PER_BLOCK = 5;
+/** Unmeasured ticks before every chart's first block (the compiler's tiers), and before each block. */
+const TICK_WARM_UP = { first: 20, block: 3 };
 const CROSSHAIR_ROUNDS = 5;
 const MOVES_PER_ROUND = 6;
 /** Each chart's box on the page, one under another. */
@@ -169,9 +171,9 @@ interface Measured {
 export type ChartFigureSet = 'all' | 'crosshair' | 'tick';
 
 function roundsOf(set: ChartFigureSet) {
-  if (set === 'crosshair') return { firstPaint: 1, tick: 0, crosshair: CROSSHAIR_ROUNDS };
-  if (set === 'tick') return { firstPaint: 1, tick: TICK_ROUNDS, crosshair: 0 };
-  return { firstPaint: FIRST_PAINT_ROUNDS, tick: TICK_ROUNDS, crosshair: CROSSHAIR_ROUNDS };
+  if (set === 'crosshair') return { firstPaint: 1, tickBlocks: 0, crosshair: CROSSHAIR_ROUNDS };
+  if (set === 'tick') return { firstPaint: 1, tickBlocks: TICK_BLOCKS, crosshair: 0 };
+  return { firstPaint: FIRST_PAINT_ROUNDS, tickBlocks: TICK_BLOCKS, crosshair: CROSSHAIR_ROUNDS };
 }
 
 /** A full collection on the page. */
@@ -180,31 +182,38 @@ function collectGarbage(page: Page): Promise<void> {
 }
 
 /**
- * Live ticks chart by chart, each chart's rounds after unmeasured ones and after a full collection, then as many
- * empty changes. A chart's ticks follow one another as on a page with that chart alone, so that each window pays
- * for the collection of the garbage its own ticks make at the rate they make it, and none for another's: at
- * 100,000 candles the anchors' ticks make megabytes each, the charts shown before leave their series, and a
- * collection of that would otherwise fall into whichever window came next.
+ * Live ticks, chart by chart in blocks, each block on a chart shown afresh, after a full collection and after
+ * unmeasured ticks; the candle counts take turns block by block (and which goes first), so that a change of the
+ * machine's load in the course of the run falls on both alike. A chart's ticks follow one another as on a page
+ * with that chart alone: each window pays for the collection of the garbage its own ticks make, at the rate they
+ * make it, and none for another's (at 100,000 candles the anchors' ticks make megabytes each, and the charts shown
+ * before leave their series). The empty changes follow each block of the three charts.
  */
-async function tickRounds(page: Page, count: number, rounds: number, labels: Labels, idle: string[]) {
-  if (rounds === 0) return;
-  for (const library of LIBRARIES) {
-    await collectGarbage(page);
-    await alone(page, library);
-    for (let round = -TICK_WARM_UP_ROUNDS; round < rounds; round++) {
-      const label = `${round < 0 ? 'warmUpTick' : 'tick'}:${library}:${count}:${round}`;
-      if (round >= 0) labels.tick.set(label, { library, count });
-      await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
-      await page.evaluate(() => window.bench.settle());
+async function tickRounds(page: Page, blocks: number, labels: Labels, idle: string[]) {
+  for (let block = 0; block < blocks; block++) {
+    const counts = block % 2 === 0 ? COUNTS : [...COUNTS].reverse();
+    for (const count of counts) {
+      for (const library of LIBRARIES) {
+        await alone(page, library);
+        await page.evaluate(([l, c]) => window.bench.show(l, c, 'tickShow'), [library, count] as const);
+        await collectGarbage(page);
+        const warmUp = block === 0 ? TICK_WARM_UP.first : TICK_WARM_UP.block;
+        for (let tick = -warmUp; tick < TICKS_PER_BLOCK; tick++) {
+          const label = `${tick < 0 ? 'warmUpTick' : 'tick'}:${library}:${count}:${block}:${tick}`;
+          if (tick >= 0) labels.tick.set(label, { library, count });
+          await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
+          await page.evaluate(() => window.bench.settle());
+        }
+      }
+      await collectGarbage(page);
+      await alone(page);
+      for (let tick = 0; tick < TICKS_PER_BLOCK; tick++) {
+        const label = `idle:${count}:${block}:${tick}`;
+        idle.push(label);
+        await page.evaluate((name) => window.bench.idle(name), label);
+        await page.evaluate(() => window.bench.settle());
+      }
     }
-  }
-  await collectGarbage(page);
-  await alone(page);
-  for (let round = 0; round < rounds; round++) {
-    const label = `idle:${count}:${round}`;
-    idle.push(label);
-    await page.evaluate((name) => window.bench.idle(name), label);
-    await page.evaluate(() => window.bench.settle());
   }
 }
 
@@ -226,7 +235,6 @@ async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promis
         if (round === 0) await checkPixelRatio(page, library);
       }
     }
-    await tickRounds(page, count, rounds.tick, labels, idle);
     for (let round = 0; round < rounds.crosshair; round++) {
       for (const library of LIBRARIES) {
         await alone(page, library);
@@ -236,6 +244,7 @@ async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promis
       await emptyMoves(page, mouse, round, idleMoves);
     }
   }
+  await tickRounds(page, rounds.tickBlocks, labels, idle);
   return { labels, idle, idleMoves };
 }
 
