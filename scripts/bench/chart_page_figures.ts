@@ -2,8 +2,9 @@
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
  * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is busy time from one trace, between marks
  * around the change and the frames that paint it, the libraries interleaved round by round (live ticks chart by
- * chart, see `tickRounds`), each one the only chart rendered while it is measured; the cost of the marks alone
- * (an empty change, or a pointer move where no chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
+ * chart, see `tickRounds`), each one the only chart rendered while it is measured: the first paints at each
+ * candle count, then the live ticks, then the crosshair moves at each count on charts shown afresh after a full
+ * collection; the cost of the marks alone (an empty change, or a pointer move where no chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
  * thread that works on its frame (main, workers, compositor and raster threads, GPU process), and the latency
  * from the input event to the presentation of its frame.
  */
@@ -44,8 +45,8 @@ export interface ChartPageFigures {
 const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
 /** Live ticks per chart and candle count: in blocks, the candle counts taking turns. */
-const TICK_BLOCKS = 5;
-const TICKS_PER_BLOCK = 5;
+const TICK_BLOCKS = 10;
+const TICKS_PER_BLOCK = 3;
 /** Unmeasured ticks before every chart's first block (the compiler's tiers), and before each block. */
 const TICK_WARM_UP = { first: 20, block: 3 };
 const CROSSHAIR_ROUNDS = 5;
@@ -235,6 +236,14 @@ async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promis
         if (round === 0) await checkPixelRatio(page, library);
       }
     }
+  }
+  await tickRounds(page, rounds.tickBlocks, labels, idle);
+  if (rounds.crosshair === 0) return { labels, idle, idleMoves };
+  for (const count of COUNTS) {
+    for (const library of LIBRARIES) {
+      await page.evaluate(([l, c]) => window.bench.show(l, c, 'crosshairShow'), [library, count] as const);
+    }
+    await collectGarbage(page);
     for (let round = 0; round < rounds.crosshair; round++) {
       for (const library of LIBRARIES) {
         await alone(page, library);
@@ -244,7 +253,6 @@ async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promis
       await emptyMoves(page, mouse, round, idleMoves);
     }
   }
-  await tickRounds(page, rounds.tickBlocks, labels, idle);
   return { labels, idle, idleMoves };
 }
 
