@@ -1,5 +1,6 @@
 import '@fontsource/barlow/latin-400.css';
 import '@fontsource/barlow/latin-500.css';
+import { KLineEntity } from '../../src/klinelib/entity/k_line_entity';
 import { makeCandles } from '../../src/klinelib/testing/kline_fixtures';
 import type { BenchChart } from './bench_chart';
 import { klinechartsChart } from './klinecharts';
@@ -17,6 +18,17 @@ const makers: Record<LibraryName, (container: HTMLElement) => BenchChart> = {
 const charts = new Map<LibraryName, BenchChart>();
 /** The newest close each chart was shown with; ticks move around it. */
 const bases = new Map<LibraryName, number>();
+
+/** Every chart shows the newest candles of one walk this long: the candles on screen are the same at every count. */
+const WALK_LENGTH = 100_000;
+let walk: KLineEntity[] | undefined;
+
+/** The newest `count` candles of the walk, fresh objects, indicators not computed. */
+function candlesOf(count: number): KLineEntity[] {
+  if (count > WALK_LENGTH) throw new Error(`${count} candles: the walk has ${WALK_LENGTH}`);
+  walk ??= makeCandles(WALK_LENGTH);
+  return walk.slice(-count).map((c) => KLineEntity.fromJson(c.toJson()));
+}
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -44,7 +56,7 @@ const bench = {
   /** Shows `library` over `count` fresh candles after the mark `label:start`; the caller marks the end. */
   async show(library: LibraryName, count: number, label: string): Promise<void> {
     charts.get(library)?.dispose();
-    const candles = makeCandles(count);
+    const candles = candlesOf(count);
     const chart = makers[library](document.getElementById(library)!);
     charts.set(library, chart);
     bases.set(library, candles[candles.length - 1]!.close);
@@ -75,6 +87,12 @@ const bench = {
   pixelRatios(library: LibraryName): number[] {
     const canvases = document.getElementById(library)!.querySelectorAll('canvas');
     return [...canvases].map((canvas) => canvas.width / canvas.getBoundingClientRect().width);
+  },
+  /** A full collection now (the browser runs with `gc()` exposed). */
+  collectGarbage(): void {
+    const { gc } = globalThis as { gc?: () => void };
+    if (gc === undefined) throw new Error('gc() is not exposed: launch Chromium with --js-flags=--expose-gc');
+    gc();
   },
   mark(name: string): void {
     performance.mark(name);

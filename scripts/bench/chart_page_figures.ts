@@ -1,9 +1,10 @@
 /**
  * The chart figures in Chromium: this module's chart beside lightweight-charts and klinecharts on one page, every
  * canvas at device pixel ratio 3, 375 x 300 CSS px each. Each figure is busy time from one trace, between marks
- * around the change and the frames that paint it, the libraries interleaved round by round, each one the only
- * chart rendered while it is measured; the cost of the marks alone (an empty change, or a pointer move where no
- * chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
+ * around the change and the frames that paint it, the libraries interleaved round by round (live ticks chart by
+ * chart, see `tickRounds`), each one the only chart rendered while it is measured: the first paints at each
+ * candle count, then the live ticks, then the crosshair moves at each count on charts shown afresh after a full
+ * collection; the cost of the marks alone (an empty change, or a pointer move where no chart is) is taken off. The main thread's time for every figure; for a crosshair move also the time of every
  * thread that works on its frame (main, workers, compositor and raster threads, GPU process), and the latency
  * from the input event to the presentation of its frame.
  */
@@ -43,7 +44,11 @@ export interface ChartPageFigures {
 /** Every chart's canvases have this many device pixels per CSS pixel (checked on the page before measuring). */
 const PIXEL_RATIO = 3;
 const FIRST_PAINT_ROUNDS = 5;
-const TICK_ROUNDS = 25;
+/** Live ticks per chart and candle count: in blocks, the candle counts taking turns. */
+const TICK_BLOCKS = 10;
+const TICKS_PER_BLOCK = 3;
+/** Unmeasured ticks before every chart's first block (the compiler's tiers), and before each block. */
+const TICK_WARM_UP = { first: 20, block: 3 };
 const CROSSHAIR_ROUNDS = 5;
 const MOVES_PER_ROUND = 6;
 /** Each chart's box on the page, one under another. */
@@ -163,15 +168,58 @@ interface Measured {
   readonly idleMoves: string[];
 }
 
-/** How many rounds of each figure: `crosshairOnly` shows each chart once and measures crosshair moves alone. */
-function roundsOf(crosshairOnly: boolean) {
-  return crosshairOnly
-    ? { firstPaint: 1, tick: 0, crosshair: CROSSHAIR_ROUNDS }
-    : { firstPaint: FIRST_PAINT_ROUNDS, tick: TICK_ROUNDS, crosshair: CROSSHAIR_ROUNDS };
+/** Which figures a run measures: all of them, or (after showing each chart once) the crosshair or the tick alone. */
+export type ChartFigureSet = 'all' | 'crosshair' | 'tick';
+
+function roundsOf(set: ChartFigureSet) {
+  if (set === 'crosshair') return { firstPaint: 1, tickBlocks: 0, crosshair: CROSSHAIR_ROUNDS };
+  if (set === 'tick') return { firstPaint: 1, tickBlocks: TICK_BLOCKS, crosshair: 0 };
+  return { firstPaint: FIRST_PAINT_ROUNDS, tickBlocks: TICK_BLOCKS, crosshair: CROSSHAIR_ROUNDS };
 }
 
-async function measure(page: Page, mouse: RawMouse, crosshairOnly: boolean): Promise<Measured> {
-  const rounds = roundsOf(crosshairOnly);
+/** A full collection on the page. */
+function collectGarbage(page: Page): Promise<void> {
+  return page.evaluate(() => window.bench.collectGarbage());
+}
+
+/**
+ * Live ticks, chart by chart in blocks, each block on a chart shown afresh, after a full collection and after
+ * unmeasured ticks; the candle counts take turns block by block (and which goes first), so that a change of the
+ * machine's load in the course of the run falls on both alike. A chart's ticks follow one another as on a page
+ * with that chart alone: each window pays for the collection of the garbage its own ticks make, at the rate they
+ * make it, and none for another's (at 100,000 candles the anchors' ticks make megabytes each, and the charts shown
+ * before leave their series). The empty changes follow each block of the three charts.
+ */
+async function tickRounds(page: Page, blocks: number, labels: Labels, idle: string[]) {
+  for (let block = 0; block < blocks; block++) {
+    const counts = block % 2 === 0 ? COUNTS : [...COUNTS].reverse();
+    for (const count of counts) {
+      for (const library of LIBRARIES) {
+        await alone(page, library);
+        await page.evaluate(([l, c]) => window.bench.show(l, c, 'tickShow'), [library, count] as const);
+        await collectGarbage(page);
+        const warmUp = block === 0 ? TICK_WARM_UP.first : TICK_WARM_UP.block;
+        for (let tick = -warmUp; tick < TICKS_PER_BLOCK; tick++) {
+          const label = `${tick < 0 ? 'warmUpTick' : 'tick'}:${library}:${count}:${block}:${tick}`;
+          if (tick >= 0) labels.tick.set(label, { library, count });
+          await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
+          await page.evaluate(() => window.bench.settle());
+        }
+      }
+      await collectGarbage(page);
+      await alone(page);
+      for (let tick = 0; tick < TICKS_PER_BLOCK; tick++) {
+        const label = `idle:${count}:${block}:${tick}`;
+        idle.push(label);
+        await page.evaluate((name) => window.bench.idle(name), label);
+        await page.evaluate(() => window.bench.settle());
+      }
+    }
+  }
+}
+
+async function measure(page: Page, mouse: RawMouse, set: ChartFigureSet): Promise<Measured> {
+  const rounds = roundsOf(set);
   const labels: Labels = { firstPaint: new Map(), tick: new Map(), crosshair: new Map() };
   const idle: string[] = [];
   const idleMoves: string[] = [];
@@ -188,18 +236,14 @@ async function measure(page: Page, mouse: RawMouse, crosshairOnly: boolean): Pro
         if (round === 0) await checkPixelRatio(page, library);
       }
     }
-    for (let round = 0; round < rounds.tick; round++) {
-      for (const library of LIBRARIES) {
-        const label = `tick:${library}:${count}:${round}`;
-        labels.tick.set(label, { library, count });
-        await alone(page, library);
-        await page.evaluate(([l, n]) => window.bench.tick(l, n), [library, label] as const);
-      }
-      const label = `idle:${count}:${round}`;
-      idle.push(label);
-      await alone(page);
-      await page.evaluate((name) => window.bench.idle(name), label);
+  }
+  await tickRounds(page, rounds.tickBlocks, labels, idle);
+  if (rounds.crosshair === 0) return { labels, idle, idleMoves };
+  for (const count of COUNTS) {
+    for (const library of LIBRARIES) {
+      await page.evaluate(([l, c]) => window.bench.show(l, c, 'crosshairShow'), [library, count] as const);
     }
+    await collectGarbage(page);
     for (let round = 0; round < rounds.crosshair; round++) {
       for (const library of LIBRARIES) {
         await alone(page, library);
@@ -212,12 +256,12 @@ async function measure(page: Page, mouse: RawMouse, crosshairOnly: boolean): Pro
   return { labels, idle, idleMoves };
 }
 
-/** With `crosshairOnly`, only the crosshair figures are measured (the others are NaN). */
-export async function runChartPageFigures(port: number, crosshairOnly = false): Promise<ChartPageFigures> {
+/** Outside `set` a figure is NaN (or, for the first paint, from one round only). */
+export async function runChartPageFigures(port: number, set: ChartFigureSet = 'all'): Promise<ChartPageFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
   await buildPage(outDir);
   const server = await serveFolder(outDir, port);
-  const browser = await launchChromium(PIXEL_RATIO);
+  const browser = await launchChromium(PIXEL_RATIO, { exposeGc: true });
   try {
     const viewport = { width: 375, height: EMPTY_Y + 40 };
     const context = await browser.newContext({ viewport, deviceScaleFactor: PIXEL_RATIO });
@@ -226,7 +270,7 @@ export async function runChartPageFigures(port: number, crosshairOnly = false): 
     await page.evaluate(() => window.bench.ready());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const mouse = new RawMouse(await context.newCDPSession(page));
-    const { labels, idle, idleMoves } = await measure(page, mouse, crosshairOnly);
+    const { labels, idle, idleMoves } = await measure(page, mouse, set);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(trace));
     const busy = busyTimeByLabel(trace.traceEvents);
